@@ -1,0 +1,34 @@
+import { spawnSync } from 'node:child_process';
+
+/**
+ * Exports the web app for a local service. The TOVANI_* settings are read when the bundle is built,
+ * so the service address is fixed here.
+ */
+export function exportWeb(
+  outputDir: string,
+  serviceUrl: string,
+  extraEnv: Record<string, string> = {},
+): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        TOVANI_SERVICE_URL: serviceUrl,
+        ...extraEnv,
+      },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`The web export failed (exit ${result.status ?? result.signal}).`);
+  }
+}
+
+if (require.main === module) {
+  const [outputDir = 'dist', serviceUrl = 'http://127.0.0.1:8081'] = process.argv.slice(2);
+  exportWeb(outputDir, serviceUrl);
+}

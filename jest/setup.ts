@@ -31,10 +31,10 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('@react-native-community/netinfo', () => {
-  const listeners = new Set<(state: unknown) => void>();
+  const listeners = new Set<(mockState: unknown) => void>();
   return {
     __listeners: listeners,
-    addEventListener: jest.fn((listener: (state: unknown) => void) => {
+    addEventListener: jest.fn((listener: (mockState: unknown) => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     }),

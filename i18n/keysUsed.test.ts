@@ -1,0 +1,54 @@
+import fs from 'fs';
+import path from 'path';
+
+import { translationsEn } from './translations/en';
+
+// Keys that screens read although no table holds them: they give no text on purpose.
+const UNHELD_KEYS = new Set(['close', 'error', 'firstName']);
+const OPERATIONS = new Set(['setLanguage', 'getLanguage', 'getInterfaceLanguage', 'formatString']);
+const CODE_FOLDERS = [
+  'app',
+  'state',
+  'net',
+  'ui',
+  'account',
+  'discovery',
+  'profiles',
+  'chat',
+  'settings',
+  'platform',
+];
+
+const root = path.resolve(__dirname, '..');
+
+function codeFiles(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : codeFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+function keysReadIn(source: string): string[] {
+  return [...source.matchAll(/\bstrings\s*\??\.\s*([A-Za-z_$][\w$]*)/g)].map((match) => match[1]);
+}
+
+describe('text keys read by the code', () => {
+  it('finds reads the way the screens write them', () => {
+    expect(
+      keysReadIn('title={strings.tryAgain} x=strings.formatString(strings.invalidAge, v); mystrings.no'),
+    ).toEqual(['tryAgain', 'formatString', 'invalidAge']);
+  });
+
+  it('are all keys of the English table', () => {
+    const missing: string[] = [];
+    for (const file of CODE_FOLDERS.flatMap((folder) => codeFiles(path.join(root, folder)))) {
+      for (const key of keysReadIn(fs.readFileSync(file, 'utf8'))) {
+        if (OPERATIONS.has(key) || UNHELD_KEYS.has(key) || Object.hasOwn(translationsEn, key)) continue;
+        missing.push(`${path.relative(root, file)}: ${key}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,158 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { SEED_MEMBER_ID } from '@/fake-service/seed';
+import type { SocketHub } from '@/fake-service/socket';
+import {
+  addScriptStep,
+  COLLECTOR_KINDS,
+  type CollectorKind,
+  openSession,
+  resetState,
+  type ServiceState,
+} from '@/fake-service/state';
+
+type Body = Record<string, unknown>;
+
+const NOT_A_RECORD = 'the body must be a JSON record';
+
+function bodyOf(body: unknown): Body | undefined {
+  if (body === undefined || body === null || body === '') return {};
+  return typeof body === 'object' && !Array.isArray(body) ? (body as Body) : undefined;
+}
+
+function badRequest(reply: FastifyReply, error: string) {
+  return reply.code(400).send({ error });
+}
+
+function isWholeNumber(value: unknown, min: number, max = Number.MAX_SAFE_INTEGER): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+/** A member named by `user_id` (number or numeric text); the seeded member when none is named. */
+function memberId(state: ServiceState, value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return SEED_MEMBER_ID;
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && state.members.has(id) ? id : undefined;
+}
+
+function isCollectorKind(kind: unknown): kind is CollectorKind {
+  return typeof kind === 'string' && (COLLECTOR_KINDS as readonly string[]).includes(kind);
+}
+
+/**
+ * `/__control/*`, by which tests set up and read the service's side, and the collectors that
+ * stand in for the analytics, crash-report, attribution and feature-flag services.
+ */
+export function registerControl(app: FastifyInstance, state: ServiceState, sockets: SocketHub): void {
+  app.get('/__control/health', async () => ({ ok: true }));
+
+  app.post('/__control/reset', async () => {
+    resetState(state);
+    sockets.drop();
+    return { ok: true };
+  });
+
+  app.post('/__control/script', async (request, reply) => {
+    const body = bodyOf(request.body);
+    if (!body || typeof body.action !== 'string' || body.action === '') {
+      return badRequest(reply, 'action (text) is required');
+    }
+    const { action, reply: scripted, status, delayMs, times = 1 } = body;
+    if (status !== undefined && !isWholeNumber(status, 100, 599))
+      return badRequest(reply, 'status must be 100-599');
+    if (delayMs !== undefined && !isWholeNumber(delayMs, 0, 600_000)) {
+      return badRequest(reply, 'delayMs must be 0-600000');
+    }
+    if (!isWholeNumber(times, 1)) return badRequest(reply, 'times must be a whole number from 1');
+    if (scripted === undefined && status === undefined && delayMs === undefined) {
+      return badRequest(reply, 'give reply, status or delayMs');
+    }
+    addScriptStep(state, action, { reply: scripted, status, delayMs, remaining: times });
+    return { ok: true };
+  });
+
+  app.post('/__control/login', async (request, reply) => {
+    const body = bodyOf(request.body);
+    if (!body) return badRequest(reply, NOT_A_RECORD);
+    const userId = memberId(state, body.user_id);
+    if (userId === undefined) return reply.code(404).send({ error: 'no such member' });
+    return { sess_token: openSession(state, userId), user_id: userId };
+  });
+
+  app.post('/__control/member', async (request, reply) => {
+    const body = bodyOf(request.body);
+    if (!body) return badRequest(reply, NOT_A_RECORD);
+    const userId = memberId(state, body.user_id);
+    const member = userId === undefined ? undefined : state.members.get(userId);
+    if (!member) return reply.code(404).send({ error: 'no such member' });
+    const { actions_required, decline_reasons, goprivate_enabled } = body;
+    if (
+      actions_required !== undefined &&
+      !(Array.isArray(actions_required) && actions_required.every((a) => typeof a === 'string'))
+    ) {
+      return badRequest(reply, 'actions_required must be a list of texts');
+    }
+    const reasons = decline_reasons === undefined ? undefined : bodyOf(decline_reasons);
+    if (reasons === undefined && decline_reasons !== undefined) {
+      return badRequest(reply, 'decline_reasons must be a record');
+    }
+    if (goprivate_enabled !== undefined && typeof goprivate_enabled !== 'boolean') {
+      return badRequest(reply, 'goprivate_enabled must be a boolean');
+    }
+    if (actions_required) member.actions_required = [...(actions_required as string[])];
+    if (reasons)
+      member.decline_reasons = Object.fromEntries(Object.entries(reasons).map(([k, v]) => [k, String(v)]));
+    if (goprivate_enabled !== undefined) member.goprivate_enabled = goprivate_enabled;
+    return { ok: true };
+  });
+
+  app.get('/__control/requests', async () => state.requests);
+
+  app.get('/__control/frames', async () => state.frames);
+
+  app.post('/__control/socket', async (request, reply) => {
+    const body = bodyOf(request.body);
+    if (!body) return badRequest(reply, NOT_A_RECORD);
+    const userId = memberId(state, body.user_id);
+    if (userId === undefined) return reply.code(404).send({ error: 'no such member' });
+    const { frame, raw } = body;
+    let text: string;
+    if (typeof raw === 'string') text = raw;
+    else if (typeof frame === 'object' && frame !== null) text = JSON.stringify(frame);
+    else return badRequest(reply, 'give frame (a record) or raw (a text)');
+    return { sent: sockets.send(userId, text) };
+  });
+
+  app.post('/__control/drop-sockets', async (request, reply) => {
+    const body = bodyOf(request.body);
+    if (!body) return badRequest(reply, NOT_A_RECORD);
+    if (body.user_id === undefined) return { dropped: sockets.drop() };
+    const userId = memberId(state, body.user_id);
+    if (userId === undefined) return reply.code(404).send({ error: 'no such member' });
+    return { dropped: sockets.drop(userId) };
+  });
+
+  app.post('/__control/flags', async (request, reply) => {
+    const body = bodyOf(request.body);
+    if (!body || !Object.values(body).every((v) => typeof v === 'string')) {
+      return badRequest(reply, 'flags must be a record of flag name to treatment text');
+    }
+    Object.assign(state.flags, body);
+    return state.flags;
+  });
+
+  app.get<{ Querystring: { kind?: string } }>('/__control/collected', async (request, reply) => {
+    const { kind } = request.query;
+    if (!isCollectorKind(kind)) return badRequest(reply, `kind must be one of ${COLLECTOR_KINDS.join(', ')}`);
+    return state.collected[kind];
+  });
+
+  app.post<{ Params: { kind: string } }>('/__collect/:kind', async (request, reply) => {
+    const { kind } = request.params;
+    if (!isCollectorKind(kind)) return reply.code(404).send({ error: 'no such collector' });
+    state.collected[kind].push(request.body ?? null);
+    return { ok: true };
+  });
+
+  app.get('/__flags', async () => state.flags);
+}

@@ -1,0 +1,299 @@
+/**
+ * The members every fresh start (and every reset) begins with. Everything here is fixed, so the
+ * lists, profiles and pictures look the same on every run.
+ */
+
+export interface Member {
+  user_id: number;
+  username: string;
+  first_name: string;
+  email: string;
+  sex: number;
+  pref_sex: number;
+  dob: string;
+  city: string;
+  state: string;
+  country: string;
+  lat: number;
+  lon: number;
+  tag_line: string;
+  /** Profile-control key to the chosen value (heights in inches). */
+  ext: Record<string, string | number>;
+  /** How many pictures the member has; 0 gives the placeholder picture. */
+  photoCount: number;
+  online: boolean;
+  vip_user: boolean;
+  /** Three-letter code, as the service keeps it. */
+  language: string;
+  measure_system: { type: 'metric' | 'imperial'; source: string };
+  signup_type: 'email' | 'apple';
+  notifications: Record<string, boolean>;
+  emails_unsubscribed: boolean;
+  emails_unsubscribed_until: number;
+  cppa_do_not_sell_info: boolean;
+  goprivate_enabled: boolean;
+  /** Steps the completion gate must take the member through; sent with the socket verdict. */
+  actions_required: string[];
+  /** What moderation declined ("username", "tagline", "photo") to the reason. */
+  decline_reasons: Record<string, string>;
+}
+
+/** The member that `/__control/login` signs in when no other is named. */
+export const SEED_MEMBER_ID = 1001;
+
+const NOTIFICATION_KEYS = [
+  'email_new_message',
+  'email_like',
+  'email_view',
+  'email_join',
+  'email_discount_offers',
+  'when_somebody_flirts_me',
+  'when_somebody_adds_me_to_favorites',
+  'when_orbly_members_come_online',
+  'with_new_ways_to_meet_singles',
+  'when_my_favorites_come_online',
+  'when_orbly_members_upload_photo',
+  'when_somebody_matches_with_me',
+  'when_somebody_tries_to_connect_with_me',
+];
+
+type MemberBasics = Pick<
+  Member,
+  | 'user_id'
+  | 'username'
+  | 'first_name'
+  | 'sex'
+  | 'dob'
+  | 'city'
+  | 'state'
+  | 'country'
+  | 'lat'
+  | 'lon'
+  | 'tag_line'
+  | 'photoCount'
+  | 'online'
+> &
+  Partial<Member>;
+
+function member(basics: MemberBasics): Member {
+  return {
+    email: `${basics.username}@example.com`,
+    pref_sex: basics.sex === 1 ? 2 : 1,
+    ext: {},
+    vip_user: false,
+    language: 'eng',
+    measure_system: { type: basics.country === 'US' ? 'imperial' : 'metric', source: 'user' },
+    signup_type: 'email',
+    notifications: Object.fromEntries(NOTIFICATION_KEYS.map((key) => [key, true])),
+    emails_unsubscribed: false,
+    emails_unsubscribed_until: 0,
+    cppa_do_not_sell_info: false,
+    goprivate_enabled: false,
+    actions_required: [],
+    decline_reasons: {},
+    ...basics,
+  };
+}
+
+const SEED: readonly MemberBasics[] = [
+  {
+    user_id: SEED_MEMBER_ID,
+    username: 'alex_walker',
+    first_name: 'Alex',
+    sex: 1,
+    dob: '1990-04-12',
+    city: 'Portland',
+    state: 'OR',
+    country: 'US',
+    lat: 45.5152,
+    lon: -122.6784,
+    tag_line: 'Weekend hikes and slow breakfasts',
+    ext: { height: 71, 'body-type': '2' },
+    photoCount: 2,
+    online: true,
+  },
+  {
+    user_id: 1002,
+    username: 'hanna_b',
+    first_name: 'Hanna',
+    sex: 2,
+    dob: '1992-08-03',
+    city: 'Seattle',
+    state: 'WA',
+    country: 'US',
+    lat: 47.6062,
+    lon: -122.3321,
+    tag_line: 'Bookshops, rain and good coffee',
+    ext: { height: 66 },
+    photoCount: 3,
+    online: true,
+    vip_user: true,
+  },
+  {
+    user_id: 1003,
+    username: 'lucia_m',
+    first_name: 'Lucia',
+    sex: 2,
+    dob: '1988-01-21',
+    city: 'Madrid',
+    state: '',
+    country: 'ES',
+    lat: 40.4168,
+    lon: -3.7038,
+    tag_line: 'Dancing whenever I can',
+    language: 'spa',
+    photoCount: 2,
+    online: false,
+  },
+  {
+    user_id: 1004,
+    username: 'mirja_k',
+    first_name: 'Mirja',
+    sex: 2,
+    dob: '1994-11-30',
+    city: 'Helsinki',
+    state: '',
+    country: 'FI',
+    lat: 60.1699,
+    lon: 24.9384,
+    tag_line: 'Sauna, lakes and long summer nights',
+    language: 'fin',
+    photoCount: 1,
+    online: true,
+  },
+  {
+    user_id: 1005,
+    username: 'greta_s',
+    first_name: 'Greta',
+    sex: 2,
+    dob: '1986-06-14',
+    city: 'Berlin',
+    state: '',
+    country: 'DE',
+    lat: 52.52,
+    lon: 13.405,
+    tag_line: 'Cycling through the city',
+    language: 'deu',
+    photoCount: 2,
+    online: false,
+  },
+  {
+    user_id: 1006,
+    username: 'ines_l',
+    first_name: 'Ines',
+    sex: 2,
+    dob: '1995-02-09',
+    city: 'Lyon',
+    state: '',
+    country: 'FR',
+    lat: 45.764,
+    lon: 4.8357,
+    tag_line: 'Cooking for friends',
+    language: 'fra',
+    photoCount: 1,
+    online: true,
+  },
+  {
+    user_id: 1007,
+    username: 'sofie_n',
+    first_name: 'Sofie',
+    sex: 2,
+    dob: '1991-09-27',
+    city: 'Aarhus',
+    state: '',
+    country: 'DK',
+    lat: 56.1629,
+    lon: 10.2039,
+    tag_line: 'Sea swims all year',
+    language: 'dan',
+    photoCount: 2,
+    online: false,
+  },
+  {
+    user_id: 1008,
+    username: 'noor_a',
+    first_name: 'Noor',
+    sex: 2,
+    dob: '1993-03-18',
+    city: 'Portland',
+    state: 'OR',
+    country: 'US',
+    lat: 45.523,
+    lon: -122.67,
+    tag_line: 'Gardening and board games',
+    photoCount: 0,
+    online: true,
+  },
+  {
+    user_id: 1009,
+    username: 'petra_h',
+    first_name: 'Petra',
+    sex: 2,
+    dob: '1989-12-05',
+    city: 'Budapest',
+    state: '',
+    country: 'HU',
+    lat: 47.4979,
+    lon: 19.0402,
+    tag_line: 'Thermal baths and jazz',
+    language: 'hun',
+    photoCount: 3,
+    online: false,
+  },
+  {
+    user_id: 1010,
+    username: 'elin_j',
+    first_name: 'Elin',
+    sex: 2,
+    dob: '1997-07-22',
+    city: 'Gothenburg',
+    state: '',
+    country: 'SE',
+    lat: 57.7089,
+    lon: 11.9746,
+    tag_line: 'Islands, boats and fika',
+    language: 'swe',
+    photoCount: 1,
+    online: true,
+  },
+  {
+    user_id: 1011,
+    username: 'jonas_r',
+    first_name: 'Jonas',
+    sex: 1,
+    dob: '1987-05-02',
+    city: 'Denver',
+    state: 'CO',
+    country: 'US',
+    lat: 39.7392,
+    lon: -104.9903,
+    tag_line: 'Climbing and campfires',
+    photoCount: 2,
+    online: false,
+  },
+  {
+    user_id: 1012,
+    username: 'mateo_g',
+    first_name: 'Mateo',
+    sex: 1,
+    dob: '1993-10-11',
+    city: 'Austin',
+    state: 'TX',
+    country: 'US',
+    lat: 30.2672,
+    lon: -97.7431,
+    tag_line: 'Live music most nights',
+    photoCount: 1,
+    online: true,
+  },
+];
+
+/** A fresh copy of the seeded members, keyed by `user_id`; callers may change it freely. */
+export function seedMembers(): Map<number, Member> {
+  return new Map(SEED.map((basics) => [basics.user_id, structuredClone(member(basics))]));
+}
+
+/** Flags of the stand-in flag service: every feature off until a test turns it on. */
+export function seedFlags(): Record<string, string> {
+  return { isSentryEnabledForNative: 'off', isValentineEnabledForNative: 'off' };
+}

@@ -1,0 +1,97 @@
+import { randomBytes } from 'node:crypto';
+
+import { type Member, seedFlags, seedMembers } from '@/fake-service/seed';
+
+/** One scripted answer for the next request(s) of an action, set through `/__control/script`. */
+export interface ScriptStep {
+  reply?: unknown;
+  status?: number;
+  delayMs?: number;
+  /** How many more requests this step answers. */
+  remaining: number;
+}
+
+export interface UploadedFile {
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+export interface LoggedRequest {
+  action: string;
+  fields: Record<string, string>;
+  files: { field: string; filename: string; mimetype: string; size: number }[];
+  headers: { 'x-client-version'?: string; 'user-agent'?: string };
+  time: number;
+}
+
+export interface LoggedFrame {
+  user_id: number | null;
+  frame: unknown;
+  time: number;
+}
+
+export const COLLECTOR_KINDS = ['analytics', 'crash', 'attribution'] as const;
+export type CollectorKind = (typeof COLLECTOR_KINDS)[number];
+
+export interface ServiceState {
+  members: Map<number, Member>;
+  /** Session token to member id. */
+  sessions: Map<string, number>;
+  scripts: Map<string, ScriptStep[]>;
+  requests: LoggedRequest[];
+  frames: LoggedFrame[];
+  collected: Record<CollectorKind, unknown[]>;
+  flags: Record<string, string>;
+}
+
+function emptyCollections(): Record<CollectorKind, unknown[]> {
+  return { analytics: [], crash: [], attribution: [] };
+}
+
+export function createState(): ServiceState {
+  return {
+    members: seedMembers(),
+    sessions: new Map(),
+    scripts: new Map(),
+    requests: [],
+    frames: [],
+    collected: emptyCollections(),
+    flags: seedFlags(),
+  };
+}
+
+/** Back to the seed, in place, so every holder of the state sees the reset. */
+export function resetState(state: ServiceState): void {
+  Object.assign(state, createState());
+}
+
+export function openSession(state: ServiceState, userId: number): string {
+  const token = randomBytes(24).toString('hex');
+  state.sessions.set(token, userId);
+  return token;
+}
+
+/** The member a session token belongs to, if the token is known and the member still exists. */
+export function memberForToken(state: ServiceState, token: unknown): Member | undefined {
+  if (typeof token !== 'string' || token === '') return undefined;
+  const userId = state.sessions.get(token);
+  return userId === undefined ? undefined : state.members.get(userId);
+}
+
+export function addScriptStep(state: ServiceState, action: string, step: ScriptStep): void {
+  const steps = state.scripts.get(action) ?? [];
+  steps.push(step);
+  state.scripts.set(action, steps);
+}
+
+/** Takes the scripted answer for the next request of an action, if one is waiting. */
+export function takeScriptStep(state: ServiceState, action: string): ScriptStep | undefined {
+  const steps = state.scripts.get(action);
+  const step = steps?.[0];
+  if (!steps || !step) return undefined;
+  step.remaining -= 1;
+  if (step.remaining <= 0) steps.shift();
+  if (steps.length === 0) state.scripts.delete(action);
+  return step;
+}

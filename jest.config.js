@@ -35,6 +35,7 @@ module.exports = {
   preset: 'jest-expo',
   rootDir: __dirname,
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [

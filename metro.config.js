@@ -7,6 +7,9 @@ const config = getDefaultConfig(__dirname);
 // Keep Metro's cache inside the project so builds never depend on the system temp folder.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 // The fake service and the browser tests are Node programs, never part of the app bundle.
-config.resolver.blockList = [/\/fake-service\/.*/, /\/e2e\/.*/, /\/scripts\/.*/];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+config.resolver.blockList = ['fake-service', 'e2e', 'scripts'].map(
+  (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`),
+);
 
 module.exports = config;

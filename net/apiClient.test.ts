@@ -1,0 +1,289 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosError } from 'axios';
+import Constants from 'expo-constants';
+import * as SecureStore from 'expo-secure-store';
+
+import { appConfig } from '@/app/config/appConfig';
+import { SAVED_STATE_KEY } from '@/app/utils/commonUtils';
+import { strings } from '@/i18n/strings';
+import { apiClient, apiRequest } from '@/net/apiClient';
+import { json, HttpTestServer } from '@/net/testing/httpTestServer';
+import type { MarkedClientError } from '@/net/types';
+import * as userAgentModule from '@/net/userAgentHeader';
+import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
+import { restartApp } from '@/platform/restartApp';
+
+jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+const server = new HttpTestServer();
+const DEVICE_AGENT = 'TestPhone/1.0 (WebView)';
+let askDevice: jest.SpyInstance;
+
+beforeAll(async () => {
+  askDevice = jest.spyOn(Constants, 'getWebViewUserAgentAsync').mockImplementation(async () => DEVICE_AGENT);
+  await server.start();
+  apiClient.defaults.baseURL = server.baseUrl;
+});
+
+afterAll(async () => {
+  await server.stop();
+});
+
+beforeEach(() => {
+  server.reset();
+  clearAlerts();
+  jest.mocked(restartApp).mockClear();
+  jest.mocked(SecureStore.deleteItemAsync).mockClear();
+  strings.setLanguage('en');
+});
+
+async function failureOf(promise: Promise<unknown>): Promise<Record<string, unknown>> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as Record<string, unknown>;
+  }
+  throw new Error('the request did not fail');
+}
+
+const alertSummaries = () =>
+  getPendingAlerts().map(({ title, message, buttons }) => ({
+    title,
+    message,
+    buttons: buttons.map((button) => button.text),
+  }));
+
+describe('request body and headers', () => {
+  it('sends every present field as a text part, leaving out absent, null and empty values', async () => {
+    await apiRequest('getMyMatches', {
+      sess_token: 'tok',
+      limit: 30,
+      offset: 0,
+      is_new: false,
+      empty: '',
+      nothing: null,
+      missing: undefined,
+      shown: true,
+    });
+    const [request] = server.requests;
+    expect(request.method).toBe('POST');
+    expect(request.action).toBe('getMyMatches');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(Object.fromEntries(Object.entries(request.parts).map(([k, v]) => [k, v.value]))).toEqual({
+      sess_token: 'tok',
+      limit: '30',
+      offset: '0',
+      is_new: 'false',
+      shown: 'true',
+    });
+    expect(Object.values(request.parts).every((part) => part.filename === undefined)).toBe(true);
+  });
+
+  it('posts the empty JSON record when there are no fields', async () => {
+    await apiRequest('getConfigless');
+    await apiRequest('alsoEmpty', {});
+    expect(server.requests.map((request) => [request.rawBody, request.headers['content-type']])).toEqual([
+      ['{}', expect.stringMatching(/^application\/json/)],
+      ['{}', expect.stringMatching(/^application\/json/)],
+    ]);
+  });
+
+  it('sends a picture as a file part only for the two upload actions', async () => {
+    const picture = () => new Blob(['JPEGDATA'], { type: 'image/jpeg' });
+    await apiRequest('uploadImage', { sess_token: 'tok', image: picture(), index: 1 });
+    await apiRequest('uploadImageToCDN', { image: picture() });
+    await apiRequest('editProfile', { image: picture() });
+    const [upload, cdn, edit] = server.requests;
+    expect(upload.parts.image).toMatchObject({ value: 'JPEGDATA', contentType: 'image/jpeg' });
+    expect(upload.parts.image.filename).toBeDefined();
+    expect(upload.parts.index.value).toBe('1');
+    expect(cdn.parts.image.value).toBe('JPEGDATA');
+    expect(cdn.parts.image.filename).toBeDefined();
+    expect(edit.parts.image.filename).toBeUndefined();
+  });
+
+  it('sends the app version and the device user agent, asking the device only once', async () => {
+    await apiRequest('first', { a: 1 });
+    await apiRequest('second', { a: 1 });
+    expect(server.requests.map((request) => request.headers['x-client-version'])).toEqual([
+      appConfig.VERSION,
+      appConfig.VERSION,
+    ]);
+    expect(server.requests.map((request) => request.headers['user-agent'])).toEqual([
+      DEVICE_AGENT,
+      DEVICE_AGENT,
+    ]);
+    // Counted over every request of this file so far: the first answer is kept for the run.
+    expect(askDevice).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays per-request headers over the defaults for that request only', async () => {
+    await apiRequest('uploadImage', { a: 1 }, { headers: { 'X-Extra': 'yes' } });
+    await apiRequest('plain', { a: 1 });
+    expect(server.requests.map((request) => request.headers['x-extra'])).toEqual(['yes', undefined]);
+  });
+});
+
+describe('sorting replies', () => {
+  it('completes with the body when success is true', async () => {
+    server.reply('getConfig', (_request, res) => json(res, 200, { success: true, serve_ads: true }));
+    await expect(apiRequest('getConfig', { language: 'en' })).resolves.toEqual({
+      success: true,
+      serve_ads: true,
+    });
+    expect(getPendingAlerts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['success missing', { users: [] }],
+    ['success false with another code', { success: false, error_code: 3, error: 'Deactivated' }],
+    ['success as text', { success: 'true' }],
+  ])('fails with the body itself when %s, without alert', async (_case, body) => {
+    server.reply('x', (_request, res) => json(res, 200, body));
+    await expect(failureOf(apiRequest('x', { a: 1 }))).resolves.toEqual(body);
+    expect(getPendingAlerts()).toHaveLength(0);
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['text that is not JSON', 'Internal oops <html>'],
+    ['a JSON list', '[1,2]'],
+    ['an empty body', ''],
+  ])('fails, marked, without alert when a 200 reply carries %s', async (_case, raw) => {
+    server.reply('x', (_request, res) => json(res, 200, raw));
+    const error = await failureOf(apiRequest('x', { a: 1 }));
+    expect(error).toMatchObject({ success: false, error_code: 9999 });
+    expect(typeof error.error).toBe('string');
+    expect(getPendingAlerts()).toHaveLength(0);
+  });
+});
+
+describe('the transport reactions', () => {
+  it('shows the service message for error code 106 and then fails with the body', async () => {
+    const body = { success: false, error_code: 106, error: 'Try a shorter text' };
+    server.reply('x', (_request, res) => json(res, 200, body));
+    await expect(failureOf(apiRequest('x', { a: 1 }))).resolves.toEqual(body);
+    expect(alertSummaries()).toEqual([
+      { title: 'Something Went Wrong', message: 'Try a shorter text', buttons: ['Close'] },
+    ]);
+    answerAlert(getPendingAlerts()[0].id, 0);
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+  });
+
+  it('signs the member out in place for error code 100', async () => {
+    await AsyncStorage.setItem(SAVED_STATE_KEY, '{"held":1}');
+    const body = { success: false, error_code: 100, error: 'Session expired' };
+    server.reply('x', (_request, res) => json(res, 200, body));
+    await expect(failureOf(apiRequest('x', { a: 1 }))).resolves.toEqual(body);
+    expect(alertSummaries()).toEqual([
+      {
+        title: 'Something Went Wrong',
+        message: `Error: Session expired\n${strings.youWillBeLoggedOut}`,
+        buttons: ['Close'],
+      },
+    ]);
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(SAVED_STATE_KEY)).toBe('{}');
+    answerAlert(getPendingAlerts()[0].id, 0);
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  it.each([401, 403])('shows two alerts for status %i, signs out, and Close restarts', async (status) => {
+    server.reply('x', (_request, res) => json(res, status, { nope: true }));
+    const error = (await failureOf(apiRequest('x', { a: 1 }))) as unknown as AxiosError;
+    const clientMessage = `Request failed with status code ${status}`;
+    expect(error.message).toBe(clientMessage);
+    expect(error.response?.status).toBe(status);
+    expect(error).not.toHaveProperty('success');
+    expect(error).not.toHaveProperty('error_code');
+    expect(error).not.toHaveProperty('error');
+    expect(alertSummaries()).toEqual([
+      { title: `Error: ${status}`, message: clientMessage, buttons: ['Close'] },
+      {
+        title: 'Something Went Wrong',
+        message: `Error: ${clientMessage}\n${strings.youWillBeLoggedOut}`,
+        buttons: ['Close'],
+      },
+    ]);
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledTimes(1);
+    const [first, second] = getPendingAlerts();
+    answerAlert(second.id, 0);
+    answerAlert(first.id, 0);
+    expect(restartApp).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([400, 404, 500, 503])('shows one alert for status %i and keeps the token', async (status) => {
+    server.reply('x', (_request, res) => json(res, status, { success: false }));
+    const error = (await failureOf(apiRequest('x', { a: 1 }))) as unknown as AxiosError;
+    expect(error.response?.status).toBe(status);
+    expect(error).not.toHaveProperty('error_code');
+    expect(alertSummaries()).toEqual([
+      { title: `Error: ${status}`, message: `Request failed with status code ${status}`, buttons: ['Close'] },
+    ]);
+    answerAlert(getPendingAlerts()[0].id, 0);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+  });
+
+  it('marks a 408 with the status and shows nothing', async () => {
+    server.reply('x', (_request, res) => json(res, 408, {}));
+    const error = (await failureOf(apiRequest('x', { a: 1 }))) as unknown as MarkedClientError;
+    expect(error).toMatchObject({
+      success: false,
+      error_code: 408,
+      error: 'Request failed with status code 408',
+    });
+    expect(error.response?.status).toBe(408);
+    expect(getPendingAlerts()).toHaveLength(0);
+  });
+
+  it('passes a status from 300 to 399 on unmarked and silent', async () => {
+    server.reply('x', (_request, res) => {
+      res.writeHead(304);
+      res.end();
+    });
+    const error = (await failureOf(apiRequest('x', { a: 1 }))) as unknown as AxiosError;
+    expect(error.response?.status).toBe(304);
+    expect(error).not.toHaveProperty('error_code');
+    expect(getPendingAlerts()).toHaveLength(0);
+  });
+});
+
+describe('failures without a reply', () => {
+  afterEach(() => {
+    apiClient.defaults.timeout = 30000;
+  });
+
+  it('times out with ECONNABORTED and no alert; a per-request time-out replaces the default', async () => {
+    server.reply('slow', (_request, res) => {
+      setTimeout(() => json(res, 200, { success: true }), 300);
+    });
+    apiClient.defaults.timeout = 100;
+    const error = await failureOf(apiRequest('slow', { a: 1 }));
+    expect(error).toMatchObject({ success: false, error_code: 'ECONNABORTED' });
+    expect(error.error).toBe(error.message);
+    await expect(apiRequest('slow', { a: 1 }, { timeout: 2000 })).resolves.toEqual({ success: true });
+    expect(getPendingAlerts()).toHaveLength(0);
+  });
+
+  it("marks a dropped connection with the client's code", async () => {
+    server.reply('drop', (_request, res) => res.socket?.destroy());
+    const error = await failureOf(apiRequest('drop', { a: 1 }));
+    expect(error).toMatchObject({ success: false, error_code: 'ECONNRESET' });
+    expect(error.error).toBe(error.message);
+    expect(getPendingAlerts()).toHaveLength(0);
+  });
+
+  it('marks a request that never left with 9999', async () => {
+    const failing = jest
+      .spyOn(userAgentModule, 'userAgentHeader')
+      .mockRejectedValueOnce(new Error('no user agent'));
+    const error = await failureOf(apiRequest('x', { a: 1 }));
+    failing.mockRestore();
+    expect(error).toMatchObject({ success: false, error_code: 9999, error: 'no user agent' });
+    expect(server.requests).toHaveLength(0);
+    expect(getPendingAlerts()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,105 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface ReceivedPart {
+  value: string;
+  filename?: string;
+  contentType?: string;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  /** The path below the API base, which is the action name. */
+  action: string;
+  headers: IncomingMessage['headers'];
+  rawBody: string;
+  /** The multipart fields by name; empty for a body of another kind. */
+  parts: Record<string, ReceivedPart>;
+}
+
+export type Reply = (request: ReceivedRequest, res: ServerResponse) => void;
+
+/** Enough of multipart/form-data to see what each field was sent as. */
+function parseMultipart(contentType: string, body: Buffer): Record<string, ReceivedPart> {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!boundary) return {};
+  const delimiter = `--${boundary[1] ?? boundary[2]}`;
+  const parts: Record<string, ReceivedPart> = {};
+  for (const chunk of body.toString('latin1').split(delimiter)) {
+    const headerEnd = chunk.indexOf('\r\n\r\n');
+    if (headerEnd < 0) continue;
+    const head = chunk.slice(0, headerEnd);
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (name === undefined) continue;
+    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    const partType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
+    const value = Buffer.from(chunk.slice(headerEnd + 4).replace(/\r\n$/, ''), 'latin1').toString();
+    parts[name] = { value, filename, contentType: partType };
+  }
+  return parts;
+}
+
+export function json(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+/** A small HTTP server on 127.0.0.1 that records every request and answers it with the reply set for its action. */
+export class HttpTestServer {
+  readonly requests: ReceivedRequest[] = [];
+  private replies = new Map<string, Reply>();
+  private server: Server | null = null;
+  private basePath = '/tovani/v223/';
+  private port = 0;
+
+  get baseUrl(): string {
+    return `http://127.0.0.1:${this.port}${this.basePath}`;
+  }
+
+  reply(action: string, handler: Reply): void {
+    this.replies.set(action, handler);
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.replies.clear();
+  }
+
+  async start(): Promise<void> {
+    this.server = createServer((req, res) => this.handle(req, res));
+    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
+    this.port = (this.server.address() as AddressInfo).port;
+  }
+
+  async stop(): Promise<void> {
+    const server = this.server;
+    if (!server) return;
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+
+  private handle(req: IncomingMessage, res: ServerResponse): void {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks);
+      const url = req.url ?? '';
+      const action = url.startsWith(this.basePath) ? url.slice(this.basePath.length) : url;
+      const contentType = req.headers['content-type'] ?? '';
+      const request: ReceivedRequest = {
+        method: req.method ?? '',
+        action,
+        headers: req.headers,
+        rawBody: body.toString(),
+        parts: contentType.startsWith('multipart/form-data') ? parseMultipart(contentType, body) : {},
+      };
+      this.requests.push(request);
+      const handler = this.replies.get(action);
+      if (handler) {
+        handler(request, res);
+      } else {
+        json(res, 200, { success: true });
+      }
+    });
+  }
+}

@@ -1,0 +1,389 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { appConfig } from '@/app/config/appConfig';
+import { strings } from '@/i18n/strings';
+import { updateChatsList } from '@/state/actions/coreApi';
+import { removeSessionToken } from '@/state/session';
+import {
+  QEL_SOCKET_STATUS_CHANGED,
+  QEL_WS_AUTH_BLOCKED,
+  QEL_WS_AUTH_DONE_RECEIVED,
+  QEL_WS_COUNTERS_RECEIVED,
+  QEL_WS_FLIRTS_UPDATE_RECEIVED,
+  QEL_WS_GET_CHAT_HISTORY,
+  QEL_WS_GET_CHAT_HISTORY_SUCCESS,
+  QEL_WS_GET_MESSAGE_SUCCESS,
+  QEL_WS_GET_TYPING,
+  QEL_WS_GET_USER_DATA,
+  QEL_WS_INVALID_TOKEN,
+  QEL_WS_ITS_MATCH_RECEIVED,
+  QEL_WS_PRIVATE,
+  QEL_WS_SEND_MESSAGE,
+  QEL_WS_SEND_MESSAGE_FAIL,
+  QEL_WS_SEND_MESSAGE_SUCCESS,
+  QEL_WS_SEND_TYPING,
+  QEL_WS_SET_READ,
+  QEL_WS_STOP_AND_DONT_RECONNECT,
+  QEL_WS_USER_DATA,
+  USER_NOT_TYPING,
+} from '@/state/actionTypes';
+import { store } from '@/state/store';
+
+type MemberId = string | number;
+
+/** A client frame on the channel, named by its `action`. */
+export type SocketCommand =
+  | {
+      action: 'auth';
+      platform: 'ios' | 'android';
+      sess_token: string;
+      push_enabled: true;
+      language: string;
+    }
+  | {
+      action: 'get_chat_history';
+      user_id?: MemberId;
+      offset_mid?: MemberId;
+      limit?: number;
+      add_offset?: number;
+    }
+  | { action: 'get_user_data'; user_id: MemberId }
+  | {
+      action: 'message';
+      user_id: MemberId;
+      type: 'text' | 'image';
+      sub_type: 'plain' | 'jpeg';
+      msg: string;
+    }
+  | { action: 'set_read'; user_id: MemberId }
+  | { action: 'typing'; user_id: MemberId };
+
+/** A service frame on the channel, named by its `event`. */
+export interface SocketEvent {
+  event: string;
+  [field: string]: unknown;
+}
+
+/** The authentication verdict of the channel. */
+export interface AuthDoneEvent extends SocketEvent {
+  event: 'auth_done';
+  actions_required?: string[];
+  decline_reasons?: Record<string, string>;
+  goprivate_enabled?: boolean;
+}
+
+export const ACTIONS_TO_IGNORE: readonly string[] = appConfig.ACTIONS_TO_IGNORE;
+
+export const OPEN_CHECK_INTERVAL_MS = 100;
+export const SEND_RETRY_MS = 3000;
+
+// The numeric ready states of the WebSocket standard; not every implementation puts them on the instance.
+const CONNECTING = 0;
+const OPEN = 1;
+const CLOSED = 3;
+
+const platformName: 'ios' | 'android' = Platform.OS === 'ios' ? 'ios' : 'android';
+
+let connection: WebSocket | null = null;
+let lastToken = '';
+let openChatMember: MemberId | null = null;
+
+type ClientThunk = (dispatch: Dispatch<UnknownAction>) => void;
+
+function dispatchAction(action: UnknownAction): void {
+  store.dispatch(action);
+}
+
+function setOpen(isOpen: boolean): void {
+  dispatchAction({ type: QEL_SOCKET_STATUS_CHANGED, data: { isOpen } });
+}
+
+function withoutIgnoredActions(verdict: AuthDoneEvent): AuthDoneEvent {
+  if (!Array.isArray(verdict.actions_required)) {
+    return verdict;
+  }
+  return {
+    ...verdict,
+    actions_required: verdict.actions_required.filter((name) => !ACTIONS_TO_IGNORE.includes(name)),
+  };
+}
+
+/** The one place where service frames become actions. */
+const EVENT_HANDLERS: Readonly<Record<string, (socket: WebSocket, frame: SocketEvent) => void>> = {
+  auth_done: (_socket, frame) => {
+    dispatchAction({
+      type: QEL_WS_AUTH_DONE_RECEIVED,
+      data: withoutIgnoredActions(frame as AuthDoneEvent),
+    });
+  },
+  counters: (_socket, frame) => {
+    dispatchAction({ type: QEL_WS_COUNTERS_RECEIVED, data: frame.counters });
+  },
+  flirts_update: (_socket, frame) => {
+    dispatchAction({ type: QEL_WS_FLIRTS_UPDATE_RECEIVED, data: frame });
+  },
+  user_data: (_socket, frame) => {
+    dispatchAction({ type: QEL_WS_USER_DATA, data: frame.data });
+    // Only the boolean counts: a text "true" or the number 1 opens no its-a-match screen.
+    if (frame.new_match === true) {
+      dispatchAction({ type: QEL_WS_ITS_MATCH_RECEIVED, data: frame.data });
+    }
+  },
+  chat_history: (_socket, frame) => {
+    dispatchAction({ type: QEL_WS_GET_CHAT_HISTORY_SUCCESS, data: frame });
+  },
+  message: (_socket, frame) => {
+    dispatchAction({ type: QEL_WS_GET_MESSAGE_SUCCESS, data: frame });
+    const sender = frame.user_id as MemberId | undefined | null;
+    // Read now rather than when the frame was sent: a message that lands just after the chat room
+    // closed still marks the chat list.
+    if (sender !== undefined && sender !== null && String(sender) !== String(openChatMember ?? '')) {
+      store.dispatch(updateChatsList(sender));
+    }
+  },
+  message_sent: (_socket, frame) => {
+    dispatchAction({ type: QEL_WS_SEND_MESSAGE_SUCCESS, data: frame });
+  },
+  message_fail: (_socket, frame) => {
+    dispatchAction({ type: QEL_WS_SEND_MESSAGE_FAIL, data: frame });
+  },
+  typing: (_socket, frame) => {
+    dispatchAction({ type: QEL_WS_GET_TYPING, data: frame });
+  },
+  stop_and_dont_reconnect: (socket) => {
+    dispatchAction({ type: QEL_WS_STOP_AND_DONT_RECONNECT });
+    // Not forgotten: its close event still reports, and the next reconnect path replaces it.
+    socket.close();
+  },
+  invalid_token: (_socket, frame) => {
+    dispatchAction({ type: QEL_WS_INVALID_TOKEN, data: frame });
+    store.dispatch(removeSessionToken());
+  },
+  auth_blocked: (_socket, frame) => {
+    dispatchAction({ type: QEL_WS_AUTH_BLOCKED, data: frame });
+  },
+  private: (_socket, frame) => {
+    dispatchAction({ type: QEL_WS_PRIVATE, data: frame });
+  },
+};
+
+function parseFrame(raw: unknown): SocketEvent | null {
+  if (typeof raw !== 'string') {
+    return null;
+  }
+  try {
+    const frame: unknown = JSON.parse(raw);
+    if (frame !== null && typeof frame === 'object' && !Array.isArray(frame)) {
+      return frame as SocketEvent;
+    }
+  } catch {
+    // A frame that is not JSON is dropped.
+  }
+  return null;
+}
+
+function handleFrame(socket: WebSocket, message: MessageEvent): void {
+  if (socket !== connection) {
+    return;
+  }
+  const frame = parseFrame(message.data);
+  if (frame === null || typeof frame.event !== 'string') {
+    return;
+  }
+  if (Object.prototype.hasOwnProperty.call(EVENT_HANDLERS, frame.event)) {
+    EVENT_HANDLERS[frame.event](socket, frame);
+  }
+}
+
+function sendAuth(socket: WebSocket, token: string): void {
+  const frame: SocketCommand = {
+    action: 'auth',
+    platform: platformName,
+    sess_token: token,
+    push_enabled: true,
+    // Taken when the frame leaves, so a language switched during connecting is the one sent.
+    language: strings.getLanguage(),
+  };
+  socket.send(JSON.stringify(frame));
+}
+
+function handleOpen(socket: WebSocket, token: string): void {
+  if (socket !== connection) {
+    return;
+  }
+  socket.onmessage = (message) => handleFrame(socket, message);
+  if (socket.readyState === CONNECTING) {
+    // Some platforms fire the open event before the state says so; the check waits for the state.
+    const check = setInterval(() => {
+      if (socket !== connection) {
+        clearInterval(check);
+        return;
+      }
+      if (socket.readyState === OPEN) {
+        setOpen(true);
+        // Without "auth" no verdict ever comes and the boot screen would wait for good.
+        sendAuth(socket, token);
+      }
+      if (socket.readyState !== CONNECTING) {
+        clearInterval(check);
+      }
+    }, OPEN_CHECK_INTERVAL_MS);
+    return;
+  }
+  if (socket.readyState === OPEN) {
+    sendAuth(socket, token);
+  }
+}
+
+function reportClosed(socket: WebSocket): void {
+  // A forgotten connection has nothing more to say.
+  if (socket === connection) {
+    setOpen(false);
+  }
+}
+
+function installHandlers(socket: WebSocket, token: string): void {
+  socket.onopen = () => handleOpen(socket, token);
+  socket.onclose = () => reportClosed(socket);
+  socket.onerror = () => reportClosed(socket);
+}
+
+function isConnectingOrOpen(socket: WebSocket): boolean {
+  return socket.readyState === CONNECTING || socket.readyState === OPEN;
+}
+
+/**
+ * Connects with the session token, or takes over the connection in use. A connection that is
+ * already open has had its open event: it sends no new "auth", and the token counts from the
+ * next connection.
+ */
+export function qelWSConnect(token: string): ClientThunk {
+  return () => {
+    lastToken = token;
+    if (connection === null || connection.readyState === CLOSED) {
+      const address = appConfig.QEL_WS_API_URL;
+      if (!address) {
+        console.warn('This build names no WebSocket address; the channel stays closed.');
+        return;
+      }
+      connection = new WebSocket(address);
+    }
+    installHandlers(connection, token);
+  };
+}
+
+function reconnect(): void {
+  connection = null;
+  store.dispatch(qelWSConnect(lastToken));
+}
+
+/** Sends one command frame, or tries once more later; there is no queue and a dropped frame is not reported. */
+function send(frame: SocketCommand): void {
+  const socket = connection;
+  if (socket === null) {
+    return;
+  }
+  if (socket.readyState === OPEN) {
+    socket.send(JSON.stringify(frame));
+    return;
+  }
+  if (socket.readyState !== CONNECTING) {
+    reconnect();
+  }
+  setTimeout(() => {
+    if (connection !== null && connection.readyState === OPEN) {
+      connection.send(JSON.stringify(frame));
+    }
+  }, SEND_RETRY_MS);
+}
+
+/** Closes the connection if there is one and forgets it; the last token is kept. */
+export function qelWSClose(): void {
+  const socket = connection;
+  connection = null;
+  socket?.close();
+}
+
+/** Reopens a connection that exists but is neither open nor connecting; does nothing without one. */
+export function checkAndReconnectSocket(): void {
+  if (connection !== null && !isConnectingOrOpen(connection)) {
+    reconnect();
+  }
+}
+
+/** The chat room names its member when it comes on screen and "" when it goes away. */
+export function checkCurrentUserChatroom(userId: MemberId): void {
+  openChatMember = userId;
+}
+
+function onNetworkState(state: NetInfoState): void {
+  if (state.isInternetReachable === true && connection !== null && connection.readyState === CLOSED) {
+    reconnect();
+  }
+}
+
+// Registered once at load and removed by the first boot screen: it serves only the first boot.
+let networkListener: (() => void) | null = NetInfo.addEventListener(onNetworkState);
+
+export function unsubscribeNetworkListener(): void {
+  networkListener?.();
+  networkListener = null;
+}
+
+export function qelWSGetChatHistory(
+  userId: MemberId,
+  offsetMid: MemberId = 'last',
+  limit: number = appConfig.CHAT_MESSAGES_RESULT_TO_GET,
+  addOffset: number = -appConfig.CHAT_MESSAGES_RESULT_TO_GET,
+): ClientThunk {
+  return (dispatch) => {
+    const frame: SocketCommand = { action: 'get_chat_history' };
+    const given = { user_id: userId, offset_mid: offsetMid, limit, add_offset: addOffset };
+    for (const [name, value] of Object.entries(given)) {
+      if (value !== undefined && value !== null && value !== '' && value !== 0) {
+        (frame as Record<string, unknown>)[name] = value;
+      }
+    }
+    send(frame);
+    dispatch({ type: QEL_WS_GET_CHAT_HISTORY });
+  };
+}
+
+export function qelWSGetUserData(userId: MemberId): ClientThunk {
+  return (dispatch) => {
+    send({ action: 'get_user_data', user_id: userId });
+    dispatch({ type: QEL_WS_GET_USER_DATA });
+  };
+}
+
+export function qelWSSendMessage(
+  userId: MemberId,
+  type: 'text' | 'image',
+  subType: 'plain' | 'jpeg',
+  msg: string,
+): ClientThunk {
+  return (dispatch) => {
+    send({ action: 'message', user_id: userId, type, sub_type: subType, msg });
+    dispatch({ type: QEL_WS_SEND_MESSAGE });
+  };
+}
+
+export function qelWSSetRead(userId: MemberId): ClientThunk {
+  return (dispatch) => {
+    send({ action: 'set_read', user_id: userId });
+    dispatch({ type: QEL_WS_SET_READ, data: { user_id: userId } });
+  };
+}
+
+export function qelWSTyping(userId: MemberId): ClientThunk {
+  return (dispatch) => {
+    send({ action: 'typing', user_id: userId });
+    dispatch({ type: QEL_WS_SEND_TYPING, data: { user_id: userId } });
+  };
+}
+
+export function setUserNotTyping(userId: MemberId): UnknownAction {
+  return { type: USER_NOT_TYPING, data: { user_id: userId } };
+}

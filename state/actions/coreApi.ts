@@ -1,0 +1,187 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { getTwoLetterCountryCode } from '@/app/utils/commonUtils';
+import { strings } from '@/i18n/strings';
+import { apiRequest } from '@/net/apiClient';
+import type { ApiFields, ApiResponse } from '@/net/types';
+import {
+  QEL_API_GET_CHATS_FAILURE,
+  QEL_API_GET_CHATS_REQUEST,
+  QEL_API_GET_CHATS_SUCCESS,
+  QEL_API_GET_CONFIG_FAILURE,
+  QEL_API_GET_CONFIG_REQUEST,
+  QEL_API_GET_CONFIG_SUCCESS,
+  QEL_API_GET_MY_PROFILE_FAILURE,
+  QEL_API_GET_MY_PROFILE_REQUEST,
+  QEL_API_GET_MY_PROFILE_SUCCESS,
+  QEL_API_GET_PROFILE_CONTROLS_FAILURE,
+  QEL_API_GET_PROFILE_CONTROLS_REQUEST,
+  QEL_API_GET_PROFILE_CONTROLS_SUCCESS,
+  QEL_API_GET_SEARCH_CONTROLS_FAILURE,
+  QEL_API_GET_SEARCH_CONTROLS_REQUEST,
+  QEL_API_GET_SEARCH_CONTROLS_SUCCESS,
+  RESET_GET_CHATS_OPENED,
+  RESET_GET_CHATS_SEEN,
+  RESET_MY_PROFILE,
+  RESET_SEARCH_CONTROLS,
+  SET_SEARCH_CONTROLS,
+  TOGGLE_ADVANCED_SEARCH_CONTROLS,
+  UPDATE_CHATS_LIST,
+  UPDATE_MY_PROFILE,
+  UPDATE_SEARCH_CONTROLS,
+} from '@/state/actionTypes';
+
+type MemberId = string | number;
+
+export type ApiThunk = (dispatch: Dispatch<UnknownAction>) => Promise<void>;
+
+interface ApiFamily {
+  request: string;
+  success: string;
+  failure: string;
+}
+
+type Send = (action: string, fields: ApiFields) => Promise<ApiResponse>;
+
+/**
+ * The request sequence of one API call: the request action, then exactly one success action
+ * (with `response` and any further fields) or one failure action (with `error`).
+ */
+export function runApiRequest(
+  family: ApiFamily,
+  action: string,
+  fields: ApiFields,
+  successFields: Record<string, unknown> = {},
+  send: Send = apiRequest,
+): ApiThunk {
+  return async (dispatch) => {
+    dispatch({ type: family.request });
+    let response: ApiResponse;
+    try {
+      response = await send(action, fields);
+    } catch (error) {
+      dispatch({ type: family.failure, error });
+      return;
+    }
+    dispatch({ type: family.success, response, ...successFields });
+  };
+}
+
+function hasLanguage(fields: ApiFields): boolean {
+  return fields.language !== undefined && fields.language !== null && fields.language !== '';
+}
+
+/** Fills in the interface language; the caller's record is the one that is changed and sent. */
+function withLanguage(fields: ApiFields): ApiFields {
+  if (!hasLanguage(fields)) {
+    fields.language = strings.getLanguage();
+  }
+  return fields;
+}
+
+/**
+ * A language given here (two letters, or the three the profile keeps) is switched to at once and
+ * sent as it came; without one, the interface language is sent.
+ */
+export function qelApiGetConfig(fields: ApiFields = {}): ApiThunk {
+  if (hasLanguage(fields)) {
+    strings.setLanguage(getTwoLetterCountryCode(String(fields.language)) ?? 'en');
+  } else {
+    fields.language = strings.getLanguage();
+  }
+  return runApiRequest(
+    {
+      request: QEL_API_GET_CONFIG_REQUEST,
+      success: QEL_API_GET_CONFIG_SUCCESS,
+      failure: QEL_API_GET_CONFIG_FAILURE,
+    },
+    'getConfig',
+    fields,
+  );
+}
+
+export function qelApiGetChats(fields: ApiFields, silent = false): ApiThunk {
+  return runApiRequest(
+    {
+      request: QEL_API_GET_CHATS_REQUEST,
+      success: QEL_API_GET_CHATS_SUCCESS,
+      failure: QEL_API_GET_CHATS_FAILURE,
+    },
+    'getChats',
+    fields,
+    { silent },
+  );
+}
+
+export function qelApiGetMyProfile(fields: ApiFields): ApiThunk {
+  return runApiRequest(
+    {
+      request: QEL_API_GET_MY_PROFILE_REQUEST,
+      success: QEL_API_GET_MY_PROFILE_SUCCESS,
+      failure: QEL_API_GET_MY_PROFILE_FAILURE,
+    },
+    'getProfile',
+    fields,
+  );
+}
+
+export function qelApiGetSearchControls(fields: ApiFields): ApiThunk {
+  return runApiRequest(
+    {
+      request: QEL_API_GET_SEARCH_CONTROLS_REQUEST,
+      success: QEL_API_GET_SEARCH_CONTROLS_SUCCESS,
+      failure: QEL_API_GET_SEARCH_CONTROLS_FAILURE,
+    },
+    'getProfileExtControls',
+    withLanguage(fields),
+  );
+}
+
+export function qelApiGetProfileControls(fields: ApiFields): ApiThunk {
+  return runApiRequest(
+    {
+      request: QEL_API_GET_PROFILE_CONTROLS_REQUEST,
+      success: QEL_API_GET_PROFILE_CONTROLS_SUCCESS,
+      failure: QEL_API_GET_PROFILE_CONTROLS_FAILURE,
+    },
+    'getProfileExtControls',
+    withLanguage(fields),
+  );
+}
+
+export function resetGetChatsOpened(userId: MemberId): UnknownAction {
+  return { type: RESET_GET_CHATS_OPENED, userId };
+}
+
+export function resetGetChatsSeen(): UnknownAction {
+  return { type: RESET_GET_CHATS_SEEN };
+}
+
+/** A message came in from a member whose chat room is not open. */
+export function updateChatsList(userId: MemberId): UnknownAction {
+  return { type: UPDATE_CHATS_LIST, userId };
+}
+
+export function updateMyProfile(data: Record<string, unknown>): UnknownAction {
+  return { type: UPDATE_MY_PROFILE, data };
+}
+
+export function resetMyProfile(data: Record<string, unknown>, from = 'EditProfile'): UnknownAction {
+  return { type: RESET_MY_PROFILE, data, from };
+}
+
+export function setSearchControls(data: Record<string, unknown>): UnknownAction {
+  return { type: SET_SEARCH_CONTROLS, data };
+}
+
+export function updateSearchControls(data: { key: string; value: unknown }): UnknownAction {
+  return { type: UPDATE_SEARCH_CONTROLS, data };
+}
+
+export function resetSearchControls(): UnknownAction {
+  return { type: RESET_SEARCH_CONTROLS };
+}
+
+export function toggleAdvancedSearchControls(): UnknownAction {
+  return { type: TOGGLE_ADVANCED_SEARCH_CONTROLS };
+}

@@ -1,0 +1,41 @@
+import { strings } from '@/i18n/strings';
+import { quietApiRequest } from '@/net/quietApiRequest';
+import type { ApiFields } from '@/net/types';
+import { runApiRequest, type ApiThunk } from '@/state/actions/coreApi';
+import {
+  QEL_API_GET_LIST_ADS_FAILURE,
+  QEL_API_GET_LIST_ADS_REQUEST,
+  QEL_API_GET_LIST_ADS_SUCCESS,
+} from '@/state/actionTypes';
+
+/** The member lists that keep ads of their own, by the key they file them under. */
+export type ListAdsKey =
+  | 'Matches'
+  | 'My Likes'
+  | 'Mutual'
+  | "Who's Online Recent"
+  | "Who's Online This Week"
+  | 'My Views'
+  | 'My Favorites'
+  | 'Browse'
+  | 'Search'
+  | 'Chat List'
+  | 'Chat List Sent';
+
+/** Fetches ads quietly and files them under the list that asked; a failure leaves its ads as they were. */
+export function qelApiGetListAds(fields: ApiFields, refList: ListAdsKey): ApiThunk {
+  if (fields.language === undefined || fields.language === null || fields.language === '') {
+    fields.language = strings.getLanguage();
+  }
+  return runApiRequest(
+    {
+      request: QEL_API_GET_LIST_ADS_REQUEST,
+      success: QEL_API_GET_LIST_ADS_SUCCESS,
+      failure: QEL_API_GET_LIST_ADS_FAILURE,
+    },
+    'getCoolImages',
+    fields,
+    { refList },
+    quietApiRequest,
+  );
+}

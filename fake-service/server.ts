@@ -91,5 +91,5 @@ export async function buildServer(opts: FakeServiceOptions = {}): Promise<FakeSe
     sockets.drop();
   });
 
-  return Object.assign(app, { serviceState: state, sockets });
+  return Object.assign(app, { serviceState: state, sockets }) as unknown as FakeService;
 }

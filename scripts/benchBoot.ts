@@ -128,7 +128,7 @@ async function main(): Promise<void> {
       browser,
       `http://127.0.0.1:${APP_PORT}/`,
       process.env.BENCH_READY ?? '[data-testid="boot-placeholder"], [data-testid="home-screen"]',
-      '[data-testid="splash-overlay"]',
+      '[data-testid="splash"]',
     );
     const empty = await measure(browser, `http://127.0.0.1:${EMPTY_PORT}/`, '[data-testid="empty-ready"]');
     const round = (n: number) => Math.round(n * 100) / 100;

@@ -1,0 +1,4 @@
+export const AppName = {
+  name: 'TovaniRedodu',
+  displayName: 'Tovani Redodu',
+} as const;

@@ -1,0 +1,64 @@
+import { NavigationContainer, createNavigationContainerRef, type Route } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { settleAnalyticsConsent, type TrackingStatus } from '@/app/consent';
+import { linking } from '@/app/navigation/linking';
+import { RootStack, type RootStackParamList } from '@/app/navigation/RootStack';
+import { gaNavigationStateChange } from '@/app/services/analytics';
+import { AlertHost } from '@/platform/AlertHost';
+import { store } from '@/state/store';
+import { appTheme } from '@/ui/theme/appTheme';
+import { WithSplashScreen } from '@/ui/splash/WithSplashScreen';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type RouteRecord = Pick<Route<string>, 'name'> & Partial<Route<string>>;
+
+export function RootApp() {
+  const [isAppReady, setIsAppReady] = useState(false);
+  const [, setTrackingStatus] = useState<TrackingStatus>(false);
+  const previousRoute = useRef<RouteRecord>({ name: '' });
+
+  useEffect(() => {
+    let mounted = true;
+    settleAnalyticsConsent().then((status) => {
+      if (!mounted) return;
+      setTrackingStatus(status);
+      setIsAppReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onStateChange = () => {
+    const current = navigationRef.getCurrentRoute();
+    if (!current) return;
+    gaNavigationStateChange(current.name, previousRoute.current.name);
+    previousRoute.current = { ...current };
+  };
+
+  return (
+    <WithSplashScreen isAppReady={isAppReady}>
+      <Provider store={store}>
+        <View style={styles.toastHost}>
+          {/* Phones draw edge to edge, so the bar takes only its text style; its background is the screen's. */}
+          <StatusBar style={appTheme.statusBarStyle === 'light-content' ? 'light' : 'dark'} />
+          <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+            <RootStack />
+          </NavigationContainer>
+          <Toast />
+          <AlertHost />
+        </View>
+      </Provider>
+    </WithSplashScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  toastHost: { flex: 1 },
+});

@@ -1,0 +1,68 @@
+import { Component, useCallback, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+
+import { ErrorFallbackScreen } from '@/app/ErrorFallbackScreen';
+
+import { crashReporter, crashReportSettings, type CrashReporter } from './crashReporting';
+import { isFlagOn, SENTRY_FLAG, useFeatureFlags } from './featureFlags';
+
+interface ErrorBoundaryProps {
+  children: ReactNode;
+  FallbackComponent: ComponentType;
+  onError?: (error: unknown, componentStack: string) => void;
+}
+
+interface ErrorBoundaryState {
+  failed: boolean;
+}
+
+/** Draws the fallback in place of everything inside it once drawing fails there; there is no way back. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): ErrorBoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    this.props.onError?.(error, info.componentStack ?? '');
+  }
+
+  render() {
+    const { FallbackComponent, children } = this.props;
+    return this.state.failed ? <FallbackComponent /> : children;
+  }
+}
+
+interface CrashReportingBoundaryProps {
+  children: ReactNode;
+  /** The app's own client unless given. */
+  reporter?: CrashReporter;
+}
+
+export function CrashReportingBoundary({ children, reporter = crashReporter }: CrashReportingBoundaryProps) {
+  const flags = useFeatureFlags();
+  const reportingOn = isFlagOn(flags, SENTRY_FLAG);
+
+  useEffect(() => {
+    if (reportingOn) reporter.start(crashReportSettings());
+  }, [reportingOn, reporter]);
+
+  // Read from this render's flags: a failure in the very first drawing is caught before any effect of
+  // this component has run.
+  const onError = useCallback(
+    (error: unknown, componentStack: string) => {
+      if (reportingOn) {
+        reporter.start(crashReportSettings());
+        reporter.captureException(error, { componentStack }).catch(() => undefined);
+      }
+      console.error(error, componentStack);
+    },
+    [reportingOn, reporter],
+  );
+
+  return (
+    <ErrorBoundary FallbackComponent={ErrorFallbackScreen} onError={onError}>
+      {children}
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { AppEntry } from '@/app/AppEntry';
+import { AppName } from '@/app/AppName';
+
+AppRegistry.registerComponent(AppName.name, () => AppEntry);
+// Expo's native hosts and its web runner start the component registered as "main".
+registerRootComponent(AppEntry);

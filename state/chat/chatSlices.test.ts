@@ -1,0 +1,282 @@
+import type { UnknownAction } from 'redux';
+
+import * as types from '@/state/actionTypes';
+import { deepFreeze, foreignAction, reduce } from '@/state/lists/testHelpers';
+
+import { chatReducers } from './index';
+import type { ChatListEntry, ChatMessage, MessagesState } from './types';
+
+const { userListChats, userListSentMessages, messages, userData, typing } = chatReducers;
+
+function chat(userId: number, fields: Partial<ChatListEntry> = {}): ChatListEntry {
+  return {
+    user_id: userId,
+    first_name: `C${userId}`,
+    received_total: 1,
+    sent_total: 1,
+    received_last: '2024-01-01 10:00:00',
+    sent_last: '2024-01-01 10:00:00',
+    unseen: true,
+    unopened: true,
+    ...fields,
+  };
+}
+
+const chatsReply = (chats: ChatListEntry[], silent = true) => ({
+  type: types.QEL_API_GET_CHATS_SUCCESS,
+  response: { success: true, chats },
+  silent,
+});
+
+function message(
+  mid: number | string,
+  userId: number | string,
+  fields: Partial<ChatMessage> = {},
+): ChatMessage {
+  return {
+    mid,
+    user_id: userId,
+    date: '2024-03-01 12:00:00',
+    type: 'text',
+    sub_type: 'plain',
+    msg: `m${mid}`,
+    ...fields,
+  };
+}
+
+it('holds the five chat slices under their store keys', () => {
+  expect(Object.keys(chatReducers)).toEqual([
+    'userListChats',
+    'userListSentMessages',
+    'messages',
+    'userData',
+    'typing',
+  ]);
+});
+
+it.each(Object.entries(chatReducers))(
+  '%s returns its very value for an action it does not handle',
+  (_key, reducer) => {
+    const anyReducer = reducer as (state: unknown, action: UnknownAction) => unknown;
+    const initial = anyReducer(undefined, foreignAction);
+    expect(anyReducer(initial, foreignAction)).toBe(initial);
+    expect(anyReducer(initial, { type: types.QEL_API_GET_MY_MATCHES_SUCCESS, response: { users: [] } })).toBe(
+      initial,
+    );
+  },
+);
+
+describe('chat lists', () => {
+  it('splits a reply by totals and orders each list newest first', () => {
+    const march1 = chat(1, { received_last: '2024-03-01 09:00:00', sent_last: '2024-03-05 08:00:00' });
+    const march2 = chat(2, { received_last: '2024-03-02 09:00:00', sent_last: '2024-03-01 08:00:00' });
+    const sentOnly = chat(3, { received_total: 0, sent_total: 2, sent_last: '2024-03-03 08:00:00' });
+    const receivedOnly = chat(4, { sent_total: 0, received_last: '2024-02-28 23:59:59' });
+    const reply = chatsReply([march1, march2, sentOnly, receivedOnly]);
+
+    const received = userListChats(undefined, reply);
+    const sent = userListSentMessages(undefined, reply);
+    expect(received.map((c) => c.user_id)).toEqual([2, 1, 4]);
+    expect(sent.map((c) => c.user_id)).toEqual([1, 3, 2]);
+    expect(received[0]).toBe(march2);
+  });
+
+  it('empties both lists on a silent reply without chats', () => {
+    const loaded = chatsReply([chat(1), chat(2)]);
+    const empty = chatsReply([]);
+    expect(reduce(userListChats, loaded, empty)).toEqual([]);
+    expect(reduce(userListSentMessages, loaded, empty)).toEqual([]);
+  });
+
+  it('adds to the entries held, without a duplicate check, when the reply is not silent', () => {
+    const state = reduce(
+      userListChats,
+      chatsReply([chat(1, { received_last: '2024-01-01 00:00:00' })]),
+      chatsReply([chat(1, { received_last: '2024-01-02 00:00:00' }), chat(2)], false),
+    );
+    expect(state.map((c) => [c.user_id, c.received_last])).toEqual([
+      [1, '2024-01-02 00:00:00'],
+      [2, '2024-01-01 10:00:00'],
+      [1, '2024-01-01 00:00:00'],
+    ]);
+  });
+
+  it.each([types.QEL_API_BLOCK_USER_SUCCESS, types.QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS])(
+    '%s removes the member from both lists',
+    (type) => {
+      const reply = chatsReply([chat(1), chat(2)]);
+      for (const reducer of [userListChats, userListSentMessages]) {
+        const before = deepFreeze(reducer(undefined, reply));
+        const after = reducer(before, { type, userId: '1' });
+        expect(after.map((c) => c.user_id)).toEqual([2]);
+        expect(before).toHaveLength(2);
+      }
+    },
+  );
+
+  it('sets the seen and opened marks on the shared reply records', () => {
+    const entries = [chat(1), chat(2)];
+    const loaded = userListChats(undefined, chatsReply(entries));
+
+    const opened = userListChats(loaded, { type: types.RESET_GET_CHATS_OPENED, userId: 2 });
+    expect(opened).not.toBe(loaded);
+    expect(entries.map((c) => c.unopened)).toEqual([true, false]);
+
+    const seen = userListChats(opened, { type: types.RESET_GET_CHATS_SEEN });
+    expect(seen.every((c) => c.unseen === false)).toBe(true);
+    expect(entries.every((c) => c.unseen === false)).toBe(true);
+
+    const marked = userListChats(seen, { type: types.UPDATE_CHATS_LIST, userId: '1' });
+    expect(entries.map((c) => c.unseen)).toEqual([true, false]);
+    expect(marked.map((c) => c.user_id)).toEqual(seen.map((c) => c.user_id));
+  });
+
+  it('leaves the sent list alone on the seen, opened and unseen-again actions', () => {
+    const sent = userListSentMessages(undefined, chatsReply([chat(1)]));
+    for (const action of [
+      { type: types.RESET_GET_CHATS_OPENED, userId: 1 },
+      { type: types.RESET_GET_CHATS_SEEN },
+      { type: types.UPDATE_CHATS_LIST, userId: 1 },
+    ]) {
+      expect(userListSentMessages(sent, action)).toBe(sent);
+    }
+  });
+});
+
+describe('messages', () => {
+  const history = (userId: number | string, list: ChatMessage[]) => ({
+    type: types.QEL_WS_GET_CHAT_HISTORY_SUCCESS,
+    data: { event: 'chat_history', user_id: userId, messages: list },
+  });
+
+  it('marks history as fetching from the request until the page arrives', () => {
+    const requested = messages(undefined, { type: types.QEL_WS_GET_CHAT_HISTORY });
+    expect(requested.fetchingHistoryMessages).toBe(true);
+    expect(messages(requested, history(7, [])).fetchingHistoryMessages).toBe(false);
+  });
+
+  it('creates the conversation even from an empty history page', () => {
+    expect(messages(undefined, history(7, [])).usersMessages).toEqual({ '7': {} });
+  });
+
+  it('replaces a held mid with the page version and keeps the others', () => {
+    const before = deepFreeze(messages(undefined, history(7, [message(1, 7), message(2, 7)])));
+    const after = messages(before, history(7, [message(2, 7, { msg: 'edited' }), message(3, 7)]));
+    expect(Object.keys(after.usersMessages['7'])).toEqual(['1', '2', '3']);
+    expect(after.usersMessages['7']['2'].msg).toBe('edited');
+    expect(before.usersMessages['7']['2'].msg).toBe('m2');
+  });
+
+  it('keeps the last copy of an id that a page repeats', () => {
+    const state = messages(
+      undefined,
+      history(7, [message(1, 7, { msg: 'first' }), message(1, 7, { msg: 'last' })]),
+    );
+    expect(state.usersMessages['7']['1'].msg).toBe('last');
+  });
+
+  it('leaves one member\u2019s messages in place when another member\u2019s message arrives', () => {
+    const withA = messages(undefined, history('A', [message(1, 'A')]));
+    const withB = messages(withA, {
+      type: types.QEL_WS_GET_MESSAGE_SUCCESS,
+      data: message(9, 'B', { event: 'message' }),
+    });
+    expect(withB.usersMessages.A).toBe(withA.usersMessages.A);
+    expect(withB.usersMessages.B['9']).toMatchObject({ msg: 'm9', out: false });
+  });
+
+  it('stores a received message as incoming and a sent one as outgoing under the other member', () => {
+    const received = messages(undefined, {
+      type: types.QEL_WS_GET_MESSAGE_SUCCESS,
+      data: message(5, 12, { event: 'message', out: true }),
+    });
+    expect(received.usersMessages['12']['5'].out).toBe(false);
+
+    const frame = message(6, 12, { event: 'message_sent' });
+    const sent = messages(deepFreeze(received), { type: types.QEL_WS_SEND_MESSAGE_SUCCESS, data: frame });
+    expect(sent.usersMessages['12']['6']).toMatchObject({ out: true, msg: 'm6' });
+    expect(frame.out).toBeUndefined();
+    expect(Object.keys(sent.usersMessages['12'])).toEqual(['5', '6']);
+  });
+
+  it('replaces a held message when a live one carries its mid', () => {
+    const state = reduce(messages, history(3, [message(40, 3, { msg: 'old' })]), {
+      type: types.QEL_WS_GET_MESSAGE_SUCCESS,
+      data: message('40', 3, { msg: 'new' }),
+    });
+    expect(state.usersMessages['3']).toEqual({ '40': expect.objectContaining({ msg: 'new' }) });
+  });
+
+  it('records the send failure frame and clears it on the next send or confirmation', () => {
+    const initial = messages(undefined, foreignAction);
+    expect(initial.sendError).toEqual({});
+
+    const failure = { event: 'message_fail', user_id: 3, reason: 'blocked' };
+    const failed = messages(initial, { type: types.QEL_WS_SEND_MESSAGE_FAIL, data: failure });
+    expect(failed.sendError).toBe(failure);
+    expect(failed.sendErrorEvent).toBe('message_fail');
+
+    expect(messages(failed, { type: types.QEL_WS_SEND_MESSAGE }).sendError).toBe(false);
+    const confirmed = messages(failed, { type: types.QEL_WS_SEND_MESSAGE_SUCCESS, data: message(1, 3) });
+    expect(confirmed.sendError).toBe(false);
+  });
+
+  it('yields a new record for every handled action', () => {
+    const initial: MessagesState = deepFreeze(messages(undefined, foreignAction));
+    expect(messages(initial, { type: types.QEL_WS_SEND_MESSAGE })).not.toBe(initial);
+  });
+});
+
+describe('userData', () => {
+  it('creates an entry holding only the favourite mark, which a later user_data replaces whole', () => {
+    const marked = deepFreeze(userData(undefined, { type: types.SET_USER_FAVORITED, set: true, user_id: 8 }));
+    expect(marked).toEqual({ '8': { favorited: true } });
+
+    const pushed = userData(marked, {
+      type: types.QEL_WS_USER_DATA,
+      data: { user_id: 8, first_name: 'Ada' },
+    });
+    expect(pushed['8']).toEqual({ user_id: 8, first_name: 'Ada' });
+  });
+
+  it('keeps the other fields of an entry when the mark changes', () => {
+    const before = deepFreeze(
+      userData(undefined, { type: types.QEL_WS_USER_DATA, data: { user_id: '8', sex: 2 } }),
+    );
+    const after = userData(before, { type: types.SET_USER_FAVORITED, set: false, user_id: 8 });
+    expect(after['8']).toEqual({ user_id: '8', sex: 2, favorited: false });
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+  ])('a favourite success with set %p marks favorited %p', (set, favorited) => {
+    const state = userData(undefined, {
+      type: types.QEL_API_FAVORITE_USER_SUCCESS,
+      data: { user_id: 4, set },
+    });
+    expect(state['4'].favorited).toBe(favorited);
+  });
+});
+
+describe('typing', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('records the latest typing notice in whole seconds and drops it when the partner stops', () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2024-05-01T10:00:00.900Z'));
+    const first = deepFreeze(typing(undefined, { type: types.QEL_WS_GET_TYPING, data: { user_id: 5 } }));
+    const seconds = Date.UTC(2024, 4, 1, 10, 0, 0) / 1000;
+    expect(first['5']).toEqual({ isTyping: true, lastTyped: seconds });
+
+    jest.setSystemTime(new Date('2024-05-01T10:00:01.100Z'));
+    const second = typing(first, { type: types.QEL_WS_GET_TYPING, data: { user_id: '5' } });
+    expect(second['5'].lastTyped).toBe(seconds + 1);
+
+    const stopped = typing(second, { type: types.USER_NOT_TYPING, data: { user_id: 5 } });
+    expect(stopped['5']).toEqual({ isTyping: false });
+    expect(second['5'].lastTyped).toBe(seconds + 1);
+  });
+});

@@ -1,0 +1,34 @@
+import { userListChats, userListSentMessages } from './chatLists';
+import { messages } from './messages';
+import { typing } from './typing';
+import { userData } from './userData';
+
+export type {
+  ChatListEntry,
+  ChatMessage,
+  ChatUserRecord,
+  ConversationMessages,
+  DisplayMessage,
+  MessagesState,
+  TypingMap,
+  TypingState,
+  UserDataMap,
+} from './types';
+export {
+  convertMessagesArrayToObject,
+  formatChatMessages,
+  groupMessages,
+  prepareMessages,
+  serviceDateToSeconds,
+  SYSTEM_LOGO_ICON,
+} from './chatMessageUtils';
+export { initialMessagesState } from './messages';
+
+/** The five chat slices, keyed by their store keys. */
+export const chatReducers = {
+  userListChats,
+  userListSentMessages,
+  messages,
+  userData,
+  typing,
+};

@@ -1,0 +1,29 @@
+import type { UnknownAction } from 'redux';
+
+import { QEL_WS_GET_TYPING, USER_NOT_TYPING } from '@/state/actionTypes';
+import { idKey } from '@/state/lists/memberIds';
+
+import type { TypingMap } from './types';
+
+const initialTyping: TypingMap = {};
+
+function partnerOf(action: UnknownAction): unknown {
+  return (action as { data?: { user_id?: unknown } }).data?.user_id;
+}
+
+export function typing(state: TypingMap = initialTyping, action: UnknownAction): TypingMap {
+  switch (action.type) {
+    case QEL_WS_GET_TYPING: {
+      const userId = partnerOf(action);
+      if (userId === undefined || userId === null) return state;
+      return { ...state, [idKey(userId)]: { isTyping: true, lastTyped: Math.floor(Date.now() / 1000) } };
+    }
+    case USER_NOT_TYPING: {
+      const userId = partnerOf(action);
+      if (userId === undefined || userId === null) return state;
+      return { ...state, [idKey(userId)]: { isTyping: false } };
+    }
+    default:
+      return state;
+  }
+}

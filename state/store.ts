@@ -1,0 +1,25 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { rootReducer, type RootState } from '@/state/rootReducer';
+
+export type { RootState } from '@/state/rootReducer';
+
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+
+export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
+
+/**
+ * The store factory: the root reducer and the asynchronous-action middleware, nothing else. The
+ * store lives in memory only; tests build their own with a preloaded state.
+ */
+export function configureStore(initialState?: Partial<RootState>): AppStore {
+  return createStore(rootReducer, initialState, applyMiddleware(thunk)) as AppStore;
+}
+
+/** The one store of the program, created when this module loads. */
+export const store = configureStore();
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

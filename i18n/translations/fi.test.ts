@@ -1,0 +1,166 @@
+import { strings } from '@/i18n/strings';
+
+import { type TextKey, translationsEn } from './en';
+import { buildTranslationsFi, genderWordsFi, translationsFi } from './fi';
+import { productWordsFrom } from './textBuilders';
+
+const NBSP = '\u00A0';
+
+/** The settings menu's account labels show English in Finnish. */
+const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = ['registeredAs', 'userId'];
+
+/** Texts that read the same in both languages on purpose: "OK" and the brand name. */
+const SAME_AS_ENGLISH: readonly TextKey[] = ['Ok', 'orblyConnect'];
+
+const fi = translationsFi as Readonly<Partial<Record<TextKey, string>>>;
+const finnishKeys = Object.keys(translationsFi) as TextKey[];
+
+const build = (nicheSingular: string, random?: () => number) =>
+  buildTranslationsFi(
+    productWordsFrom({
+      TITLE: 'Tovani Redodu',
+      NICHE_SINGULAR: nicheSingular,
+      NICHE_PLURAL: `${nicheSingular}s`,
+    }),
+    genderWordsFi,
+    random,
+  );
+
+/** What the screens rely on in a text: its placeholders, age markers, line breaks and edge blanks. */
+function edges(text: string) {
+  return {
+    placeholders: (text.match(/\{\w+\}/g) ?? []).sort(),
+    markers: (text.match(/[<>]/g) ?? []).join(''),
+    lineBreaks: (text.match(/\n/g) ?? []).length,
+    noBreakSpaces: (text.match(/\u00A0/g) ?? []).length,
+    leading: /^[ \u00A0]*/.exec(text)![0],
+    trailing: /[ \u00A0]*$/.exec(text)![0],
+  };
+}
+
+describe('the Finnish table', () => {
+  it('holds exactly the English keys, less the ones left to English', () => {
+    const expected = Object.keys(translationsEn).filter(
+      (key) => !KEYS_LEFT_TO_ENGLISH.includes(key as TextKey),
+    );
+    expect([...finnishKeys].sort()).toEqual(expected.sort());
+    for (const text of Object.values(translationsFi)) expect(text.length).toBeGreaterThan(0);
+  });
+
+  it('keeps every text’s placeholders, markers, line breaks and edge blanks', () => {
+    const mismatches = finnishKeys
+      .filter((key) => key !== 'LOGIN')
+      .filter((key) => JSON.stringify(edges(fi[key]!)) !== JSON.stringify(edges(translationsEn[key])))
+      .map((key) => ({ key, fi: edges(fi[key]!), en: edges(translationsEn[key]) }));
+    expect(mismatches).toEqual([]);
+  });
+
+  it('splits the welcome header’s sign-in label over two lines, the second opening with a blank', () => {
+    expect(translationsFi.LOGIN).toBe('KIRJAUDU\n SISÄÄN');
+    expect(translationsFi.LOGIN.split('\n')).toEqual(['KIRJAUDU', ' SISÄÄN']);
+  });
+
+  it('leaves no English text behind except the shared words', () => {
+    const same = finnishKeys.filter((key) => fi[key] === translationsEn[key]);
+    expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
+  });
+
+  it.each([
+    ['somethingWentWrong', 'Jokin meni pieleen'],
+    ['invalidToken', 'Virheellinen merkki. Ole hyvä ja kirjaudu uudelleen'],
+    ['ExitingTheApplication', 'Poistu hakemuksesta?'],
+    ['WhosOnline', 'Kuka on kirjautuneena'],
+    ['Chat', 'Chatti'],
+    ['sendUserAMessage', 'Lähetä {user} viesti'],
+    ['youAndMemberLikeEachOther', 'Sinä ja {member} tykkäätte toisistanne!'],
+    [
+      'UnmatchDeleteText',
+      'Oletko varma että haluat Peruuttaa osuman/Poistaa? Sinulla ei ole tämän jälkeen pääsyä chattihistoriaan ',
+    ],
+    ['byCreatingYourAccount', 'Liittymällä sivustolle, hyväksyn käyttöehdot '],
+    ['photoRejectedReason', 'Syy: '],
+    ['orblyConnectWillBeAvailable', 'Orbly Connect on käytettävissäsi seuraavan kerran '],
+    [
+      'valentineSpecialTextSecondPart',
+      ' sadoille käyttäjille, jotka vastaavat mieltymyksiäsi. Kirjoita vain viestisi alle aloittaaksesi: ',
+    ],
+    ['TermsOfService', `Käyttö${NBSP}of${NBSP}Ehdot`],
+    ['PrivacyPolicy', `Tietosuoja${NBSP}käytöntö`],
+    [
+      'itsGreatToHaveYou',
+      `Olemme iloisia että olet jäsenenä täällä sivustollamme ja autamme sinua mielellämme jotta voit löytää sen täydellisen${NBSP}osuman.`,
+    ],
+    ['usernameLabelSmall', '(6-14 Kirjaimet & Numerot)'],
+    ['userNameDescriptionLetters', '(6-14 merkkiä, A-Z ja 0-9)'],
+    ['notifEmailPauseFor30Days', 'Keskeytä kaikki sähköposti-ilmoitukset 30 päiväksi'],
+    ['genderOne', 'Mies'],
+    ['genderTwo', 'Nainen'],
+  ] as const)('%s reads exactly as quoted', (key, text) => {
+    expect(translationsFi[key]).toBe(text);
+  });
+
+  it('holds no-break spaces only in the two link labels and the welcome text', () => {
+    const withNbsp = Object.entries(translationsFi)
+      .filter(([, text]) => text.includes(NBSP))
+      .map(([key]) => key);
+    expect(withNbsp.sort()).toEqual(['PrivacyPolicy', 'TermsOfService', 'itsGreatToHaveYou']);
+  });
+
+  it('gives Save the long form that widens the header button', () => {
+    expect(translationsFi.Save).toBe('Tallenna');
+    expect(translationsFi.Save.length).toBeGreaterThan(6);
+  });
+
+  it('shows Finnish through the registry, with English for the keys it leaves out', () => {
+    strings.setLanguage('fi');
+    try {
+      expect(strings.registeredAs).toBe('Registered as:');
+      expect(strings.userId).toBe('User-ID:');
+      expect(strings.Likes).toBe('Tykkäykset');
+      expect(strings.formatString(strings.sendUserAMessage, { user: 'Aino' })).toBe('Lähetä Aino viesti');
+      expect(strings.formatString(strings.invalidAge, { min: 18, max: 99 })).toBe(
+        'Sinun tulee olla välillä 18 ja 99 vuotta',
+      );
+      expect(strings.ageError.replace('<', '18').replace('>', '99')).toBe('Iän tulee olla välillä 18 ja 99');
+    } finally {
+      strings.setLanguage('en');
+    }
+  });
+});
+
+describe('Finnish texts built from the product settings', () => {
+  it('names the product and its members', () => {
+    const table = build('tovani');
+    expect(table.welcomeToSite).toBe('Tervetuloa Tovani Redodu');
+    expect(table.openSettingsAndEnable).toBe(
+      'Ole hyvä ja avaa Asetukset ja salli paikannuspalvelu Tovani Redodu. Emme voi löytää Tovanis lähellä sinua ilman paikantamista.',
+    );
+    expect(table.openSettingsAndEnableFileAndMedia).toBe(
+      'Avaa Asetukset ja salli Tiedostot ja Media Tovani Redodu. Et voi asettaa profiilikuvaa tai jakaa kuvia muiden käyttäjien kanssa Tovanis ilman asetusta.',
+    );
+  });
+
+  it.each([
+    ['adsRandomTextWhantNiche', 'Haluan Tovanis?'],
+    ['adsRandomTextSingleNiche', 'Sinkku Tovanis'],
+    ['adsRandomTextLonelyNiche', 'Yksinäinen Tovanis'],
+    ['adsRandomTextNicheRomance', 'Tovani Romanssi'],
+    ['adsRandomTextNicheDates', 'Tovani Deittejä'],
+    ['adsRandomTextNichesingles', 'Tovanis Sinkut'],
+  ] as const)('builds the ad caption %s with one blank beside the niche word', (key, text) => {
+    expect(build('tovani')[key]).toBe(text);
+  });
+
+  it.each([
+    [0, 'Esimerkiksi: Cat3301'],
+    [0.9999, 'Esimerkiksi: Cat3351'],
+  ])('gives a three-letter niche word four digits (random %d)', (draw, expected) => {
+    expect(build('cat', () => draw).usernamePlaceholder).toBe(expected);
+  });
+
+  it('gives a four-letter niche word the plain form', () => {
+    const random = jest.fn(() => 0.5);
+    expect(build('bear', random).usernamePlaceholder).toBe('Esimerkiksi: Bear33');
+    expect(random).not.toHaveBeenCalled();
+  });
+});

@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { SEED_MEMBER_ID } from '@/fake-service/seed';
-import type { SocketHub } from '@/fake-service/socket';
+import { countersOf } from '@/fake-service/chats';
+import { pushCounters, type SocketHub } from '@/fake-service/socket';
 import {
   addScriptStep,
+  closeSessions,
   COLLECTOR_KINDS,
   type CollectorKind,
   openSession,
@@ -121,6 +123,54 @@ export function registerControl(app: FastifyInstance, state: ServiceState, socke
     else if (typeof frame === 'object' && frame !== null) text = JSON.stringify(frame);
     else return badRequest(reply, 'give frame (a record) or raw (a text)');
     return { sent: sockets.send(userId, text) };
+  });
+
+  app.post('/__control/socket-event', async (request, reply) => {
+    const body = bodyOf(request.body);
+    if (!body) return badRequest(reply, NOT_A_RECORD);
+    const userId = memberId(state, body.user_id);
+    const member = userId === undefined ? undefined : state.members.get(userId);
+    if (userId === undefined || !member) return reply.code(404).send({ error: 'no such member' });
+    const { user_id: _named, event, ...fields } = body;
+    if (typeof event !== 'string' || event === '') return badRequest(reply, 'event (text) is required');
+    if (event === 'private' && typeof fields.value !== 'boolean') {
+      return badRequest(reply, 'a "private" event needs value (a boolean)');
+    }
+    if (event === 'flirts_update') {
+      const { flirts_allowed: allowed, flirts_cooldown: cooldown } = fields;
+      if (allowed !== undefined && !isWholeNumber(allowed, 0)) {
+        return badRequest(reply, 'flirts_allowed must be a whole number from 0');
+      }
+      if (cooldown !== undefined && typeof cooldown !== 'string') {
+        return badRequest(reply, 'flirts_cooldown must be a text');
+      }
+      if (allowed !== undefined) member.flirts_allowed = allowed;
+      if (cooldown !== undefined) member.flirts_cooldown = cooldown;
+    }
+    if (event === 'private') member.goprivate_enabled = fields.value as boolean;
+    const sent = sockets.send(userId, JSON.stringify({ event, ...fields }));
+    // The service turns the member away for good: the token stops working for the API too.
+    if (event === 'invalid_token' || event === 'auth_blocked') {
+      closeSessions(state, userId);
+      sockets.signOut(userId);
+    }
+    return { sent };
+  });
+
+  app.post('/__control/counters', async (request, reply) => {
+    const body = bodyOf(request.body);
+    if (!body) return badRequest(reply, NOT_A_RECORD);
+    const userId = memberId(state, body.user_id);
+    const member = userId === undefined ? undefined : state.members.get(userId);
+    if (userId === undefined || !member) return reply.code(404).send({ error: 'no such member' });
+    const { user_id: _named, ...counters } = body;
+    const names = Object.keys(counters);
+    if (names.length === 0) return badRequest(reply, 'name at least one counter');
+    if (!names.every((name) => /^[a-z][a-z_]{0,63}$/.test(name) && isWholeNumber(counters[name], 0))) {
+      return badRequest(reply, 'counters must be names (a-z, _) with whole numbers from 0');
+    }
+    Object.assign(member.counters, counters);
+    return { counters: countersOf(state, userId), sent: pushCounters(state, sockets, userId) };
   });
 
   app.post('/__control/drop-sockets', async (request, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { AD_COUNT } from '@/fake-service/actions/ads';
 import { escapeMarkup } from '@/fake-service/html';
 import { PICTURE_SIZES, type PictureSize } from '@/fake-service/records';
 import type { ServiceState } from '@/fake-service/state';
@@ -42,6 +43,19 @@ export function drawPlaceholder(sex: number, size: PictureSize): string {
   ].join('');
 }
 
+/** The picture of the n-th ad of the catalogue. */
+export function drawAd(n: number): string {
+  const hue = (n * 61) % 360;
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="315" viewBox="0 0 600 315">',
+    `<rect width="600" height="315" fill="hsl(${hue}, 45%, 88%)"/>`,
+    `<rect x="30" y="30" width="540" height="255" rx="24" fill="hsl(${hue}, 50%, 60%)"/>`,
+    '<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-weight="bold"',
+    ` font-size="64" fill="#ffffff">AD ${n}</text>`,
+    '</svg>',
+  ].join('');
+}
+
 const SIZE_PATTERN = '(full|url|thumb)';
 
 /** Member pictures at the addresses that the profile records' `images` point at. */
@@ -49,7 +63,11 @@ export function registerPictures(app: FastifyInstance, state: ServiceState): voi
   app.get<{ Params: { userId: string; file: string } }>('/pictures/:userId/:file', async (request, reply) => {
     const { userId, file } = request.params;
     let svg: string | undefined;
-    if (userId === 'placeholder') {
+    if (userId === 'ads') {
+      const match = /^(\d+)\.svg$/.exec(file);
+      const n = match ? Number(match[1]) : 0;
+      if (n >= 1 && n <= AD_COUNT) svg = drawAd(n);
+    } else if (userId === 'placeholder') {
       const match = new RegExp(`^(\\d+)-${SIZE_PATTERN}\\.svg$`).exec(file);
       if (match) svg = drawPlaceholder(Number(match[1]), match[2] as PictureSize);
     } else {

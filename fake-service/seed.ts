@@ -36,10 +36,31 @@ export interface Member {
   actions_required: string[];
   /** What moderation declined ("username", "tagline", "photo") to the reason. */
   decline_reasons: Record<string, string>;
+  /** Unseen counters other than `unseen_chats`, which is worked out from the member's chats. */
+  counters: Record<string, number>;
+  flirts_allowed: number;
+  /** UTC date-time text from which flirts may be sent again; empty while flirts are allowed. */
+  flirts_cooldown: string;
+}
+
+/** One chat message as the service keeps it, between two members. */
+export interface StoredMessage {
+  mid: number;
+  from: number;
+  to: number;
+  /** "YYYY-MM-DD HH:mm:ss", UTC. */
+  date: string;
+  type: 'text' | 'image';
+  sub_type: string;
+  msg: string;
+  /** The addressee has read it. */
+  read: boolean;
 }
 
 /** The member that `/__control/login` signs in when no other is named. */
 export const SEED_MEMBER_ID = 1001;
+/** The member that the seeded member chats with most; both can sign in, so two can chat. */
+export const SEED_PARTNER_ID = 1002;
 
 const NOTIFICATION_KEYS = [
   'email_new_message',
@@ -91,6 +112,9 @@ function member(basics: MemberBasics): Member {
     goprivate_enabled: false,
     actions_required: [],
     decline_reasons: {},
+    counters: { unseen_liked_me: 0, unseen_mutual_matches: 0, unseen_viewed_me: 0, unseen_favorited_me: 0 },
+    flirts_allowed: 5,
+    flirts_cooldown: '',
     ...basics,
   };
 }
@@ -111,6 +135,7 @@ const SEED: readonly MemberBasics[] = [
     ext: { height: 71, 'body-type': '2' },
     photoCount: 2,
     online: true,
+    counters: { unseen_liked_me: 2, unseen_mutual_matches: 1, unseen_viewed_me: 3, unseen_favorited_me: 0 },
   },
   {
     user_id: 1002,
@@ -124,10 +149,13 @@ const SEED: readonly MemberBasics[] = [
     lat: 47.6062,
     lon: -122.3321,
     tag_line: 'Bookshops, rain and good coffee',
-    ext: { height: 66 },
+    ext: { height: 66, ethnicity: '1' },
     photoCount: 3,
     online: true,
     vip_user: true,
+    counters: { unseen_liked_me: 0, unseen_mutual_matches: 1, unseen_viewed_me: 1, unseen_favorited_me: 1 },
+    flirts_allowed: 0,
+    flirts_cooldown: '2031-01-01 00:00:00',
   },
   {
     user_id: 1003,
@@ -291,6 +319,66 @@ const SEED: readonly MemberBasics[] = [
 /** A fresh copy of the seeded members, keyed by `user_id`; callers may change it freely. */
 export function seedMembers(): Map<number, Member> {
   return new Map(SEED.map((basics) => [basics.user_id, structuredClone(member(basics))]));
+}
+
+// The seeded member's long conversation with the partner: more than one history page.
+const PARTNER_LINES = [
+  'Hi Alex! I saw you like hiking too.',
+  'Hi Hanna! Yes, most weekends. Do you go often?',
+  'Whenever the rain gives me a break, so not that often.',
+  'Fair enough, Seattle rain is no joke.',
+  'What is your favourite trail around Portland?',
+  'Probably Multnomah Falls, early before the crowds.',
+  'That sounds lovely. I have never been.',
+  'You should go in spring, the falls are at their best.',
+  'Noted! What do you do when you are not outdoors?',
+  'Cooking mostly. I make a decent risotto.',
+  'Bold claim. I will need proof one day.',
+  'Deal. What about you?',
+  'Books. I work in a bookshop, so it is dangerous for my wallet.',
+  'Any recommendation for a slow Sunday?',
+  'Anything by a Nordic crime writer, with tea.',
+  'I will look for one this weekend.',
+  'Tell me what you think when you have read it.',
+  'Will do. How was your week?',
+  'Busy, we had a big delivery at the shop.',
+  'Sounds tiring. Did you get any rest?',
+  'A bit, I went for a long walk yesterday.',
+  'Good. Walks fix most things.',
+  'They do. Are you free for a call sometime?',
+  'Sure, maybe Thursday evening?',
+  'Thursday works. Talk then!',
+];
+
+function seedDate(minutesAfterStart: number): string {
+  const start = Date.UTC(2025, 2, 1, 18, 0, 0);
+  return new Date(start + minutesAfterStart * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/**
+ * The chats every start begins with: a long one with the partner whose last message is
+ * unread, an unopened one, one where the seeded member only wrote, and one that is all read.
+ */
+export function seedMessages(): StoredMessage[] {
+  const messages: Omit<StoredMessage, 'mid'>[] = PARTNER_LINES.map((msg, i) => ({
+    from: i % 2 === 0 ? SEED_PARTNER_ID : SEED_MEMBER_ID,
+    to: i % 2 === 0 ? SEED_MEMBER_ID : SEED_PARTNER_ID,
+    date: seedDate(i * 37),
+    type: 'text',
+    sub_type: 'plain',
+    msg,
+    read: i < PARTNER_LINES.length - 1,
+  }));
+  const other = (from: number, to: number, minutes: number, msg: string, read: boolean) =>
+    messages.push({ from, to, date: seedDate(minutes), type: 'text', sub_type: 'plain', msg, read });
+  other(1004, SEED_MEMBER_ID, 200, 'Hei! Have you ever tried a proper sauna?', true);
+  other(SEED_MEMBER_ID, 1004, 230, 'Only once, in a hotel. I hear that does not count.', true);
+  other(1004, SEED_MEMBER_ID, 260, 'It does not! You need a lake next to it.', true);
+  other(SEED_MEMBER_ID, 1006, 500, 'Hi Ines, what do you like to cook?', false);
+  other(1003, SEED_MEMBER_ID, 900, 'Hola Alex, do you dance?', false);
+  return messages
+    .sort((a, b) => a.date.localeCompare(b.date))
+    .map((message, i) => ({ mid: 5001 + i, ...message }));
 }
 
 /** Flags of the stand-in flag service: every feature off until a test turns it on. */

@@ -519,8 +519,9 @@ describe('WebSocket channel', () => {
   it("pushes control events to the member's sockets and drops them on request", async () => {
     const { socket, next } = await connect();
     auth(socket, await login());
-    await next();
-    const frame = { event: 'counters', counters: { unseen_chats: 2 } };
+    // The verdict, the counters and the flirt allowance.
+    for (let i = 0; i < 3; i += 1) await next();
+    const frame = { event: 'private', value: true };
     expect(await control('socket', { frame })).toMatchObject({ sent: 1 });
     expect(await next()).toEqual(frame);
     expect(await control('socket', { user_id: 1002, frame })).toMatchObject({ sent: 0 });

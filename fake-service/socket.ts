@@ -1,13 +1,29 @@
 import type { FastifyInstance } from 'fastify';
 import { WebSocket, type RawData } from 'ws';
 
+import {
+  changeChats,
+  conversation,
+  countersOf,
+  DEFAULT_HISTORY_LIMIT,
+  historyPage,
+  markRead,
+  MAX_HISTORY_LIMIT,
+  memberIdOf,
+  messageFor,
+  serviceDate,
+} from '@/fake-service/chats';
 import { API_PREFIX } from '@/fake-service/protocol';
+import { publicProfile } from '@/fake-service/records';
+import type { Member, StoredMessage } from '@/fake-service/seed';
 import { memberForToken, type ServiceState } from '@/fake-service/state';
 
 /** One open channel; `userId` is set once an "auth" frame with a valid token came in on it. */
 export interface Connection {
   socket: WebSocket;
   userId: number | null;
+  /** The origin the channel came in on, for the picture addresses of member records. */
+  origin: string;
 }
 
 /** The open channels, by member, so the control API and actions can push events to them. */
@@ -33,6 +49,11 @@ export class SocketHub {
     return targets.length;
   }
 
+  /** Treats the member's channels as not signed in any more: their commands are ignored. */
+  signOut(userId: number): void {
+    for (const c of this.ofMember(userId)) c.userId = null;
+  }
+
   /** Cuts channels without a closing handshake, as a lost network would. */
   drop(userId?: number): number {
     const targets = this.ofMember(userId);
@@ -50,7 +71,53 @@ export function sendFrame(socket: WebSocket, frame: Record<string, unknown>): vo
 
 export type SocketFrame = Record<string, unknown> & { action: string };
 
-export type SocketCommandHandler = (connection: Connection, frame: SocketFrame, state: ServiceState) => void;
+export type SocketCommandHandler = (
+  connection: Connection,
+  frame: SocketFrame,
+  state: ServiceState,
+  hub: SocketHub,
+) => void;
+
+/** Pushes the member's unseen counters to their open channels. */
+export function pushCounters(state: ServiceState, hub: SocketHub, userId: number): number {
+  return hub.send(userId, JSON.stringify({ event: 'counters', counters: countersOf(state, userId) }));
+}
+
+/** The member a command names by `user_id`: another seeded member, never the sender. */
+function partnerOf(state: ServiceState, connection: Connection, frame: SocketFrame): Member | undefined {
+  const id = memberIdOf(frame.user_id);
+  if (id === undefined || id === connection.userId) return undefined;
+  return state.members.get(id);
+}
+
+function wholeNumber(value: unknown, fallback: number): number | undefined {
+  if (value === undefined || value === null || value === '') return fallback;
+  const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** `offset_mid`: absent or "last" for the newest page, else a message id, maybe "virtual_after_" one. */
+function offsetMidOf(value: unknown): number | 'last' | undefined {
+  if (value === undefined || value === null || value === '' || value === 'last') return 'last';
+  const text = typeof value === 'string' ? value.replace('virtual_after_', '') : value;
+  return memberIdOf(text);
+}
+
+const MESSAGE_TYPES: Record<string, readonly string[]> = { text: ['plain'], image: ['jpeg'] };
+const MAX_MESSAGE_LENGTH = 4000;
+
+/** Why a "message" command cannot be delivered, or undefined when it can. */
+function messageProblem(frame: SocketFrame, partner: Member | undefined): string | undefined {
+  if (!partner) return 'There is no such member to write to';
+  const { type, sub_type: subType, msg } = frame;
+  if (typeof type !== 'string' || !Object.hasOwn(MESSAGE_TYPES, type)) return 'Unknown message type';
+  if (typeof subType !== 'string' || !MESSAGE_TYPES[type].includes(subType))
+    return 'Unknown message sub type';
+  if (typeof msg !== 'string' || msg.trim() === '') return 'The message is empty';
+  if (msg.length > MAX_MESSAGE_LENGTH) return 'The message is too long';
+  if (type === 'image' && !/^https?:\/\/\S+$/i.test(msg)) return 'An image message must be a picture address';
+  return undefined;
+}
 
 /** Client frames by `action`. Every command but "auth" is taken only on an authenticated channel. */
 export const socketCommands: Record<string, SocketCommandHandler> = {
@@ -68,6 +135,90 @@ export const socketCommands: Record<string, SocketCommandHandler> = {
       decline_reasons: { ...member.decline_reasons },
       goprivate_enabled: member.goprivate_enabled,
     });
+    sendFrame(connection.socket, { event: 'counters', counters: countersOf(state, member.user_id) });
+    sendFrame(connection.socket, {
+      event: 'flirts_update',
+      flirts_allowed: member.flirts_allowed,
+      flirts_cooldown: member.flirts_cooldown,
+    });
+  },
+
+  get_chat_history(connection, frame, state) {
+    const partner = partnerOf(state, connection, frame);
+    const offset = offsetMidOf(frame.offset_mid);
+    const limit = wholeNumber(frame.limit, DEFAULT_HISTORY_LIMIT);
+    if (!partner || offset === undefined || limit === undefined || limit < 1) return;
+    // The app leaves out an added offset of 0; without one, "last" still means the newest page.
+    const addOffset = wholeNumber(frame.add_offset, offset === 'last' ? -limit : 0);
+    if (addOffset === undefined) return;
+    const viewer = connection.userId as number;
+    const page = historyPage(conversation(state, viewer, partner.user_id), {
+      offsetMid: offset === 'last' ? undefined : offset,
+      limit: Math.min(limit, MAX_HISTORY_LIMIT),
+      addOffset,
+    });
+    sendFrame(connection.socket, {
+      event: 'chat_history',
+      user_id: partner.user_id,
+      messages: page.map((m) => messageFor(m, viewer)),
+    });
+  },
+
+  get_user_data(connection, frame, state) {
+    const partner = partnerOf(state, connection, frame);
+    if (!partner) return;
+    sendFrame(connection.socket, {
+      event: 'user_data',
+      data: publicProfile(partner, connection.origin),
+      new_match: false,
+    });
+  },
+
+  message(connection, frame, state, hub) {
+    const sender = connection.userId as number;
+    const partner = partnerOf(state, connection, frame);
+    const problem = messageProblem(frame, partner);
+    if (problem !== undefined || !partner) {
+      sendFrame(connection.socket, {
+        event: 'message_fail',
+        user_id: frame.user_id ?? null,
+        type: frame.type ?? null,
+        sub_type: frame.sub_type ?? null,
+        msg: frame.msg ?? null,
+        error: problem,
+      });
+      return;
+    }
+    const stored: StoredMessage = {
+      mid: state.nextMid++,
+      from: sender,
+      to: partner.user_id,
+      date: serviceDate(new Date()),
+      type: frame.type as StoredMessage['type'],
+      sub_type: frame.sub_type as string,
+      msg: frame.msg as string,
+      read: false,
+    };
+    const moved = changeChats(state, partner.user_id, () => state.messages.push(stored));
+    // Every channel of the sender confirms, so a second device of theirs shows the message too.
+    hub.send(sender, JSON.stringify({ event: 'message_sent', ...messageFor(stored, sender) }));
+    hub.send(partner.user_id, JSON.stringify({ event: 'message', ...messageFor(stored, partner.user_id) }));
+    if (moved) pushCounters(state, hub, partner.user_id);
+  },
+
+  set_read(connection, frame, state, hub) {
+    const partner = partnerOf(state, connection, frame);
+    const reader = connection.userId as number;
+    if (!partner) return;
+    if (changeChats(state, reader, () => markRead(state, reader, partner.user_id))) {
+      pushCounters(state, hub, reader);
+    }
+  },
+
+  typing(connection, frame, state, hub) {
+    const partner = partnerOf(state, connection, frame);
+    if (!partner) return;
+    hub.send(partner.user_id, JSON.stringify({ event: 'typing', user_id: connection.userId }));
   },
 };
 
@@ -84,8 +235,8 @@ function parseFrame(data: RawData, isBinary: boolean): SocketFrame | undefined {
 }
 
 export function registerSocket(app: FastifyInstance, state: ServiceState, hub: SocketHub): void {
-  app.get(API_PREFIX, { websocket: true }, (socket) => {
-    const connection: Connection = { socket, userId: null };
+  app.get(API_PREFIX, { websocket: true }, (socket, request) => {
+    const connection: Connection = { socket, userId: null, origin: `${request.protocol}://${request.host}` };
     hub.add(connection);
     socket.on('message', (data, isBinary) => {
       // Frames that are not a JSON record with an action are ignored, as is anything unknown.
@@ -95,7 +246,7 @@ export function registerSocket(app: FastifyInstance, state: ServiceState, hub: S
       const handler = Object.hasOwn(socketCommands, frame.action) ? socketCommands[frame.action] : undefined;
       if (!handler || (frame.action !== 'auth' && connection.userId === null)) return;
       try {
-        handler(connection, frame, state);
+        handler(connection, frame, state, hub);
       } catch (error) {
         app.log.error({ err: error, action: frame.action }, 'socket command failed');
       }

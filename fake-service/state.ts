@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { type Member, seedFlags, seedMembers } from '@/fake-service/seed';
+import { type Member, seedFlags, seedMembers, seedMessages, type StoredMessage } from '@/fake-service/seed';
 
 /** One scripted answer for the next request(s) of an action, set through `/__control/script`. */
 export interface ScriptStep {
@@ -43,6 +43,13 @@ export interface ServiceState {
   frames: LoggedFrame[];
   collected: Record<CollectorKind, unknown[]>;
   flags: Record<string, string>;
+  /** Every chat message, oldest first; `mid`s rise with it. */
+  messages: StoredMessage[];
+  nextMid: number;
+  /** Per member, where the next "getCoolImages" reply starts in the ad catalogue. */
+  adCursors: Map<number, number>;
+  /** Landing ids handed out by "trackAffiliateClick". */
+  landingIds: number;
 }
 
 function emptyCollections(): Record<CollectorKind, unknown[]> {
@@ -50,6 +57,7 @@ function emptyCollections(): Record<CollectorKind, unknown[]> {
 }
 
 export function createState(): ServiceState {
+  const messages = seedMessages();
   return {
     members: seedMembers(),
     sessions: new Map(),
@@ -58,6 +66,10 @@ export function createState(): ServiceState {
     frames: [],
     collected: emptyCollections(),
     flags: seedFlags(),
+    messages,
+    nextMid: Math.max(0, ...messages.map((m) => m.mid)) + 1,
+    adCursors: new Map(),
+    landingIds: 0,
   };
 }
 
@@ -70,6 +82,11 @@ export function openSession(state: ServiceState, userId: number): string {
   const token = randomBytes(24).toString('hex');
   state.sessions.set(token, userId);
   return token;
+}
+
+/** Ends every session of the member, as the service does when it turns a member away. */
+export function closeSessions(state: ServiceState, userId: number): void {
+  for (const [token, owner] of state.sessions) if (owner === userId) state.sessions.delete(token);
 }
 
 /** The member a session token belongs to, if the token is known and the member still exists. */

@@ -32,3 +32,11 @@ export function signedInMember(ctx: ActionContext): Member {
     throw new ApiFailure(ErrorCode.INVALID_SESSION, 'Your session is not valid. Please log in again.');
   return member;
 }
+
+/** For actions that also answer signed out: a token that is sent must still be valid. */
+export function checkOptionalSession(ctx: ActionContext): void {
+  const token = textField(ctx, 'sess_token');
+  if (token !== undefined && token !== '' && !memberForToken(ctx.state, token)) {
+    throw new ApiFailure(ErrorCode.INVALID_SESSION, 'Your session is not valid. Please log in again.');
+  }
+}

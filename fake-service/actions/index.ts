@@ -1,4 +1,9 @@
+import { adActions } from '@/fake-service/actions/ads';
+import { attributionActions } from '@/fake-service/actions/attribution';
+import { chatActions } from '@/fake-service/actions/chats';
 import { configActions } from '@/fake-service/actions/config';
+import { controlActions } from '@/fake-service/actions/controls';
+import { mediaActions } from '@/fake-service/actions/media';
 import { profileActions } from '@/fake-service/actions/profile';
 import type { ActionTable } from '@/fake-service/actions/types';
 
@@ -6,4 +11,9 @@ import type { ActionTable } from '@/fake-service/actions/types';
 export const actions: ActionTable = {
   ...configActions,
   ...profileActions,
+  ...controlActions,
+  ...chatActions,
+  ...adActions,
+  ...attributionActions,
+  ...mediaActions,
 };

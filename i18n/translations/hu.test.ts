@@ -1,0 +1,173 @@
+import { strings } from '@/i18n/strings';
+
+import { type TextKey, translationsEn } from './en';
+import { buildTranslationsHu, genderWordsHu, translationsHu } from './hu';
+import { productWordsFrom } from './textBuilders';
+
+const NBSP = '\u00A0';
+
+/** Keys the Hungarian table leaves to English: none, Hungarian covers every key. */
+const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = [];
+
+/** Texts that read the same in both languages on purpose: "OK", the brand name and the exit question. */
+const SAME_AS_ENGLISH: readonly TextKey[] = ['Ok', 'orblyConnect', 'ExitingTheApplication'];
+
+const build = (nicheSingular: string, random?: () => number) =>
+  buildTranslationsHu(
+    productWordsFrom({
+      TITLE: 'Tovani Redodu',
+      NICHE_SINGULAR: nicheSingular,
+      NICHE_PLURAL: `${nicheSingular}s`,
+    }),
+    genderWordsHu,
+    random,
+  );
+
+/** What the screens rely on in a text: its placeholders, age markers, line breaks and edge blanks. */
+function edges(text: string) {
+  return {
+    placeholders: (text.match(/\{\w+\}/g) ?? []).sort(),
+    markers: (text.match(/[<>]/g) ?? []).join(''),
+    lineBreaks: (text.match(/\n/g) ?? []).length,
+    noBreakSpaces: (text.match(/\u00A0/g) ?? []).length,
+    leading: /^[ \u00A0]*/.exec(text)![0],
+    trailing: /[ \u00A0]*$/.exec(text)![0],
+  };
+}
+
+/** The two texts whose edges Hungarian changes on purpose, with the edges they have instead. */
+const OWN_EDGES: Partial<Record<TextKey, Partial<ReturnType<typeof edges>>>> = {
+  ContactUs: { noBreakSpaces: 1 },
+  undoNotAvailable: { trailing: ' ' },
+};
+
+describe('the Hungarian table', () => {
+  it('holds exactly the English keys, less the ones left to English', () => {
+    const expected = Object.keys(translationsEn).filter(
+      (key) => !KEYS_LEFT_TO_ENGLISH.includes(key as TextKey),
+    );
+    expect(Object.keys(translationsHu).sort()).toEqual(expected.sort());
+    for (const text of Object.values(translationsHu)) expect(text.trim().length).toBeGreaterThan(0);
+  });
+
+  it('keeps every text’s placeholders, markers, line breaks and edge blanks', () => {
+    const mismatches = (Object.keys(translationsHu) as TextKey[])
+      .map((key) => ({
+        key,
+        hu: edges(translationsHu[key]),
+        expected: { ...edges(translationsEn[key]), ...OWN_EDGES[key] },
+      }))
+      .filter(({ hu, expected }) => JSON.stringify(hu) !== JSON.stringify(expected));
+    expect(mismatches).toEqual([]);
+  });
+
+  it('leaves no English text behind except the shared ones', () => {
+    const same = (Object.keys(translationsHu) as TextKey[]).filter(
+      (key) => translationsHu[key] === translationsEn[key],
+    );
+    expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
+  });
+
+  it.each([
+    ['registeredAs', 'Regisztrálva:'],
+    ['userId', 'Felhasználói azonosító:'],
+    ['ExitingTheApplication', 'Exiting the application?'],
+    ['somethingWentWrong', 'Valami nem stimmel'],
+    ['invalidToken', 'A munkamenet lejárt. Kérjük, jelentkezz be újra'],
+    [
+      'youWillBeLoggedOut',
+      'Sajnáljuk. A mi oldalunkon lévő probléma miatt ki lett jelentkezve. Kérjük, jelentkezzen be újra.',
+    ],
+    ['exitApp', 'App kilépése'],
+    ['cancel', 'Törlés'],
+    ['restartApplication', 'Alkalmazás Újraindítása'],
+    ['ViewedMyProfile', 'Megtekintett profil'],
+    ['WhosOnline', 'Elérhető felhasználók'],
+    ['sendUserAMessage', 'Üzenet küldése {user} felhasználónak'],
+    ['youAndMemberLikeEachOther', 'Te és {member} kedvelitek egymást!'],
+    ['byCreatingYourAccount', 'Az oldalhoz való csatlakozással elfogadom a '],
+    ['invalidTaglineReason', 'Indíték: '],
+    ['photoRejectedReason', 'Indíték: '],
+    ['orblyConnectWillBeAvailable', 'A Orbly Connect legközelebb a következő napon lesz elérhető '],
+    ['valentineSpecialTextBold', 'INGYENES bemutatkozó üzenetet'],
+    [
+      'valentineSpecialTextSecondPart',
+      ' küldjön százaknak az Ön preferenciáinak megfelelő felhasználóknak. Csak írja be üzenetét alább a kezdéshez: ',
+    ],
+    ['TermsOfService', `Általános${NBSP}szerződési${NBSP}feltételek`],
+    ['PrivacyPolicy', `Adatvédelmi${NBSP}Nyilatkozat`],
+    ['ContactUs', `Kapcsolat${NBSP}felvétel`],
+    [
+      'itsGreatToHaveYou',
+      `Nagyszerű, hogy itt van, mint az oldalunk tagja, és alig várjuk, hogy segítsen megtalálni a tökéletes ${NBSP}egyezés.`,
+    ],
+    ['usernameLabelSmall', '(6-14 betű és számjegy)'],
+    ['userNameDescriptionLetters', '(6-14 betű és számjegy)'],
+    ['Min6Car', '(min. 6 karakter)'],
+    ['passwordError', 'A jelszó minimális hossza 6 karakter'],
+    ['notifEmailPauseFor30Days', 'Minden e-mail értesítés szüneteltetése 30 napig'],
+    ['genderOne', 'Férfi'],
+    ['genderTwo', 'Nő'],
+  ] as const)('%s reads exactly as quoted', (key, text) => {
+    expect(translationsHu[key]).toBe(text);
+  });
+
+  it('ends undoNotAvailable with a blank, unlike English', () => {
+    expect(translationsHu.undoNotAvailable.endsWith(' ')).toBe(true);
+    expect(translationsEn.undoNotAvailable.endsWith(' ')).toBe(false);
+  });
+
+  it('gives Save the narrow form of the header button', () => {
+    expect(translationsHu.Save).toBe('Mentés');
+    expect(translationsHu.Save.length).toBeLessThanOrEqual(6);
+  });
+
+  it('reads through the registry with Hungarian chosen, ages filled in place', () => {
+    strings.setLanguage('hu');
+    try {
+      expect(strings.registeredAs).toBe('Regisztrálva:');
+      expect(strings.genderTwo).toBe('Nő');
+      expect(strings.formatString(strings.invalidAge, { min: 18, max: 99 })).toBe(
+        'Legyél 18 és 99 év között',
+      );
+      expect(strings.ageError.replace('<', '18').replace('>', '99')).toBe(
+        'Legalább 18 és 99 évesnek kell lenned',
+      );
+    } finally {
+      strings.setLanguage('en');
+    }
+  });
+});
+
+describe('Hungarian texts built from the product settings', () => {
+  it('names the product and its members', () => {
+    const table = build('tovani');
+    expect(table.welcomeToSite).toBe('Üdvözlünk a(z) Tovani Redoduoldalon');
+    expect(table.openSettingsAndEnable).toBe(
+      'Kérjük, nyissa meg a Beállításokat, és engedélyezze a Helymeghatározási szolgáltatások Tovani Redodu. Nem fogjuk megtalálni Tovanis a közeledben anélkül.',
+    );
+    expect(table.openSettingsAndEnableCamera).toBe(
+      'Kérjük, nyissa meg a Beállításokat, és engedélyezze a Kamera engedélyt a Tovani Redodu. Nem lesz lehetőséged profilképet beállítani vagy képeket megosztani másokkal. Tovanis nélküle.',
+    );
+    expect(table.openSettingsAndEnableFileAndMedia).toBe(
+      'Kérjük, nyissa meg a Beállításokat, és engedélyezze a Fájl- és Médiaengedélyek a Tovani Redodu. Nem lesz lehetőséged profilképet beállítani vagy képeket megosztani másokkal. Tovanis nélküle.',
+    );
+    expect(table.adsRandomTextWhantNiche).toBe('Szeretnél Tovanis?');
+    expect(table.adsRandomTextNicheRomance).toBe('Tovani Románc');
+    expect(table.adsRandomTextNicheNow).toBe('Tovanis Most?');
+    expect(table.adsRandomTextMoreNiche).toBe('Még több Tovanis');
+  });
+
+  it.each([
+    [0, 'Például: Cat3301'],
+    [0.9999, 'Például: Cat3351'],
+  ])('gives a three-letter niche word four digits (random %d)', (draw, expected) => {
+    expect(build('cat', () => draw).usernamePlaceholder).toBe(expected);
+  });
+
+  it('gives a four-letter niche word the plain form without drawing', () => {
+    const random = jest.fn(() => 0.5);
+    expect(build('bear', random).usernamePlaceholder).toBe('Például: Bear33');
+    expect(random).not.toHaveBeenCalled();
+  });
+});

@@ -1,17 +1,67 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthLoadingPlaceholder } from '@/app/navigation/AuthLoadingPlaceholder';
+import { SignUpScreen } from '@/account/SignUp/SignUpScreen';
+import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
 
-export type RootStackParamList = {
-  AuthLoading: undefined;
-};
+import { AppDrawer } from './AppDrawer';
+import {
+  defaultScreenOptions,
+  homeScreenOptions,
+  memberScreenOptions,
+  modalScreenOptions,
+  signUpScreenOptions,
+} from './headerOptionBuilders';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from './routes';
+import { ChatTabs } from './TabGroups';
+
+export type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const noHeader = { headerShown: false } as const;
+const noHeaderModal = { headerShown: false, presentation: 'modal' } as const;
+
+/** Every route of the app, in the order the root stack registers them. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AuthLoading" component={AuthLoadingPlaceholder} />
+    <Stack.Navigator initialRouteName="AuthLoading" screenOptions={defaultScreenOptions}>
+      <Stack.Screen name="AuthLoading" component={AuthLoadingScreen} options={noHeader} />
+      <Stack.Screen name="Home" component={PlaceholderScreen} options={homeScreenOptions} />
+      <Stack.Screen name="Login" component={PlaceholderScreen} />
+      <Stack.Screen name="SignUp" component={SignUpScreen} options={signUpScreenOptions} />
+      <Stack.Screen
+        name="PasswordRecovery"
+        component={PlaceholderScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen name="Init" component={PlaceholderScreen} options={noHeaderModal} />
+      <Stack.Screen name="App" component={AppDrawer} options={noHeader} />
+      <Stack.Screen name="Member" component={PlaceholderScreen} options={memberScreenOptions} />
+      <Stack.Screen name="Chat" component={ChatTabs} />
+      <Stack.Screen name="ChatRoom" component={PlaceholderScreen} options={memberScreenOptions} />
+      <Stack.Screen name="MatchPreferences" component={PlaceholderScreen} />
+      <Stack.Screen name="EmailPreferences" component={PlaceholderScreen} />
+      <Stack.Screen name="VisibilityPreferences" component={PlaceholderScreen} />
+      <Stack.Screen name="AccountOptions" component={PlaceholderScreen} />
+      <Stack.Screen name="DeactivateAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="Language" component={PlaceholderScreen} />
+      <Stack.Screen name="DataManagement" component={PlaceholderScreen} />
+      <Stack.Screen name="OrblyConnect" component={PlaceholderScreen} />
+      <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
+      <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
+      <Stack.Screen name="DoNotSellMyPersonalInformation" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="RefineSearch" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Group screenOptions={modalScreenOptions}>
+        <Stack.Screen name="PrivacyPolicy" component={PlaceholderScreen} />
+        <Stack.Screen name="TermsOfService" component={PlaceholderScreen} />
+        <Stack.Screen name="ItsMatch" component={PlaceholderScreen} />
+      </Stack.Group>
+      <Stack.Screen name="FullScreenCarousel" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={noHeaderModal} />
+      <Stack.Screen name="EditProfileOptions" component={PlaceholderScreen} options={noHeaderModal} />
+      <Stack.Screen name="RefineSearchOptions" component={PlaceholderScreen} options={noHeaderModal} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,93 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, type ComponentType } from 'react';
+
+import { strings } from '@/i18n/strings';
+import type { Strings } from '@/i18n/strings';
+import type {
+  ChatTabsParamList,
+  FavoritesTabsParamList,
+  LikesTabsParamList,
+  ViewedProfileTabsParamList,
+  WhoIsOnlineTabsParamList,
+} from './routes';
+import { topTabScreenOptions } from './headerOptionBuilders';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+type TextKey = keyof Strings & string;
+
+type TabSpec = { name: string; label: TextKey; component: ComponentType };
+
+/**
+ * One top-tab group. When it first shows it sets the header title of the route that holds it,
+ * once: a later change of language does not retitle it while it exists.
+ */
+function makeTabGroup(titleKey: TextKey, tabs: TabSpec[]) {
+  const Tabs = createMaterialTopTabNavigator();
+  function TabGroup() {
+    const navigation = useNavigation();
+    useLayoutEffect(() => {
+      navigation.setOptions({ title: strings[titleKey] as string });
+      // The title is fixed when the group first shows.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return (
+      <Tabs.Navigator initialRouteName={tabs[0].name}>
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={() => topTabScreenOptions(strings[tab.label] as string)}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  return TabGroup;
+}
+
+function tabs<ParamList>(specs: { name: keyof ParamList & string; label: TextKey }[]): TabSpec[] {
+  return specs.map((spec) => ({ ...spec, component: PlaceholderScreen }));
+}
+
+export const LikesTabs = makeTabGroup(
+  'Likes',
+  tabs<LikesTabsParamList>([
+    { name: 'MyLikes', label: 'MyLikes' },
+    { name: 'Mutual', label: 'Mutual' },
+    { name: 'LikesMe', label: 'LikesMe' },
+  ]),
+);
+
+export const ViewedProfileTabs = makeTabGroup(
+  'ViewedMyProfile',
+  tabs<ViewedProfileTabsParamList>([
+    { name: 'MyViewed', label: 'IViewed' },
+    { name: 'ViewedMe', label: 'ViewedMe' },
+  ]),
+);
+
+export const WhoIsOnlineTabs = makeTabGroup(
+  'WhosOnline',
+  tabs<WhoIsOnlineTabsParamList>([
+    { name: 'WhoIsOnlineRecent', label: 'Recent' },
+    { name: 'WhoIsOnlineThisWeek', label: 'ThisWeek' },
+  ]),
+);
+
+export const FavoritesTabs = makeTabGroup(
+  'Favorites',
+  tabs<FavoritesTabsParamList>([
+    { name: 'MyFavorites', label: 'MyFavorites' },
+    { name: 'FavoritedMe', label: 'FavoritedMe' },
+  ]),
+);
+
+export const ChatTabs = makeTabGroup(
+  'Chat',
+  tabs<ChatTabsParamList>([
+    { name: 'Chats', label: 'Chats' },
+    { name: 'SentMessages', label: 'SentMessages' },
+  ]),
+);

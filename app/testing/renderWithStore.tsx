@@ -1,0 +1,65 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { configureStore, type AppStore, type RootState } from '@/state/store';
+
+type RouteName = keyof RootStackParamList;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Stands for a route the test does not draw; says which route is showing. */
+function StubScreen({ route }: { route: { name: string } }) {
+  return (
+    <View testID={`placeholder-${route.name}`}>
+      <Text>{`${route.name} will stand here`}</Text>
+    </View>
+  );
+}
+
+export interface RenderWithStoreOptions {
+  /** The store to draw against; a fresh store with the app's reducers when none is given. */
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+  /** The route the screen under test is registered as, and the stack's first route. */
+  routeName?: RouteName;
+  /** Further routes drawn as stubs, beside `Home`, `Init` and `App`. */
+  stubRoutes?: RouteName[];
+}
+
+type NavigationRef = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
+export type RenderWithStoreResult = RenderResult & { store: AppStore; navigation: NavigationRef };
+
+/**
+ * Draws a screen as the app does: inside the store provider and a root stack whose other routes
+ * are stubs, so that where the screen leads shows as `placeholder-<route>` on screen.
+ */
+export function renderWithStore(
+  screen: ComponentType<any>,
+  options: RenderWithStoreOptions = {},
+): RenderWithStoreResult {
+  const store = options.store ?? configureStore(options.preloadedState);
+  const routeName = options.routeName ?? 'AuthLoading';
+  const stubs = [...new Set<RouteName>(['Home', 'Init', 'App', ...(options.stubRoutes ?? [])])].filter(
+    (name) => name !== routeName,
+  );
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const tree: ReactElement = (
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={routeName} component={screen} />
+          {stubs.map((name) => (
+            <Stack.Screen key={name} name={name} component={StubScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+  return { ...render(tree), store, navigation };
+}

@@ -12,6 +12,7 @@ import { gaNavigationStateChange } from '@/app/services/analytics';
 import { AlertHost } from '@/platform/AlertHost';
 import { store } from '@/state/store';
 import { appTheme } from '@/ui/theme/appTheme';
+import { displayToastConfig } from '@/ui/widgets/DisplayToast';
 import { WithSplashScreen } from '@/ui/splash/WithSplashScreen';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -51,7 +52,7 @@ export function RootApp() {
           <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
             <RootStack />
           </NavigationContainer>
-          <Toast />
+          <Toast config={displayToastConfig} />
           <AlertHost />
         </View>
       </Provider>

@@ -1,88 +1,21 @@
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 import { appConfig } from '@/app/config/appConfig';
+import {
+  WORDMARK_BASE_HEIGHT,
+  WORDMARK_BASE_WIDTH,
+  WORDMARK_STROKE_WIDTH,
+  layOutWordmark,
+} from '@/ui/icons/wordmarkGlyphs';
 import { svgMeasures } from '@/ui/primitives/svgMeasures';
 
-const BASE_WIDTH = 194;
-const BASE_HEIGHT = 32;
-
-/*
- * A monoline letterform drawn with round strokes on a baseline at y 27: capitals rise to y 5, small
- * letters to y 16, bowls are circles of radius 5.5. Each glyph is a list of strokes, each a start
- * point and relative path commands, so a glyph moves along the line by shifting its start points only.
- */
-interface Glyph {
-  advance: number;
-  strokes: [x: number, y: number, path: string][];
-}
-
-const BOWL: [number, number, string] = [11, 21.5, 'a5.5 5.5 0 1 1 -11 0 a5.5 5.5 0 1 1 11 0'];
-
-const glyphs: Record<string, Glyph> = {
-  T: {
-    advance: 13,
-    strokes: [
-      [0, 5, 'h13'],
-      [6.5, 5, 'v22'],
-    ],
-  },
-  R: {
-    advance: 11,
-    strokes: [
-      [0, 27, 'v-22 h5.5 a5.5 5.5 0 0 1 0 11 h-5.5'],
-      [5, 16, 'l6 11'],
-    ],
-  },
-  o: { advance: 11, strokes: [BOWL] },
-  v: { advance: 11, strokes: [[0, 16, 'l5.5 11 l5.5 -11']] },
-  a: { advance: 11, strokes: [BOWL, [11, 16, 'v11']] },
-  n: {
-    advance: 11,
-    strokes: [
-      [0, 16, 'v11'],
-      [0, 21.5, 'a5.5 5.5 0 0 1 11 0 v5.5'],
-    ],
-  },
-  i: {
-    advance: 0,
-    strokes: [
-      [0, 16, 'v11'],
-      [0, 10.5, 'v0.1'],
-    ],
-  },
-  e: { advance: 11, strokes: [[0, 21.5, 'h11 a5.5 5.5 0 1 0 -1.61 3.89']] },
-  d: { advance: 11, strokes: [BOWL, [11, 5, 'v22']] },
-  u: {
-    advance: 11,
-    strokes: [
-      [0, 16, 'v5.5 a5.5 5.5 0 0 0 11 0'],
-      [11, 16, 'v11'],
-    ],
-  },
-};
-
-const LETTER_GAP = 5;
-const WORD_GAP = 18;
-const START_X = 1.5;
-
-function layOut(title: string): string {
-  let x = START_X;
-  const parts: string[] = [];
-  for (const word of title.split(' ')) {
-    for (const char of word) {
-      const glyph = glyphs[char];
-      for (const [sx, sy, path] of glyph.strokes) parts.push(`M${sx + x} ${sy} ${path}`);
-      x += glyph.advance + LETTER_GAP;
-    }
-    x += WORD_GAP - LETTER_GAP;
-  }
-  return parts.join(' ');
-}
-
-const WORDMARK_PATH = layOut('Tovani Redodu');
+const WORDMARK_PATH = layOutWordmark(appConfig.TITLE)
+  .map((letter) => letter.path)
+  .filter(Boolean)
+  .join(' ');
 
 export function WordmarkLogoWhite(props: SvgProps) {
-  const measures = svgMeasures(props, BASE_WIDTH, BASE_HEIGHT);
+  const measures = svgMeasures(props, WORDMARK_BASE_WIDTH, WORDMARK_BASE_HEIGHT);
   return (
     <Svg
       width={measures.width}
@@ -96,7 +29,7 @@ export function WordmarkLogoWhite(props: SvgProps) {
           d={WORDMARK_PATH}
           fill="none"
           stroke="#fff"
-          strokeWidth={2.6}
+          strokeWidth={WORDMARK_STROKE_WIDTH}
           strokeLinecap="round"
           strokeLinejoin="round"
         />

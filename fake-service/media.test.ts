@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { create } from 'axios';
 
 import { API_PREFIX, ErrorCode } from '@/fake-service/protocol';
 import { SEED_MEMBER_ID, SEED_PARTNER_ID } from '@/fake-service/seed';
@@ -9,7 +9,7 @@ let server: FakeService;
 let origin: string;
 
 // Node's own HTTP client: jest-expo's global fetch needs a native module.
-const client = axios.create({ adapter: 'http', validateStatus: () => true });
+const client = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   server = await buildServer();

@@ -3,8 +3,11 @@ import { attributionActions } from '@/fake-service/actions/attribution';
 import { chatActions } from '@/fake-service/actions/chats';
 import { configActions } from '@/fake-service/actions/config';
 import { controlActions } from '@/fake-service/actions/controls';
+import { favoriteActions } from '@/fake-service/actions/favorites';
+import { loginActions } from '@/fake-service/actions/login';
 import { mediaActions } from '@/fake-service/actions/media';
 import { profileActions } from '@/fake-service/actions/profile';
+import { signUpActions } from '@/fake-service/actions/signUp';
 import type { ActionTable } from '@/fake-service/actions/types';
 
 /** Every API action this stand-in answers, by name. Add an area's table here. */
@@ -16,4 +19,7 @@ export const actions: ActionTable = {
   ...adActions,
   ...attributionActions,
   ...mediaActions,
+  ...favoriteActions,
+  ...loginActions,
+  ...signUpActions,
 };

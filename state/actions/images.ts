@@ -1,0 +1,111 @@
+import type { AxiosProgressEvent } from 'axios';
+
+import { apiRequest } from '@/net/apiClient';
+import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
+import { type ApiThunk, runApiRequest } from '@/state/actions/coreApi';
+import {
+  QEL_API_DELETE_IMAGE_FAILURE,
+  QEL_API_DELETE_IMAGE_REQUEST,
+  QEL_API_DELETE_IMAGE_SUCCESS,
+  QEL_API_UPLOAD_IMAGE_FAILURE,
+  QEL_API_UPLOAD_IMAGE_REQUEST,
+  QEL_API_UPLOAD_IMAGE_SUCCESS,
+  QEL_API_UPLOAD_IMAGE_TO_CDN_FAILURE,
+  QEL_API_UPLOAD_IMAGE_TO_CDN_REQUEST,
+  QEL_API_UPLOAD_IMAGE_TO_CDN_SUCCESS,
+  type MemberId,
+} from '@/state/actionTypes';
+
+export const UPLOAD_TIMEOUT_MS = 120000;
+
+/**
+ * The file part of an upload: on phones the `{ uri, name, type }` record that React Native's
+ * form turns into a file; in a browser a `File`, since a browser's form sends records as text.
+ */
+export interface UploadImageFile {
+  /** Always "image/jpg", which is what the service expects for the cropped JPEG. */
+  type: string;
+  name: string;
+  uri: string;
+}
+
+export type UploadImagePart = UploadImageFile | Blob;
+
+export interface UploadImageRequest {
+  sess_token: string;
+  image: UploadImagePart;
+  set_profile_img: 0 | 1;
+}
+
+export interface UploadImageToCdnRequest {
+  sess_token: string;
+  image: UploadImagePart;
+  send_to_usr_id: MemberId;
+}
+
+export interface UploadImageReply extends ApiResponse {
+  pic_url: string;
+}
+
+export interface DeleteImageRequest {
+  sess_token: string;
+  /** JSON text of a list of large-picture addresses. */
+  images: string;
+}
+
+type ProgressAction = (event: AxiosProgressEvent) => void;
+
+function uploadOptions(onUploadProgress?: ProgressAction): ApiRequestOptions {
+  return {
+    timeout: UPLOAD_TIMEOUT_MS,
+    headers: { 'Content-Type': 'multipart/form-data' },
+    ...(onUploadProgress ? { onUploadProgress } : {}),
+  };
+}
+
+function sendWith(options: ApiRequestOptions) {
+  return (action: string, fields: ApiFields) => apiRequest(action, fields, options);
+}
+
+export function qelApiUploadImage(fields: UploadImageRequest): ApiThunk {
+  return runApiRequest(
+    {
+      request: QEL_API_UPLOAD_IMAGE_REQUEST,
+      success: QEL_API_UPLOAD_IMAGE_SUCCESS,
+      failure: QEL_API_UPLOAD_IMAGE_FAILURE,
+    },
+    'uploadImage',
+    { ...fields },
+    {},
+    sendWith(uploadOptions()),
+  );
+}
+
+export function qelApiUploadImageToCdn(
+  fields: UploadImageToCdnRequest,
+  onUploadProgress: ProgressAction,
+): ApiThunk {
+  return runApiRequest(
+    {
+      request: QEL_API_UPLOAD_IMAGE_TO_CDN_REQUEST,
+      success: QEL_API_UPLOAD_IMAGE_TO_CDN_SUCCESS,
+      failure: QEL_API_UPLOAD_IMAGE_TO_CDN_FAILURE,
+    },
+    'uploadImageToCDN',
+    { ...fields },
+    {},
+    sendWith(uploadOptions(onUploadProgress)),
+  );
+}
+
+export function qelApiDeleteImage(fields: DeleteImageRequest): ApiThunk {
+  return runApiRequest(
+    {
+      request: QEL_API_DELETE_IMAGE_REQUEST,
+      success: QEL_API_DELETE_IMAGE_SUCCESS,
+      failure: QEL_API_DELETE_IMAGE_FAILURE,
+    },
+    'deleteImage',
+    { ...fields },
+  );
+}

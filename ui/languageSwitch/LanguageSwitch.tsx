@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { appConfig } from '@/app/config/appConfig';
+import { getTwoLetterCountryCode } from '@/app/utils/commonUtils';
+import { strings } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
+import { restartApp } from '@/platform/restartApp';
+import { qelApiEditProfile } from '@/state/actions/editProfile';
+import { setStoredLanguage } from '@/state/language';
+import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
+import { LanguageSwitchView } from '@/ui/languageSwitch/LanguageSwitchView';
+
+export interface LanguageSwitchProps {
+  /** Set by the language screen; the drawing does not depend on it. */
+  isOptions?: boolean;
+  navigation?: unknown;
+}
+
+/**
+ * The service's languages that the app has texts for, as two-letter codes in character order.
+ * A three-letter code without a two-letter form drops out (null: no fallback).
+ */
+export function buildLanguageList(supported: readonly unknown[]): string[] {
+  return supported
+    .map((code) => getTwoLetterCountryCode(typeof code === 'string' ? code : undefined, null))
+    .filter((code): code is string => code !== undefined && appConfig.SUPPORTED_LANGUAGES.includes(code))
+    .sort();
+}
+
+function supportedOf(response: unknown): readonly unknown[] | undefined {
+  const list = (response as { supported_languages?: unknown } | undefined)?.supported_languages;
+  return Array.isArray(list) ? list : undefined;
+}
+
+function errorText(error: unknown): string | undefined {
+  const text = (error as { error?: unknown } | null)?.error;
+  return typeof text === 'string' ? text : undefined;
+}
+
+/**
+ * Changes the interface language, stores it on the device, tells the service when a member is
+ * signed in, and then restarts the app so every screen and the configuration come back in it.
+ */
+export function LanguageSwitch({ isOptions }: LanguageSwitchProps) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.language);
+  const configResponse = useAppSelector((state) => state.getConfig.response);
+
+  const [selectedLanguage, setSelectedLanguage] = useState(() => strings.getLanguage() as string);
+  const [supportedLanguages, setSupportedLanguages] = useState<string[]>([]);
+  const [isModalOpen, setIsModalOpen] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+
+  // Followed on every store change rather than on redraws: a write to the device can start and
+  // finish between two redraws, and its end must still be seen.
+  const store = useStore<RootState>();
+  useEffect(() => {
+    let previous = store.getState();
+    return store.subscribe(() => {
+      const next = store.getState();
+      const before = previous;
+      previous = next;
+      const status = next.editProfile.status;
+      if (status !== before.editProfile.status) {
+        if (status === 'success') {
+          setIsLoading(false);
+          void restartApp();
+        } else if (status === 'fail') {
+          setIsLoading(false);
+          showAlert(strings.somethingWentWrong, errorText(next.editProfile.error), [{ text: strings.Close }]);
+        }
+      }
+      if (!next.session.token && before.language.isStoring && !next.language.isStoring) {
+        setIsLoading(false);
+        void restartApp();
+      }
+    });
+  }, [store]);
+
+  const supported = supportedOf(configResponse);
+  const hadSupported = useRef(false);
+  useEffect(() => {
+    const before = hadSupported.current;
+    hadSupported.current = supported !== undefined;
+    if (supported && !before) {
+      setSupportedLanguages(buildLanguageList(supported));
+      setIsLoading(false);
+    }
+  }, [supported]);
+
+  const onChangeLanguage = async (code: string) => {
+    setIsModalOpen(false);
+    if (code === strings.getLanguage()) return;
+    strings.setLanguage(code);
+    setSelectedLanguage(code);
+    setIsLoading(true);
+    await dispatch(setStoredLanguage(code));
+    const sessToken = store.getState().session.token;
+    if (sessToken) {
+      void dispatch(qelApiEditProfile({ language: code, sess_token: sessToken }));
+    }
+  };
+
+  return (
+    <LanguageSwitchView
+      selectedLanguage={selectedLanguage}
+      supportedLanguages={supportedLanguages}
+      isLoading={isLoading || language.isFetching === true}
+      isModalOpen={isModalOpen}
+      onChangeLanguage={(code) => void onChangeLanguage(code)}
+      onToggleModal={() => setIsModalOpen((open) => !open)}
+      isOptions={isOptions}
+    />
+  );
+}

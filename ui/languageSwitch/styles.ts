@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { appTheme, remSize } from '@/ui/theme/appTheme';
+
+export const switchStyles = StyleSheet.create({
+  area: {
+    height: '100%',
+    maxWidth: 100 * remSize,
+    marginLeft: -15 * remSize,
+    justifyContent: 'center',
+  },
+  pickerItem: {
+    height: 40 * remSize,
+    fontSize: 16 * remSize,
+    fontFamily: appTheme.mainFontFamily,
+    fontWeight: appTheme.fontWeightBold,
+  },
+});

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { addBenchMembers, MAX_BENCH_MEMBERS } from '@/fake-service/benchMembers';
 import { SEED_MEMBER_ID } from '@/fake-service/seed';
 import { countersOf } from '@/fake-service/chats';
 import { pushCounters, type SocketHub } from '@/fake-service/socket';
@@ -106,6 +107,15 @@ export function registerControl(app: FastifyInstance, state: ServiceState, socke
       member.decline_reasons = Object.fromEntries(Object.entries(reasons).map(([k, v]) => [k, String(v)]));
     if (goprivate_enabled !== undefined) member.goprivate_enabled = goprivate_enabled;
     return { ok: true };
+  });
+
+  app.post('/__control/seed-members', async (request, reply) => {
+    const body = bodyOf(request.body);
+    if (!body || !isWholeNumber(body.count, 1, MAX_BENCH_MEMBERS)) {
+      return badRequest(reply, `count must be a whole number from 1 to ${MAX_BENCH_MEMBERS}`);
+    }
+    const ids = addBenchMembers(state, body.count);
+    return { first_id: ids[0], last_id: ids[ids.length - 1], total: state.members.size };
   });
 
   app.get('/__control/requests', async () => state.requests);

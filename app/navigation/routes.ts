@@ -20,6 +20,7 @@ export type MemberRouteParams = {
   referer?: MemberReferer;
   userUnopened?: boolean;
   userListToUse?: string;
+  userUnseen?: boolean;
 };
 
 export type ModalTitleParams = { title?: string } | undefined;
@@ -49,7 +50,7 @@ export type RootStackParamList = {
   Home: undefined;
   Login: undefined;
   SignUp: { step?: number } | undefined;
-  PasswordRecovery: undefined;
+  PasswordRecovery: ModalTitleParams;
   Init: undefined;
   App: NavigatorScreenParams<AppDrawerParamList> | undefined;
   Member: MemberRouteParams;

@@ -3,7 +3,7 @@
  * Builds both, serves each with the fake service on loopback, opens each several times in headless
  * Chromium and prints one JSON line with the medians and the ratios to the empty app.
  */
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -20,7 +20,7 @@ const SERVICE_PORT = 18281;
 const APP_PORT = 18280;
 const EMPTY_PORT = 18282;
 
-type Sample = { bootMs: number; jsBytes: number; heapBytes: number };
+type Sample = { bootMs: number; screenMs: number; jsBytes: number; heapBytes: number };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -54,10 +54,14 @@ function buildEmptyApp(): string {
   return dir;
 }
 
-async function measure(browser: Browser, url: string, readySelector: string, goneSelector?: string) {
+type ReadyCheck = { path?: string; selector?: string; gone?: string };
+type Prepare = (context: BrowserContext) => Promise<void>;
+
+async function measure(browser: Browser, url: string, ready: ReadyCheck, prepare?: Prepare) {
   const samples: Sample[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (prepare) await prepare(context);
     const page = await context.newPage();
     let jsBytes = 0;
     page.on('response', async (response) => {
@@ -66,22 +70,24 @@ async function measure(browser: Browser, url: string, readySelector: string, gon
         jsBytes += body.length;
       }
     });
-    await page.addInitScript(
-      ([ready, gone]) => {
-        const check = () => {
-          if (document.querySelector(ready) && (!gone || !document.querySelector(gone))) {
-            (window as unknown as { __readyAt: number }).__readyAt = performance.now();
-            return true;
-          }
-          return false;
-        };
-        const observer = new MutationObserver(() => {
-          if (check()) observer.disconnect();
-        });
-        observer.observe(document, { childList: true, subtree: true, attributes: true });
-      },
-      [readySelector, goneSelector ?? ''] as const,
-    );
+    // Marks the moment the first screen after the splash is shown, as the page itself sees it. It is
+    // checked every frame, since the address changes without a DOM mutation of its own. The script
+    // goes as text: functions compiled here carry helpers that do not exist in the page.
+    await page.addInitScript(`(() => {
+      const check = ${JSON.stringify(ready)};
+      const isReady = () =>
+        (!check.path || location.pathname === check.path) &&
+        (!check.selector || document.querySelector(check.selector) !== null) &&
+        (!check.gone || document.querySelector(check.gone) === null);
+      const poll = () => {
+        if (window.__screenAt === undefined && (!check.path || location.pathname === check.path)) {
+          window.__screenAt = performance.now();
+        }
+        if (document.body && isReady()) window.__readyAt = performance.now();
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    })();`);
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
@@ -90,17 +96,38 @@ async function measure(browser: Browser, url: string, readySelector: string, gon
         timeout: 30_000,
       },
     );
-    const bootMs = await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+    const { bootMs, screenMs } = await page.evaluate(() => {
+      const marks = window as unknown as { __readyAt: number; __screenAt: number };
+      return { bootMs: marks.__readyAt, screenMs: marks.__screenAt };
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    samples.push({ bootMs, jsBytes, heapBytes: heap.usedSize });
+    samples.push({ bootMs, screenMs, jsBytes, heapBytes: heap.usedSize });
     await context.close();
   }
   return {
     bootMs: median(samples.map((s) => s.bootMs)),
+    // The first screen stands beneath the splash while the splash fades out.
+    screenMs: median(samples.map((s) => s.screenMs)),
     jsBytes: median(samples.map((s) => s.jsBytes)),
     heapBytes: median(samples.map((s) => s.heapBytes)),
+  };
+}
+
+/** Signs a seeded member in through the fake service and places the token where the web build keeps it. */
+function signedIn(serviceOrigin: string): Prepare {
+  return async (context) => {
+    const response = await fetch(`${serviceOrigin}/__control/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({}),
+    });
+    const { sess_token } = (await response.json()) as { sess_token: string };
+    const entry = JSON.stringify({ username: 'TOKEN', password: sess_token });
+    await context.addInitScript(
+      `window.localStorage.setItem(${JSON.stringify(`${serviceOrigin}/SESSION`)}, ${JSON.stringify(entry)});`,
+    );
   };
 }
 
@@ -124,22 +151,31 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    const app = await measure(
+    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const afterSplash = { gone: '[data-testid="splash"]' };
+    const app = await measure(browser, appUrl, { ...afterSplash, path: '/welcome' });
+    const signedInApp = await measure(
       browser,
-      `http://127.0.0.1:${APP_PORT}/`,
-      process.env.BENCH_READY ?? '[data-testid="boot-placeholder"], [data-testid="home-screen"]',
-      '[data-testid="splash"]',
+      appUrl,
+      { ...afterSplash, path: '/app/matches' },
+      signedIn(serviceOrigin),
     );
-    const empty = await measure(browser, `http://127.0.0.1:${EMPTY_PORT}/`, '[data-testid="empty-ready"]');
+    const empty = await measure(browser, `http://127.0.0.1:${EMPTY_PORT}/`, {
+      selector: '[data-testid="empty-ready"]',
+    });
     const round = (n: number) => Math.round(n * 100) / 100;
     console.log(
       JSON.stringify({
         runs: RUNS,
         app,
+        signedIn: signedInApp,
         empty,
         bootRatio: round(app.bootMs / empty.bootMs),
         bundleRatio: round(app.jsBytes / empty.jsBytes),
         heapRatio: round(app.heapBytes / empty.heapBytes),
+        signedInBootRatio: round(signedInApp.bootMs / empty.bootMs),
+        screenRatio: round(app.screenMs / empty.bootMs),
+        signedInScreenRatio: round(signedInApp.screenMs / empty.bootMs),
       }),
     );
   } finally {

@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/account/credentialLimits';
+import { PasswordInput } from '@/account/PasswordInput/PasswordInput';
+import { WINDOW_HEIGHT } from '@/app/utils/screenMetrics';
+import { strings } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
+import { KEYBOARD_UP_ON_OPEN, onKeyboardChange } from '@/platform/softKeyboard';
+import type { RequestState } from '@/state/requestState';
+import { AppButton } from '@/ui/primitives/AppButton';
+import { AppText } from '@/ui/primitives/AppText';
+import { LinkText } from '@/ui/primitives/LinkText';
+import { remSize } from '@/ui/theme/appTheme';
+import { TextInputField } from '@/ui/widgets/TextInputField';
+
+import { isValidEmail, isValidPassword, judgeCredentialEdit } from './signUpRules';
+import { SignUpStepHeader } from './SignUpStepHeader';
+import type { SignUpStepsProps } from './signUpStepProps';
+import { pageStyles } from './signUpStyles';
+import { usePageView } from './usePageView';
+
+const SMALL_WINDOW = WINDOW_HEIGHT < 600;
+
+function alertFailure(emailRegister: RequestState): void {
+  const text = (emailRegister.error as { error?: unknown } | null)?.error;
+  showAlert(
+    strings.somethingWentWrong,
+    typeof text === 'string' && text !== '' ? text : strings.unknownError,
+    [{ text: strings.Close }],
+  );
+}
+
+export function EmailPasswordPage(props: SignUpStepsProps) {
+  usePageView('Signup Step 5');
+  const { email, password, emailRegister } = props;
+  const [keyboardUp, setKeyboardUp] = useState(KEYBOARD_UP_ON_OPEN);
+  const [disabled, setDisabled] = useState(true);
+  const [emailError, setEmailError] = useState(false);
+  const [passwordError, setPasswordError] = useState(false);
+  const [emailFocus] = useState(email === '');
+  const [passwordFocus] = useState(email !== '' && password === '');
+
+  useEffect(() => onKeyboardChange(setKeyboardUp), []);
+
+  // A failure that stands when the page opens is shown again; later only changes count.
+  const status = useRef<string | null | undefined>(undefined);
+  useEffect(() => {
+    const before = status.current;
+    status.current = emailRegister.status;
+    if (emailRegister.status === 'fail' && before !== 'fail') alertFailure(emailRegister);
+  }, [emailRegister]);
+
+  const changeEmail = (text: string) => {
+    props.setEmail(text);
+    const verdict = judgeCredentialEdit(isValidEmail(text), text.length, isValidPassword(password));
+    setEmailError(verdict.showError);
+    setDisabled(verdict.disabled);
+  };
+
+  const changePassword = (text: string) => {
+    props.setPassword(text);
+    const verdict = judgeCredentialEdit(isValidPassword(text), text.length, isValidEmail(email));
+    setPasswordError(verdict.showError);
+    setDisabled(verdict.disabled);
+  };
+
+  const create = () => {
+    if (!isValidEmail(email) || !isValidPassword(password)) return;
+    setDisabled(true);
+    props.createAccount();
+  };
+
+  return (
+    <View style={pageStyles.page}>
+      <SignUpStepHeader
+        headerTitle={strings.youAreDone}
+        headerSubTitle={strings.createYourAccount}
+        activePage={5}
+        hide={keyboardUp && SMALL_WINDOW}
+      />
+      <View style={pageStyles.body}>
+        <TextInputField
+          label={`${strings.EmailAddress} ${strings.RemainsConfidential}:`}
+          accessibilityLabel={strings.EmailAddress}
+          placeholder={strings.EnterEmailAddress}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          maxLength={EMAIL_MAX_LENGTH}
+          value={email}
+          onChange={changeEmail}
+          onBlur={() => {
+            if (!isValidEmail(email)) {
+              setEmailError(true);
+              setDisabled(true);
+            }
+          }}
+          autoFocus={emailFocus}
+          showError={emailError}
+          errorText={strings.emailError}
+        />
+        <PasswordInput
+          label={`${strings.password} ${strings.Min6Car}:`}
+          placeholder={strings.EnterPassword}
+          maxLength={PASSWORD_MAX_LENGTH}
+          value={password}
+          onChange={changePassword}
+          onBlur={() => {
+            if (!isValidPassword(password)) {
+              setPasswordError(true);
+              setDisabled(true);
+            }
+          }}
+          autoFocus={passwordFocus}
+          showError={passwordError}
+          errorText={strings.passwordError}
+        />
+      </View>
+      {keyboardUp ? (
+        <View style={pageStyles.foot} />
+      ) : (
+        <View style={pageStyles.foot}>
+          <AppText style={styles.consent}>
+            {strings.byCreatingYourAccount}{' '}
+            <LinkText accessibilityRole="link" onPress={props.gotoPrivacyPolicy} style={styles.consent}>
+              {strings.PrivacyPolicy}
+            </LinkText>{' '}
+            {strings.and}{' '}
+            <LinkText accessibilityRole="link" onPress={props.gotoTermsOfService} style={styles.consent}>
+              {strings.TermsOfService}
+            </LinkText>
+            .{'\n'}
+            {strings.alsoAgree}.
+          </AppText>
+          <AppButton
+            buttonType="primaryNarrow"
+            buttonText={strings.createAccount}
+            disabled={disabled}
+            onPress={create}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  consent: { fontSize: 12 * remSize, textAlign: 'center', width: '75%', marginBottom: 10 * remSize },
+});

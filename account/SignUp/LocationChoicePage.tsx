@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { capitalizeEachWord } from '@/app/utils/commonUtils';
+import { strings } from '@/i18n/strings';
+import { AppButton } from '@/ui/primitives/AppButton';
+import { TextSeparator } from '@/ui/primitives/TextSeparator';
+import { appTheme, remSize } from '@/ui/theme/appTheme';
+
+import { STEP_LOCATION_SEARCH } from './signUpRules';
+import { SignUpStepHeader } from './SignUpStepHeader';
+import type { SignUpStepsProps } from './signUpStepProps';
+import { pageStyles } from './signUpStyles';
+import { usePageView } from './usePageView';
+
+export function LocationChoicePage(props: SignUpStepsProps) {
+  usePageView('Signup Step 2a');
+  const enterLocation = capitalizeEachWord(strings.EnterYourLocation);
+  return (
+    <View style={pageStyles.page}>
+      <SignUpStepHeader
+        headerTitle={strings.WhereAreYouLocated}
+        headerSubTitle={strings.WellFindMatchesInYourArea}
+        activePage={2}
+      />
+      <View style={styles.middle}>
+        <AppButton
+          buttonType="primaryNarrow"
+          buttonText={strings.useDeviceLocation}
+          onPress={() => props.checkLocationPermissions()}
+        />
+        <TextSeparator
+          separatorText={strings.or.toUpperCase()}
+          separatorWrapperStyle={styles.separator}
+          textStyle={styles.separatorText}
+          separatorStyle={styles.separatorLine}
+        />
+        <AppButton
+          buttonType="secondaryNarrow"
+          buttonText={enterLocation}
+          onPress={() => props.gotoNextStep(STEP_LOCATION_SEARCH)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  separator: { marginVertical: 15 * remSize },
+  separatorText: { color: appTheme.secondaryTextColor },
+  separatorLine: { backgroundColor: appTheme.secondaryTextColor, borderColor: appTheme.secondaryTextColor },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appTheme, remSize } from '@/ui/theme/appTheme';
+
+export interface PageIndicatorProps {
+  pagesNumber: number;
+  /** 0-based. */
+  activePageNumber: number;
+  hasImageBackground?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function PageIndicator({
+  pagesNumber,
+  activePageNumber,
+  hasImageBackground = false,
+  style,
+}: PageIndicatorProps) {
+  const count = Math.max(0, Math.floor(pagesNumber));
+  return (
+    <View
+      style={[styles.row, style]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 1, max: count, now: activePageNumber + 1 }}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={index === activePageNumber ? 'page-dot-active' : 'page-dot'}
+          style={[
+            styles.dot,
+            { borderWidth: hasImageBackground ? 1 : 0 },
+            index === activePageNumber ? styles.active : styles.inactive,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    marginVertical: 10 * remSize,
+  },
+  dot: {
+    width: 8 * remSize,
+    height: 8 * remSize,
+    borderRadius: 4 * remSize,
+    marginHorizontal: 3 * remSize,
+  },
+  inactive: { backgroundColor: appTheme.imgBorderColor, borderColor: appTheme.secondaryBorderColor },
+  active: { backgroundColor: appTheme.mainColor, borderColor: appTheme.mainColorDarker },
+});

@@ -1,0 +1,285 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { GenderSeekingChange } from '@/account/GenderSeeking/GenderSeekingSelector';
+import {
+  type GenderOption,
+  genderOptionsFrom,
+  initialPrefSex,
+  initialSeekingArray,
+  initialSex,
+} from '@/account/GenderSeeking/genderOptions';
+import { appConfig } from '@/app/config/appConfig';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { capitalizeEachWord } from '@/app/utils/commonUtils';
+import { openDeviceSetting, requestLocationPermission } from '@/app/utils/permissionHelpers';
+import { strings } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
+import { getCurrentPosition } from '@/platform/currentPosition';
+import {
+  buildEmailSignUpRequest,
+  qelApiCheckUsername,
+  qelApiEmailRegister,
+  signUpAttributionFields,
+} from '@/state/actions/signUp';
+import { setSessionToken } from '@/state/session';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { SignUpSteps } from './SignUpSteps';
+import {
+  type AllowedAges,
+  isCoordinatePair,
+  STEP_AGE,
+  STEP_LOCATION_CHOICE,
+  STEP_LOCATION_SEARCH,
+  stepAfterGoto,
+  stepAfterParamChange,
+} from './signUpRules';
+
+interface WizardState {
+  step: number;
+  genders: GenderOption[];
+  seeking: GenderOption[];
+  seekingArray: number[];
+  sex: number;
+  prefSex: number;
+  allowedAges: AllowedAges;
+  location: string;
+  autocompleteButtonDisabled: boolean;
+  lat: unknown;
+  lon: unknown;
+  age: string;
+  username: string;
+  email: string;
+  password: string;
+}
+
+function allowedAgesFrom(reply: unknown): AllowedAges | undefined {
+  const ages = (reply as { allowed_ages?: { min?: unknown; max?: unknown } } | undefined)?.allowed_ages;
+  if (!ages) return undefined;
+  const min = Number(ages.min);
+  const max = Number(ages.max);
+  return Number.isFinite(min) && Number.isFinite(max) ? { min, max } : undefined;
+}
+
+function initialWizardState(getConfig: { status?: string | null; response?: unknown }): WizardState {
+  const options = genderOptionsFrom(getConfig as Parameters<typeof genderOptionsFrom>[0]);
+  const configured = getConfig.status === 'success' ? allowedAgesFrom(getConfig.response) : undefined;
+  return {
+    step: 1,
+    genders: options,
+    seeking: options,
+    seekingArray: initialSeekingArray(options),
+    sex: initialSex(),
+    prefSex: initialPrefSex(),
+    allowedAges: configured ?? { min: appConfig.AGE_SLIDER_LOWER, max: appConfig.AGE_SLIDER_UPPER },
+    location: '',
+    autocompleteButtonDisabled: true,
+    lat: 0,
+    lon: 0,
+    age: '',
+    username: '',
+    email: '',
+    password: '',
+  };
+}
+
+/**
+ * Asks for the position permission; without it the member is offered the settings, and the alert
+ * waiting on return from them starts over.
+ */
+function askForLocation(onGranted: () => void): void {
+  const askToRetry = () =>
+    showAlert(strings.enableLocation, strings.openSettingsAndEnable, [
+      { text: strings.dontAllow },
+      { text: strings.iHaveChangedSettings, onPress: () => askForLocation(onGranted) },
+    ]);
+  const askForSettings = () =>
+    showAlert(strings.enableLocation, strings.openSettingsAndEnable, [
+      { text: strings.dontAllow },
+      {
+        text: strings.yesOpenSettings,
+        onPress: () => {
+          askToRetry();
+          openDeviceSetting();
+        },
+      },
+    ]);
+  requestLocationPermission().then(
+    (status) => (status === 'granted' ? onGranted() : askForSettings()),
+    askForSettings,
+  );
+}
+
+type SignUpNavigation = NativeStackNavigationProp<RootStackParamList, 'SignUp'>;
+
+/** The e-mail sign-up wizard: holds everything the member chose until the account is created. */
+export function SignUpScreen() {
+  const navigation = useNavigation<SignUpNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'SignUp'>>();
+  const dispatch = useAppDispatch();
+  const getConfig = useAppSelector((state) => state.getConfig);
+  const checkUsername = useAppSelector((state) => state.checkUsername);
+  const emailRegister = useAppSelector((state) => state.emailRegister);
+  const [wizard, setWizard] = useState<WizardState>(() => initialWizardState(getConfig));
+  const paramStep = route.params?.step;
+
+  // Read by callbacks that finish later than the draw that started them.
+  const current = useRef({ wizard, paramStep });
+  useLayoutEffect(() => {
+    current.current = { wizard, paramStep };
+  });
+
+  // Every visit to the location choice gets its own number; a lookup answers only its own visit.
+  const locationVisit = useRef(0);
+  const stepRef = useRef(wizard.step);
+  useLayoutEffect(() => {
+    if (stepRef.current === STEP_LOCATION_CHOICE && wizard.step !== STEP_LOCATION_CHOICE)
+      locationVisit.current += 1;
+    stepRef.current = wizard.step;
+  }, [wizard.step]);
+  useEffect(
+    () => () => {
+      locationVisit.current += 1;
+    },
+    [],
+  );
+
+  const merge = useCallback(
+    (change: Partial<WizardState>) => setWizard((state) => ({ ...state, ...change })),
+    [],
+  );
+
+  const gotoNextStep = useCallback(
+    (target?: unknown) => {
+      const move = stepAfterGoto(current.current.wizard.step, current.current.paramStep, target);
+      merge({ step: move.step });
+      navigation.setParams({ step: move.param });
+    },
+    [merge, navigation],
+  );
+
+  useEffect(() => {
+    // The header changes the route parameter; the wizard's own step follows it here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setWizard((state) => {
+      const step = stepAfterParamChange(state.step, paramStep);
+      return step === state.step ? state : { ...state, step };
+    });
+  }, [paramStep]);
+
+  const setLocation = useCallback(
+    (lat: unknown, lon: unknown, place = '') => {
+      if (isCoordinatePair(lat, lon)) merge({ lat, lon, location: place, autocompleteButtonDisabled: false });
+      else merge({ location: '', autocompleteButtonDisabled: true });
+    },
+    [merge],
+  );
+
+  const showLocationError = useCallback(
+    (message: string) => {
+      showAlert(`${strings.location} ${strings.Error}`, message, [
+        {
+          text: capitalizeEachWord(strings.EnterYourLocation),
+          onPress: () => gotoNextStep(STEP_LOCATION_SEARCH),
+        },
+      ]);
+    },
+    [gotoNextStep],
+  );
+
+  const lookUpPosition = useCallback(() => {
+    const visit = locationVisit.current;
+    const stillHere = () => visit === locationVisit.current && stepRef.current === STEP_LOCATION_CHOICE;
+    getCurrentPosition().then(
+      (position) => {
+        if (!stillHere()) return;
+        const { latitude, longitude } = position.coords;
+        // A position the service could not place would create the account at 0,0.
+        if (!isCoordinatePair(latitude, longitude)) {
+          showLocationError(strings.pleaseEnterLocation);
+          return;
+        }
+        setLocation(latitude, longitude);
+        gotoNextStep(STEP_AGE);
+      },
+      (error: unknown) => {
+        if (!stillHere()) return;
+        showLocationError(error instanceof Error ? error.message : String(error));
+      },
+    );
+  }, [gotoNextStep, setLocation, showLocationError]);
+
+  const checkLocationPermissions = useCallback(() => askForLocation(lookUpPosition), [lookUpPosition]);
+
+  const createAccount = useCallback(() => {
+    const { wizard: now } = current.current;
+    const fields = buildEmailSignUpRequest({
+      username: now.username,
+      sex: now.sex,
+      prefSex: now.prefSex,
+      age: now.age,
+      email: now.email,
+      password: now.password,
+      lat: now.lat as number,
+      lon: now.lon as number,
+    });
+    void signUpAttributionFields().then((attribution) => {
+      void dispatch(qelApiEmailRegister({ ...fields, ...attribution }));
+    });
+  }, [dispatch]);
+
+  const storeToken = useCallback(
+    (token: string) => {
+      // The write is started first: the boot screen reads the token as soon as it mounts.
+      void dispatch(setSessionToken(token));
+      navigation.reset({ index: 0, routes: [{ name: 'AuthLoading' }] });
+    },
+    [dispatch, navigation],
+  );
+
+  // The sign-up may end while the member looks at another page; its success ends the wizard anyway.
+  const registerStatus = useRef(emailRegister.status);
+  useEffect(() => {
+    const before = registerStatus.current;
+    registerStatus.current = emailRegister.status;
+    if (emailRegister.status === 'success' && before !== 'success') {
+      const token = (emailRegister.response as { token?: unknown }).token;
+      storeToken(typeof token === 'string' ? token : String(token ?? ''));
+    }
+  }, [emailRegister, storeToken]);
+
+  return (
+    <SignUpSteps
+      step={wizard.step}
+      gotoNextStep={gotoNextStep}
+      genders={wizard.genders}
+      seeking={wizard.seeking}
+      selectedSex={wizard.sex}
+      prefSex={wizard.prefSex}
+      seekingArray={wizard.seekingArray}
+      selectGenderSeekingCombo={(change: GenderSeekingChange) => merge(change)}
+      checkLocationPermissions={checkLocationPermissions}
+      location={wizard.location}
+      setLocation={setLocation}
+      autocompleteButtonDisabled={wizard.autocompleteButtonDisabled}
+      allowedAges={wizard.allowedAges}
+      age={wizard.age}
+      setAge={(age) => merge({ age })}
+      username={wizard.username}
+      setUsername={(username) => merge({ username })}
+      checkUsername={checkUsername}
+      qelApiCheckUsername={(fields) => void dispatch(qelApiCheckUsername(fields))}
+      email={wizard.email}
+      password={wizard.password}
+      setEmail={(email) => merge({ email })}
+      setPassword={(password) => merge({ password })}
+      emailRegister={emailRegister}
+      createAccount={createAccount}
+      setSessionToken={storeToken}
+      gotoPrivacyPolicy={() => navigation.navigate('PrivacyPolicy')}
+      gotoTermsOfService={() => navigation.navigate('TermsOfService')}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, View } from 'react-native';
+
+import { strings } from '@/i18n/strings';
+import { AppButton } from '@/ui/primitives/AppButton';
+import { TextInputField } from '@/ui/widgets/TextInputField';
+
+import { judgeUsername, USERNAME_MAX, type FieldVerdict } from './signUpRules';
+import { SignUpStepHeader } from './SignUpStepHeader';
+import type { SignUpStepsProps } from './signUpStepProps';
+import { KEYBOARD_AVOIDING_BEHAVIOR, KEYBOARD_OFFSET, pageStyles } from './signUpStyles';
+import { usePageView } from './usePageView';
+
+function failureText(error: unknown): string {
+  const text = (error as { error?: unknown } | null)?.error;
+  return typeof text === 'string' && text !== '' ? text : strings.usernameError;
+}
+
+export function UsernamePage(props: SignUpStepsProps) {
+  usePageView('Signup Step 4');
+  // The kept name is judged as the page opens.
+  const [verdict, setVerdict] = useState<FieldVerdict>(() => judgeUsername(props.username));
+  const [errorText, setErrorText] = useState(strings.usernameError);
+  const [autoFocus] = useState(props.username === '');
+
+  const onChange = (text: string) => {
+    props.setUsername(text);
+    setErrorText(strings.usernameError);
+    setVerdict(judgeUsername(text));
+  };
+
+  // Only an outcome that arrives while the page is open counts.
+  const { checkUsername, gotoNextStep } = props;
+  const status = useRef(checkUsername.status);
+  useEffect(() => {
+    const before = status.current;
+    status.current = checkUsername.status;
+    if (checkUsername.status === before) return;
+    if (checkUsername.status === 'success') {
+      // The outcome comes from the store; the page answers it once.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setVerdict({ showError: false, disabled: false });
+      gotoNextStep();
+    } else if (checkUsername.status === 'fail') {
+      setErrorText(failureText(checkUsername.error));
+      setVerdict({ showError: true, disabled: true });
+    }
+  }, [checkUsername, gotoNextStep]);
+
+  const next = () => {
+    setVerdict({ showError: false, disabled: true });
+    props.qelApiCheckUsername({ username: props.username });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={pageStyles.page}
+      behavior={KEYBOARD_AVOIDING_BEHAVIOR}
+      keyboardVerticalOffset={KEYBOARD_OFFSET}
+    >
+      <SignUpStepHeader
+        headerTitle={strings.chooseUsername}
+        headerSubTitle={strings.itWillBeYourBio}
+        activePage={4}
+      />
+      <View style={pageStyles.body}>
+        <TextInputField
+          label={`${strings.usernameLabel} ${strings.usernameLabelSmall}:`}
+          accessibilityLabel={strings.usernameLabel}
+          placeholder={strings.usernamePlaceholder}
+          autoComplete="username"
+          textContentType="username"
+          autoCapitalize="none"
+          maxLength={USERNAME_MAX}
+          value={props.username}
+          onChange={onChange}
+          autoFocus={autoFocus}
+          showError={verdict.showError}
+          errorText={errorText}
+        />
+      </View>
+      <View style={pageStyles.foot}>
+        <AppButton
+          buttonType="primaryNarrow"
+          buttonText={strings.next}
+          disabled={verdict.disabled}
+          onPress={next}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}

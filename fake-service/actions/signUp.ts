@@ -1,0 +1,150 @@
+import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
+import type { Member } from '@/fake-service/seed';
+
+import { appleSignup, isAppleRequest } from '@/fake-service/actions/apple';
+import { intField, requiredTextField, textField } from '@/fake-service/actions/fields';
+import type { ActionContext, ActionTable } from '@/fake-service/actions/types';
+
+/** Another account already has this e-mail address. */
+export const EMAIL_TAKEN = 7;
+/** Another account already has this username, or the name breaks the rule. */
+export const USERNAME_REFUSED = 8;
+
+const USERNAME_RULE = /^[A-Za-z0-9]{6,14}$/;
+const ADDRESS_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DATE_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
+const COORDINATE_SHAPE = /^-?\d{1,3}(\.\d+)?$/;
+const MIN_PASSWORD = 6;
+const MIN_AGE = 18;
+
+const TWO_TO_THREE: Record<string, string> = {
+  da: 'dan',
+  de: 'deu',
+  en: 'eng',
+  es: 'spa',
+  fi: 'fin',
+  fr: 'fra',
+  hu: 'hun',
+  sv: 'swe',
+};
+
+function usernameTaken(ctx: ActionContext, username: string): boolean {
+  const wanted = username.toLowerCase();
+  return [...ctx.state.members.values()].some((member) => member.username.toLowerCase() === wanted);
+}
+
+function emailTaken(ctx: ActionContext, email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  return [...ctx.state.members.values()].some((member) => member.email.toLowerCase() === wanted);
+}
+
+function checkedUsername(ctx: ActionContext): string {
+  const username = requiredTextField(ctx, 'username');
+  if (!USERNAME_RULE.test(username))
+    throw new ApiFailure(USERNAME_REFUSED, 'Usernames have 6 to 14 letters (A-Z) and digits only.');
+  if (usernameTaken(ctx, username)) throw new ApiFailure(USERNAME_REFUSED, 'This username is already taken.');
+  return username;
+}
+
+function coordinate(ctx: ActionContext, name: string, limit: number): number {
+  const text = requiredTextField(ctx, name);
+  const value = Number(text);
+  if (!COORDINATE_SHAPE.test(text) || Math.abs(value) > limit)
+    throw new ApiFailure(ErrorCode.BAD_REQUEST, `Field ${name} must be a coordinate`);
+  return value;
+}
+
+function sexMask(list: string): number {
+  const codes = list.split(',').map((code) => code.trim());
+  if (codes.some((code) => !/^[1-3]$/.test(code)))
+    throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field pref_sex must be a comma list of gender codes');
+  return codes.reduce((mask, code) => mask | (1 << (Number(code) - 1)), 0);
+}
+
+function ageOn(dob: string, today: Date): number {
+  const [year, month, day] = dob.split('-').map(Number);
+  let age = today.getFullYear() - year;
+  if (today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day)) age -= 1;
+  return age;
+}
+
+function emailSignup(ctx: ActionContext) {
+  if (textField(ctx, 'signup_type') !== 'regular')
+    throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field signup_type must be "regular" or "apple"');
+  const email = requiredTextField(ctx, 'email').trim();
+  if (!ADDRESS_SHAPE.test(email))
+    throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Please enter a valid email address.');
+  const password = requiredTextField(ctx, 'password');
+  if (password.length < MIN_PASSWORD)
+    throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Minimal password length is 6 characters');
+  const username = checkedUsername(ctx);
+  if (emailTaken(ctx, email))
+    throw new ApiFailure(EMAIL_TAKEN, 'An account with this email address already exists.');
+
+  const sex = intField(ctx, 'sex');
+  if (sex === undefined || sex < 1 || sex > 3)
+    throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field sex must be a gender code');
+  const prefSex = sexMask(requiredTextField(ctx, 'pref_sex'));
+  const dob = requiredTextField(ctx, 'dob');
+  if (!DATE_SHAPE.test(dob)) throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field dob must be YYYY-MM-DD');
+  if (ageOn(dob, new Date()) < MIN_AGE)
+    throw new ApiFailure(ErrorCode.BAD_REQUEST, 'You must be 18 or older.');
+  const lat = coordinate(ctx, 'lat', 90);
+  const lon = coordinate(ctx, 'lon', 180);
+  const language = requiredTextField(ctx, 'language').toLowerCase();
+  const language3 =
+    TWO_TO_THREE[language] ?? (Object.values(TWO_TO_THREE).includes(language) ? language : undefined);
+  if (!language3) throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field language must be a language code');
+  requiredTextField(ctx, 'device_id');
+  requiredTextField(ctx, 'affiliate_data[webmaster]');
+
+  const userId = Math.max(0, ...ctx.state.members.keys()) + 1;
+  const member: Member = {
+    user_id: userId,
+    username,
+    first_name: '',
+    email,
+    password,
+    sex,
+    pref_sex: prefSex,
+    dob,
+    city: '',
+    state: '',
+    country: '',
+    lat,
+    lon,
+    tag_line: '',
+    ext: {},
+    photoCount: 0,
+    online: true,
+    vip_user: false,
+    language: language3,
+    measure_system: { type: 'metric', source: 'default' },
+    signup_type: 'email',
+    notifications: {},
+    emails_unsubscribed: false,
+    emails_unsubscribed_until: 0,
+    cppa_do_not_sell_info: false,
+    goprivate_enabled: false,
+    actions_required: [],
+    decline_reasons: {},
+    counters: { unseen_liked_me: 0, unseen_mutual_matches: 0, unseen_viewed_me: 0, unseen_favorited_me: 0 },
+    flirts_allowed: 5,
+    flirts_cooldown: '',
+  };
+  ctx.state.members.set(userId, member);
+  return { user_id: userId };
+}
+
+export const signUpActions: ActionTable = {
+  /** Creates the member; the app then logs in with the same fields. */
+  signup(ctx) {
+    return isAppleRequest(ctx) ? appleSignup(ctx) : emailSignup(ctx);
+  },
+
+  /** Answered signed out: succeeds when the name keeps the rule and nobody has it. */
+  checkUsername(ctx) {
+    checkedUsername(ctx);
+    return {};
+  },
+};

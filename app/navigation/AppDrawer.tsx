@@ -1,5 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { DrawerContent } from '@/ui/drawer/DrawerContent';
+
 import { defaultScreenOptions, matchesScreenOptions, myProfileScreenOptions } from './headerOptionBuilders';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppDrawerParamList } from './routes';
@@ -12,7 +14,8 @@ export function AppDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Matches"
-      screenOptions={() => ({ ...defaultScreenOptions(), lazy: true })}
+      screenOptions={({ navigation }) => defaultScreenOptions({ navigation, drawer: true })}
+      drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
     >
       <Drawer.Screen name="Matches" component={PlaceholderScreen} options={matchesScreenOptions} />
       <Drawer.Screen name="Likes" component={LikesTabs} />

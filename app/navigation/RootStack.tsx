@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignUpScreen } from '@/account/SignUp/SignUpScreen';
+import { Home } from '@/account/Home/HomeScreen';
+import { PrivacyPolicy, TermsOfService } from '@/account/Legal/LegalScreens';
+import { Login } from '@/account/Login/LoginScreen';
+import { PasswordRecovery } from '@/account/PasswordRecovery/PasswordRecoveryScreen';
 import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
 
 import { AppDrawer } from './AppDrawer';
@@ -21,25 +25,27 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 const noHeaderModal = { headerShown: false, presentation: 'modal' } as const;
+const chatRoomScreenOptions = (props: Parameters<typeof memberScreenOptions>[0]) =>
+  memberScreenOptions({ ...props, chatRoom: true });
 
 /** Every route of the app, in the order the root stack registers them. */
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="AuthLoading" screenOptions={defaultScreenOptions}>
       <Stack.Screen name="AuthLoading" component={AuthLoadingScreen} options={noHeader} />
-      <Stack.Screen name="Home" component={PlaceholderScreen} options={homeScreenOptions} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} />
+      <Stack.Screen name="Home" component={Home} options={homeScreenOptions} />
+      <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="SignUp" component={SignUpScreen} options={signUpScreenOptions} />
       <Stack.Screen
         name="PasswordRecovery"
-        component={PlaceholderScreen}
+        component={PasswordRecovery}
         options={{ presentation: 'modal' }}
       />
       <Stack.Screen name="Init" component={PlaceholderScreen} options={noHeaderModal} />
       <Stack.Screen name="App" component={AppDrawer} options={noHeader} />
       <Stack.Screen name="Member" component={PlaceholderScreen} options={memberScreenOptions} />
       <Stack.Screen name="Chat" component={ChatTabs} />
-      <Stack.Screen name="ChatRoom" component={PlaceholderScreen} options={memberScreenOptions} />
+      <Stack.Screen name="ChatRoom" component={PlaceholderScreen} options={chatRoomScreenOptions} />
       <Stack.Screen name="MatchPreferences" component={PlaceholderScreen} />
       <Stack.Screen name="EmailPreferences" component={PlaceholderScreen} />
       <Stack.Screen name="VisibilityPreferences" component={PlaceholderScreen} />
@@ -54,8 +60,8 @@ export function RootStack() {
       <Stack.Screen name="DoNotSellMyPersonalInformation" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="RefineSearch" component={PlaceholderScreen} options={noHeader} />
       <Stack.Group screenOptions={modalScreenOptions}>
-        <Stack.Screen name="PrivacyPolicy" component={PlaceholderScreen} />
-        <Stack.Screen name="TermsOfService" component={PlaceholderScreen} />
+        <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
+        <Stack.Screen name="TermsOfService" component={TermsOfService} />
         <Stack.Screen name="ItsMatch" component={PlaceholderScreen} />
       </Stack.Group>
       <Stack.Screen name="FullScreenCarousel" component={PlaceholderScreen} options={noHeader} />

@@ -4,6 +4,7 @@ import { useLayoutEffect, type ComponentType } from 'react';
 
 import { strings } from '@/i18n/strings';
 import type { Strings } from '@/i18n/strings';
+import { useAppSelector } from '@/state/store';
 import type {
   ChatTabsParamList,
   FavoritesTabsParamList,
@@ -16,7 +17,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 type TextKey = keyof Strings & string;
 
-type TabSpec = { name: string; label: TextKey; component: ComponentType };
+type TabSpec = { name: string; component: ComponentType };
 
 /**
  * One top-tab group. When it first shows it sets the header title of the route that holds it,
@@ -26,20 +27,20 @@ function makeTabGroup(titleKey: TextKey, tabs: TabSpec[]) {
   const Tabs = createMaterialTopTabNavigator();
   function TabGroup() {
     const navigation = useNavigation();
+    // Read here so that the tab options, and with them the unseen dots, follow every change.
+    const counters = useAppSelector((state) => state.socketData.counters);
     useLayoutEffect(() => {
       navigation.setOptions({ title: strings[titleKey] as string });
       // The title is fixed when the group first shows.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return (
-      <Tabs.Navigator initialRouteName={tabs[0].name}>
+      <Tabs.Navigator
+        initialRouteName={tabs[0].name}
+        screenOptions={({ route }) => topTabScreenOptions({ route, counters })}
+      >
         {tabs.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={() => topTabScreenOptions(strings[tab.label] as string)}
-          />
+          <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} />
         ))}
       </Tabs.Navigator>
     );
@@ -47,47 +48,31 @@ function makeTabGroup(titleKey: TextKey, tabs: TabSpec[]) {
   return TabGroup;
 }
 
-function tabs<ParamList>(specs: { name: keyof ParamList & string; label: TextKey }[]): TabSpec[] {
+function tabs<ParamList>(specs: { name: keyof ParamList & string }[]): TabSpec[] {
   return specs.map((spec) => ({ ...spec, component: PlaceholderScreen }));
 }
 
 export const LikesTabs = makeTabGroup(
   'Likes',
-  tabs<LikesTabsParamList>([
-    { name: 'MyLikes', label: 'MyLikes' },
-    { name: 'Mutual', label: 'Mutual' },
-    { name: 'LikesMe', label: 'LikesMe' },
-  ]),
+  tabs<LikesTabsParamList>([{ name: 'MyLikes' }, { name: 'Mutual' }, { name: 'LikesMe' }]),
 );
 
 export const ViewedProfileTabs = makeTabGroup(
   'ViewedMyProfile',
-  tabs<ViewedProfileTabsParamList>([
-    { name: 'MyViewed', label: 'IViewed' },
-    { name: 'ViewedMe', label: 'ViewedMe' },
-  ]),
+  tabs<ViewedProfileTabsParamList>([{ name: 'MyViewed' }, { name: 'ViewedMe' }]),
 );
 
 export const WhoIsOnlineTabs = makeTabGroup(
   'WhosOnline',
-  tabs<WhoIsOnlineTabsParamList>([
-    { name: 'WhoIsOnlineRecent', label: 'Recent' },
-    { name: 'WhoIsOnlineThisWeek', label: 'ThisWeek' },
-  ]),
+  tabs<WhoIsOnlineTabsParamList>([{ name: 'WhoIsOnlineRecent' }, { name: 'WhoIsOnlineThisWeek' }]),
 );
 
 export const FavoritesTabs = makeTabGroup(
   'Favorites',
-  tabs<FavoritesTabsParamList>([
-    { name: 'MyFavorites', label: 'MyFavorites' },
-    { name: 'FavoritedMe', label: 'FavoritedMe' },
-  ]),
+  tabs<FavoritesTabsParamList>([{ name: 'MyFavorites' }, { name: 'FavoritedMe' }]),
 );
 
 export const ChatTabs = makeTabGroup(
   'Chat',
-  tabs<ChatTabsParamList>([
-    { name: 'Chats', label: 'Chats' },
-    { name: 'SentMessages', label: 'SentMessages' },
-  ]),
+  tabs<ChatTabsParamList>([{ name: 'Chats' }, { name: 'SentMessages' }]),
 );

@@ -1,0 +1,55 @@
+import { apiRequest } from '@/net/apiClient';
+import type { ApiFields } from '@/net/types';
+import {
+  ADD_USER_TO_FAVORITE_LIST,
+  CLEAR_FAVORITE_API_RESPONSE,
+  QEL_API_FAVORITE_USER_FAILURE,
+  QEL_API_FAVORITE_USER_REQUEST,
+  QEL_API_FAVORITE_USER_SUCCESS,
+  REMOVE_USER_FROM_FAVORITE_LIST,
+  SET_USER_FAVORITED,
+} from '@/state/actionTypes';
+import type { Dispatch, UnknownAction } from 'redux';
+
+type MemberId = string | number;
+
+export interface FavoriteUserFields extends ApiFields {
+  sess_token: string;
+  user_id: MemberId;
+  /** 1 adds the member to the favourites, 0 removes them. */
+  set: 0 | 1;
+}
+
+/**
+ * Marks or unmarks a favourite on the service. The promise tells the caller whether the service
+ * took the change, so that a change already shown can be taken back when it did not.
+ */
+export function qelApiFavoriteUser(fields: FavoriteUserFields) {
+  return async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
+    dispatch({ type: QEL_API_FAVORITE_USER_REQUEST });
+    try {
+      const response = await apiRequest('favoriteUser', fields);
+      dispatch({ type: QEL_API_FAVORITE_USER_SUCCESS, response, data: fields });
+      return true;
+    } catch (error) {
+      dispatch({ type: QEL_API_FAVORITE_USER_FAILURE, error });
+      return false;
+    }
+  };
+}
+
+export function setUserFavorited(set: boolean, userId: MemberId) {
+  return { type: SET_USER_FAVORITED, set, user_id: userId } as const;
+}
+
+export function addUserToMyFavorites(userData: Record<string, unknown>) {
+  return { type: ADD_USER_TO_FAVORITE_LIST, user_data: userData } as const;
+}
+
+export function removeUserFromMyFavorites(userId: MemberId) {
+  return { type: REMOVE_USER_FROM_FAVORITE_LIST, user_id: userId } as const;
+}
+
+export function clearFavoriteApiResponse() {
+  return { type: CLEAR_FAVORITE_API_RESPONSE } as const;
+}

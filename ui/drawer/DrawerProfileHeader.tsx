@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getAge } from '@/app/utils/dateHelpers';
+import type { RequestState } from '@/state/requestState';
+import { AppText } from '@/ui/primitives/AppText';
+import { appTheme, remSize } from '@/ui/theme/appTheme';
+
+import { DrawerAvatar } from './DrawerAvatar';
+import { type HeightClass, isBigHeight, isSmallHeight } from './heightClasses';
+
+type Profile = {
+  first_name?: string;
+  username?: string;
+  dob?: string;
+  city?: string;
+  state?: string;
+  country?: string;
+};
+
+const startClass: HeightClass = isSmallHeight ? 'small' : isBigHeight ? 'big' : 'medium';
+
+function ProfileRows({ profile }: { profile: Profile }) {
+  const name = profile.first_name || profile.username || '';
+  const region = profile.country === 'US' ? profile.state : profile.country;
+  return (
+    <>
+      <View style={styles.row}>
+        <AppText numberOfLines={1} style={[styles.first, styles.shrink]}>{`${name} | `}</AppText>
+        <AppText numberOfLines={1} style={styles.first}>
+          {profile.dob ? String(getAge(profile.dob)) : ''}
+        </AppText>
+      </View>
+      <View style={styles.row}>
+        <AppText
+          numberOfLines={1}
+          style={[styles.second, styles.shrink]}
+        >{`${profile.city ?? ''}, `}</AppText>
+        <AppText numberOfLines={1} style={styles.second}>
+          {region ?? ''}
+        </AppText>
+      </View>
+    </>
+  );
+}
+
+export function DrawerProfileHeader({
+  myProfile,
+  heightClass = startClass,
+}: {
+  myProfile: RequestState;
+  heightClass?: HeightClass;
+}) {
+  if (heightClass === 'small') return null;
+  const profile = (myProfile.response ?? {}) as Profile;
+  const big = heightClass === 'big';
+  return (
+    <View
+      testID={`drawerProfileHeader-${heightClass}`}
+      style={[styles.block, big ? styles.column : styles.side]}
+    >
+      <DrawerAvatar myProfile={myProfile} big={big} />
+      <View style={big ? styles.textBelow : styles.textBeside}>
+        <ProfileRows profile={profile} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '85%' },
+  column: { alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  textBelow: { marginTop: 10 * remSize, alignItems: 'center' },
+  textBeside: { flex: 1, marginLeft: 10 * remSize, justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  first: { fontSize: 18 * remSize, color: appTheme.primaryTextColor },
+  second: { fontSize: 15 * remSize, color: appTheme.secondaryTextColor },
+});

@@ -1,0 +1,40 @@
+import type { ColorValue } from 'react-native';
+import Svg, { Circle, G } from 'react-native-svg';
+
+import type { IconProps } from '@/ui/icons/iconProps';
+import { svgMeasures } from '@/ui/primitives/svgMeasures';
+import { appTheme } from '@/ui/theme/appTheme';
+
+const BASE_WIDTH = 35;
+const BASE_HEIGHT = 32;
+const DOT_CENTRES = [5, 16, 27];
+
+export interface DotsMenuIconProps extends IconProps {
+  /** Solid dots while the menu it opens is showing; rings otherwise. */
+  active?: boolean;
+  fillActive?: ColorValue;
+}
+
+export function DotsMenuIcon({
+  width,
+  height,
+  active = false,
+  fill = appTheme.mainIconsColor,
+  fillActive = appTheme.mainColor,
+  ...surface
+}: DotsMenuIconProps) {
+  const measures = svgMeasures({ width, height }, BASE_WIDTH, BASE_HEIGHT);
+  return (
+    <Svg {...surface} width={measures.width} height={measures.height}>
+      <G transform={measures.transform}>
+        {DOT_CENTRES.map((cy) =>
+          active ? (
+            <Circle key={cy} cx={17.5} cy={cy} r={4} fill={fillActive} />
+          ) : (
+            <Circle key={cy} cx={17.5} cy={cy} r={3.2} fill="none" stroke={fill} strokeWidth={1.6} />
+          ),
+        )}
+      </G>
+    </Svg>
+  );
+}

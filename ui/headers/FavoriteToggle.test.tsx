@@ -1,0 +1,209 @@
+/** @jest-environment node */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { defaultScreenOptions, memberScreenOptions } from '@/app/navigation/headerOptionBuilders';
+import { strings } from '@/i18n/strings';
+import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
+import { FakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import {
+  GET_SESSION_TOKEN_SUCCESS,
+  QEL_API_GET_MEMBER_PROFILE_SUCCESS,
+  QEL_API_GET_MY_FAVORITES_SUCCESS,
+} from '@/state/actionTypes';
+import { configureStore, type AppStore } from '@/state/store';
+
+jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+const service = new FakeServiceHarness();
+const HANNA = { user_id: 1002, first_name: 'Hanna', username: 'hanna' };
+
+type Params = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+
+function Screen({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+let showToast: jest.SpyInstance;
+let hideToast: jest.SpyInstance;
+
+beforeAll(() => service.start());
+afterAll(() => service.stop());
+beforeEach(async () => {
+  await service.reset();
+  strings.setLanguage('en');
+  clearAlerts();
+  showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  hideToast = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The member profile route over a list screen, with the member loaded as the profile screen would. */
+async function openProfile(options: { favorited?: boolean; listed?: boolean; signedIn?: boolean } = {}) {
+  const store: AppStore = configureStore();
+  if (options.signedIn !== false) {
+    store.dispatch({ type: GET_SESSION_TOKEN_SUCCESS, token: await service.signIn() });
+  }
+  if (options.listed) {
+    store.dispatch({
+      type: QEL_API_GET_MY_FAVORITES_SUCCESS,
+      response: { users: [{ ...HANNA }] },
+      silent: true,
+    });
+  }
+  store.dispatch({
+    type: QEL_API_GET_MEMBER_PROFILE_SUCCESS,
+    response: { ...HANNA, favorited: options.favorited ?? false },
+  });
+  const navigation = createNavigationContainerRef<Params>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          routes: [
+            { name: 'MyFavorites' },
+            { name: 'Member', params: { userId: 1002, first_name: 'Hanna' } },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={defaultScreenOptions}>
+          <Stack.Screen name="MyFavorites" component={Screen} />
+          <Stack.Screen name="Member" component={Screen} options={memberScreenOptions} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByLabelText(strings.Favorites);
+  const star = () => screen.getByLabelText(strings.Favorites);
+  const isStarFilled = () => star().props.accessibilityState.checked;
+  const listedIds = () => store.getState().userListMyFavorites.data.map((member) => member.user_id);
+  const leave = async () => {
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByLabelText(strings.Favorites)).toBeNull());
+  };
+  return { store, star, isStarFilled, listedIds, leave };
+}
+
+async function favoriteRequests(): Promise<string[]> {
+  return (await service.requests('favoriteUser')).map((request) => request.fields.set);
+}
+
+function toastTexts(): string[] {
+  return showToast.mock.calls.map(([shown]) => shown.props.content);
+}
+
+describe('favourite toggle', () => {
+  it('add, remove, add: three requests, three toasts, filled at the end, listed once after leaving', async () => {
+    const { store, star, isStarFilled, listedIds, leave } = await openProfile();
+
+    fireEvent.press(star());
+    expect(isStarFilled()).toBe(true);
+    await waitFor(() => expect(store.getState().favoriteUser.status).toBe('success'));
+    fireEvent.press(star());
+    expect(isStarFilled()).toBe(false);
+    await waitFor(() => expect(store.getState().favoriteUser.status).toBe('success'));
+    fireEvent.press(star());
+    await waitFor(() => expect(store.getState().favoriteUser.status).toBe('success'));
+
+    expect(isStarFilled()).toBe(true);
+    expect(await favoriteRequests()).toEqual(['1', '0', '1']);
+    expect(toastTexts()).toEqual(['Added to Favorites!', 'Removed from Favorites!', 'Added to Favorites!']);
+    expect(store.getState().userData['1002']?.favorited).toBe(true);
+    await leave();
+    expect(listedIds()).toEqual([1002]);
+  });
+
+  it('a member removed on a visit from My Favorites stays listed until the screen closes', async () => {
+    const { store, star, isStarFilled, listedIds, leave } = await openProfile({
+      favorited: true,
+      listed: true,
+    });
+    fireEvent.press(star());
+    expect(isStarFilled()).toBe(false);
+    await waitFor(() => expect(store.getState().favoriteUser.status).toBe('success'));
+    expect(listedIds()).toEqual([1002]);
+    await leave();
+    expect(listedIds()).toEqual([]);
+  });
+
+  it('ignores presses while no member is loaded or without a session', async () => {
+    const { star, isStarFilled, store } = await openProfile({ signedIn: false });
+    fireEvent.press(star());
+    expect(isStarFilled()).toBe(false);
+    expect(store.getState().favoriteUser.status).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(await favoriteRequests()).toEqual([]);
+  });
+});
+
+describe('when the service refuses the change', () => {
+  it('puts the star and the lists back, takes the toast down and says what failed', async () => {
+    await service.script({
+      action: 'favoriteUser',
+      reply: { success: false, error_code: 7, error: 'Not saved' },
+    });
+    const { store, star, isStarFilled, listedIds, leave } = await openProfile();
+
+    fireEvent.press(star());
+    expect(isStarFilled()).toBe(true);
+    expect(listedIds()).toEqual([1002]);
+
+    await waitFor(() => expect(store.getState().favoriteUser.status).toBe('fail'));
+    await waitFor(() => expect(isStarFilled()).toBe(false));
+    expect(listedIds()).toEqual([]);
+    expect(hideToast).toHaveBeenCalled();
+    // The star going back announces nothing: the one toast is the press's own.
+    expect(toastTexts()).toEqual(['Added to Favorites!']);
+
+    const alerts = getPendingAlerts();
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toMatchObject({ title: strings.somethingWentWrong, message: 'Not saved' });
+    act(() => answerAlert(alerts[0].id, 0));
+    expect(store.getState().favoriteUser.status).toBeNull();
+
+    await leave();
+    expect(listedIds()).toEqual([]);
+  });
+
+  it('a failed removal leaves the member favourited and listed after leaving', async () => {
+    await service.script({
+      action: 'favoriteUser',
+      reply: { success: false, error_code: 7, error: 'Not saved' },
+    });
+    const { store, star, isStarFilled, listedIds, leave } = await openProfile({
+      favorited: true,
+      listed: true,
+    });
+    fireEvent.press(star());
+    await waitFor(() => expect(store.getState().favoriteUser.status).toBe('fail'));
+    await waitFor(() => expect(isStarFilled()).toBe(true));
+    await leave();
+    expect(listedIds()).toEqual([1002]);
+  });
+
+  it.each([
+    [101, 0],
+    [102, 0],
+    // The transport shows the service's own message for 106; the toggle adds none of its own.
+    [106, 1],
+  ])(
+    'code %p: the star goes back and the toggle raises no alert (%p from the transport)',
+    async (code, alerts) => {
+      await service.script({
+        action: 'favoriteUser',
+        reply: { success: false, error_code: code, error: 'Refused' },
+      });
+      const { store, star, isStarFilled } = await openProfile();
+      fireEvent.press(star());
+      await waitFor(() => expect(store.getState().favoriteUser.status).toBe('fail'));
+      await waitFor(() => expect(isStarFilled()).toBe(false));
+      expect(getPendingAlerts()).toHaveLength(alerts);
+    },
+  );
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { scaleIntSize } from '@/ui/theme/appTheme';
+
+import { headerControlLabels, type HeaderNavigation } from './headerNavigation';
+
+export interface HeaderBackButtonProps {
+  navigation?: Pick<HeaderNavigation, 'goBack'> & Partial<Pick<HeaderNavigation, 'canGoBack'>>;
+  drawer?: boolean;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 25 };
+
+/** The header's back arrow; it draws nothing where there is nowhere to go back to. */
+export function HeaderBackButton({ navigation, drawer = false }: HeaderBackButtonProps) {
+  if (!navigation || typeof navigation.goBack !== 'function') return null;
+  if (typeof navigation.canGoBack === 'function' && !navigation.canGoBack()) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={headerControlLabels.back}
+      activeOpacity={0.75}
+      hitSlop={HIT_SLOP}
+      onPress={() => navigation.goBack()}
+      style={drawer ? styles.inDrawer : styles.inStack}
+    >
+      <BackArrowIcon height={scaleIntSize(20)} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  inDrawer: { marginLeft: scaleIntSize(15) },
+  inStack: { marginLeft: 0 },
+});

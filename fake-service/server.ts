@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerApi } from '@/fake-service/api';
+import { registerAppleAuthPage } from '@/fake-service/appleAuthPage';
 import { registerControl } from '@/fake-service/control';
 import { registerLegal } from '@/fake-service/legal';
 import { registerPictures } from '@/fake-service/pictures';
@@ -22,7 +23,15 @@ export type FakeService = FastifyInstance & { serviceState: ServiceState; socket
 const ALLOWED_HEADERS = 'x-client-version, content-type, user-agent';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // Addresses of the service itself; everything else may be a route of a served web app.
-const SERVICE_PATHS = [API_PREFIX, '/__control', '/__collect', '/__flags', '/legal/', '/pictures/'];
+const SERVICE_PATHS = [
+  API_PREFIX,
+  '/__control',
+  '/__collect',
+  '/__flags',
+  '/legal/',
+  '/pictures/',
+  '/__apple',
+];
 
 function isLoopbackOrigin(origin: string): boolean {
   try {
@@ -71,6 +80,7 @@ export async function buildServer(opts: FakeServiceOptions = {}): Promise<FakeSe
   await registerApi(app, state, sockets);
   registerControl(app, state, sockets);
   registerLegal(app);
+  await registerAppleAuthPage(app);
   registerPictures(app, state);
 
   if (opts.webDir) {

@@ -50,6 +50,8 @@ export interface ServiceState {
   adCursors: Map<number, number>;
   /** Landing ids handed out by "trackAffiliateClick". */
   landingIds: number;
+  /** Apple user id (`sub` of the identity token) to the member it signed up. */
+  appleAccounts: Map<string, number>;
 }
 
 function emptyCollections(): Record<CollectorKind, unknown[]> {
@@ -70,6 +72,7 @@ export function createState(): ServiceState {
     nextMid: Math.max(0, ...messages.map((m) => m.mid)) + 1,
     adCursors: new Map(),
     landingIds: 0,
+    appleAccounts: new Map(),
   };
 }
 

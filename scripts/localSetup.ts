@@ -5,5 +5,7 @@ export function localBuildEnv(serviceOrigin: string): Record<string, string> {
     TOVANI_CRASH_REPORT_ENDPOINT: `${serviceOrigin}/__collect/crash`,
     TOVANI_FEATURE_FLAGS_ENDPOINT: `${serviceOrigin}/__flags`,
     TOVANI_ATTRIBUTION_ENDPOINT: `${serviceOrigin}/__collect/attribution`,
+    // The local attribution collector takes any key; builds for the real service get theirs from the environment.
+    TOVANI_ATTRIBUTION_DEV_KEY: 'local-attribution-key',
   };
 }

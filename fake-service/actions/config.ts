@@ -1,5 +1,6 @@
 import { replyLanguage, type TextLanguage } from '@/fake-service/localise';
 
+import { appleAuthConfig } from '@/fake-service/actions/apple';
 import { checkOptionalSession, textField } from '@/fake-service/actions/fields';
 import type { ActionTable } from '@/fake-service/actions/types';
 
@@ -42,7 +43,7 @@ export const configActions: ActionTable = {
       supported_languages: [...SUPPORTED_LANGUAGES],
       serve_ads: false,
       is_ccpa: false,
-      ios_auth: { enabled: false, query_params: { client_id: '', redirect_uri: '' } },
+      ios_auth: appleAuthConfig(ctx.origin),
       flirt_msgs: { ...FLIRT_MESSAGES[language] },
     };
   },

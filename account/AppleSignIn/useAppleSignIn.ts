@@ -1,0 +1,89 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isEmpty } from '@/app/utils/commonUtils';
+import { qelApiAppleAuth, type AppleAuthRequest } from '@/state/actions/appleSignIn';
+import { setSessionToken } from '@/state/session';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { appleSignIn, isAppleLoginOffered, showAppleLoginError } from './appleSignInFlow';
+
+/** The error code of a login refused because the account is deactivated. */
+const DEACTIVATED_ERROR_CODE = 3;
+
+export interface AppleSignInControls {
+  /** The service offers Apple sign-in; the button itself also asks the device. */
+  isAppleLoginSupported: boolean;
+  onAppleSignIn: () => void;
+  /** The reactivation modal shows. */
+  showModal: boolean;
+  /** The modal's "yes": sends the last Apple request again with `activate` 1. */
+  reactivate: (activate?: boolean) => void;
+  /** The modal's "no": closes it. */
+  decline: () => void;
+}
+
+function errorOf(error: unknown): { error_code?: unknown; error?: unknown } {
+  return typeof error === 'object' && error !== null
+    ? (error as { error_code?: unknown; error?: unknown })
+    : {};
+}
+
+/**
+ * The Apple sign-in of the welcome screen: the flow behind its button, the reaction to the
+ * `appleAuth` slice and the state of its reactivation modal. The current request belongs to the
+ * screen and goes with it.
+ */
+export function useAppleSignIn(): AppleSignInControls {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const configReply = useAppSelector((state) => state.getConfig.response);
+  const appleAuth = useAppSelector((state) => state.appleAuth);
+  const appleData = useAppSelector((state) => state.appleData.data);
+
+  const [isAppleLoginSupported] = useState(() => isAppleLoginOffered(configReply));
+  const [modalVisible, setModalVisible] = useState(false);
+  const request = useRef<AppleAuthRequest | undefined>(undefined);
+  const previousStatus = useRef(appleAuth.status);
+
+  // The modal follows the slice during the render that first sees a new status.
+  const [modalStatus, setModalStatus] = useState(appleAuth.status);
+  if (appleAuth.status !== modalStatus) {
+    setModalStatus(appleAuth.status);
+    if (appleAuth.status === 'fail' && errorOf(appleAuth.error).error_code === DEACTIVATED_ERROR_CODE) {
+      setModalVisible(true);
+    }
+  }
+
+  useEffect(() => {
+    if (appleAuth.status === previousStatus.current) return;
+    previousStatus.current = appleAuth.status;
+    if (appleAuth.status === 'success') {
+      const response = appleAuth.response as { token?: unknown } | undefined;
+      void dispatch(setSessionToken(String(response?.token ?? '')));
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthLoading' }] }));
+    } else if (appleAuth.status === 'fail') {
+      const failure = errorOf(appleAuth.error);
+      if (failure.error_code !== DEACTIVATED_ERROR_CODE)
+        showAppleLoginError(typeof failure.error === 'string' ? failure.error : undefined);
+    }
+  }, [appleAuth, dispatch, navigation]);
+
+  const onAppleSignIn = useCallback(() => {
+    void appleSignIn(configReply, dispatch, (sent) => {
+      request.current = sent;
+    });
+  }, [configReply, dispatch]);
+
+  const reactivate = useCallback(() => {
+    const current = request.current;
+    // Without a stored Apple record there is nothing to resend; the modal stays.
+    if (!current || isEmpty(appleData)) return;
+    current.activate = 1;
+    void dispatch(qelApiAppleAuth(current));
+  }, [appleData, dispatch]);
+
+  const decline = useCallback(() => setModalVisible(false), []);
+
+  return { isAppleLoginSupported, onAppleSignIn, showModal: modalVisible, reactivate, decline };
+}

@@ -1,10 +1,20 @@
 import { strings } from '@/i18n/strings';
 
 import { buildTranslationsDe, genderWordsDe, translationsDe } from './de';
-import { type TextKey, translationsEn } from './en';
-import { productWordsFrom } from './textBuilders';
-
-const NBSP = '\u00A0';
+import type { TextKey } from './en';
+import {
+  agesFilledIn,
+  buildWithNiche,
+  edgeMismatches,
+  emptyTexts,
+  englishKeysLess,
+  itBuildsTheUsernameExample,
+  keySetOf,
+  NBSP,
+  noBreakSpaceKeys,
+  sameAsEnglish,
+  withLanguage,
+} from './testing/tableChecks';
 
 /** Keys the German table leaves to English: none, German covers every key. */
 const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = [];
@@ -30,52 +40,20 @@ const SAME_AS_ENGLISH: readonly TextKey[] = [
   'adsRandomTextNichesingles',
 ];
 
-const build = (nicheSingular: string, random?: () => number) =>
-  buildTranslationsDe(
-    productWordsFrom({
-      TITLE: 'Tovani Redodu',
-      NICHE_SINGULAR: nicheSingular,
-      NICHE_PLURAL: `${nicheSingular}s`,
-    }),
-    genderWordsDe,
-    random,
-  );
-
-/** What the screens rely on in a text: its placeholders, age markers, line breaks and edge blanks. */
-function edges(text: string) {
-  return {
-    placeholders: (text.match(/\{\w+\}/g) ?? []).sort(),
-    markers: (text.match(/[<>]/g) ?? []).join(''),
-    lineBreaks: (text.match(/\n/g) ?? []).length,
-    noBreakSpaces: (text.match(/\u00A0/g) ?? []).length,
-    leading: /^[ \u00A0]*/.exec(text)![0],
-    trailing: /[ \u00A0]*$/.exec(text)![0],
-  };
-}
+const build = buildWithNiche((words, random) => buildTranslationsDe(words, genderWordsDe, random));
 
 describe('the German table', () => {
   it('holds exactly the English keys, less the ones left to English', () => {
-    const expected = Object.keys(translationsEn).filter(
-      (key) => !KEYS_LEFT_TO_ENGLISH.includes(key as TextKey),
-    );
-    expect(Object.keys(translationsDe).sort()).toEqual(expected.sort());
-    for (const text of Object.values(translationsDe)) expect(text.length).toBeGreaterThan(0);
+    expect(keySetOf(translationsDe)).toEqual(englishKeysLess(KEYS_LEFT_TO_ENGLISH));
+    expect(emptyTexts(translationsDe)).toEqual([]);
   });
 
   it('keeps every text’s placeholders, markers, line breaks and edge blanks', () => {
-    const mismatches = (Object.keys(translationsDe) as TextKey[])
-      .filter(
-        (key) => JSON.stringify(edges(translationsDe[key])) !== JSON.stringify(edges(translationsEn[key])),
-      )
-      .map((key) => ({ key, de: edges(translationsDe[key]), en: edges(translationsEn[key]) }));
-    expect(mismatches).toEqual([]);
+    expect(edgeMismatches(translationsDe)).toEqual([]);
   });
 
   it('leaves no English text behind except the shared words', () => {
-    const same = (Object.keys(translationsDe) as TextKey[]).filter(
-      (key) => translationsDe[key] === translationsEn[key],
-    );
-    expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
+    expect(sameAsEnglish(translationsDe)).toEqual([...SAME_AS_ENGLISH].sort());
   });
 
   it.each([
@@ -106,10 +84,11 @@ describe('the German table', () => {
   });
 
   it('holds no-break spaces only in the two link labels and the welcome text', () => {
-    const withNbsp = Object.entries(translationsDe)
-      .filter(([, text]) => text.includes(NBSP))
-      .map(([key]) => key);
-    expect(withNbsp.sort()).toEqual(['PrivacyPolicy', 'TermsOfService', 'itsGreatToHaveYou']);
+    expect(noBreakSpaceKeys(translationsDe)).toEqual([
+      'PrivacyPolicy',
+      'TermsOfService',
+      'itsGreatToHaveYou',
+    ]);
   });
 
   it('gives Save the long form that widens the header button', () => {
@@ -118,20 +97,15 @@ describe('the German table', () => {
   });
 
   it('fills the ages into invalidAge and ageError without touching the sentence', () => {
-    strings.setLanguage('de');
-    try {
-      expect(strings.formatString(strings.invalidAge, { min: 18, max: 99 })).toBe(
-        'Sie müssen zwischen 18 und 99 Jahre alt sein',
-      );
-      expect(strings.ageError.replace('<', '18').replace('>', '99')).toBe(
-        'Das Alter muss zwischen 18 und 99 liegen',
-      );
+    withLanguage('de', () => {
+      expect(agesFilledIn(strings)).toEqual({
+        invalidAge: 'Sie müssen zwischen 18 und 99 Jahre alt sein',
+        ageError: 'Das Alter muss zwischen 18 und 99 liegen',
+      });
       expect(strings.close).toBeUndefined();
       expect(strings.error).toBeUndefined();
       expect(strings.firstName).toBeUndefined();
-    } finally {
-      strings.setLanguage('en');
-    }
+    });
   });
 });
 
@@ -150,21 +124,5 @@ describe('German texts built from the product settings', () => {
     expect(table.adsRandomTextNicheNow).toBe('Tovanis Now?');
   });
 
-  it.each([
-    [0, 'Beispiel: Cat3301'],
-    [0.9999, 'Beispiel: Cat3351'],
-  ])('gives a three-letter niche word four digits (random %d)', (draw, expected) => {
-    expect(build('cat', () => draw).usernamePlaceholder).toBe(expected);
-  });
-
-  it('draws the digit from 0 to 5 and always ends in 1', () => {
-    for (let i = 0; i < 50; i += 1)
-      expect(build('cat').usernamePlaceholder).toMatch(/^Beispiel: Cat33[0-5]1$/);
-  });
-
-  it('gives a four-letter niche word the plain form', () => {
-    const random = jest.fn(() => 0.5);
-    expect(build('bear', random).usernamePlaceholder).toBe('Beispiel: Bear33');
-    expect(random).not.toHaveBeenCalled();
-  });
+  itBuildsTheUsernameExample('Beispiel: ', build);
 });

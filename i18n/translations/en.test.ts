@@ -1,20 +1,16 @@
 import { appConfig } from '@/app/config/appConfig';
 
 import { buildTranslationsEn, genderWordsEn, translationsEn } from './en';
-import { capitalizeSetting, productWordsFrom } from './textBuilders';
+import {
+  buildWithNiche,
+  itBuildsTheUsernameExample,
+  NBSP,
+  noBreakSpaceKeys,
+  paragraphBreakFaults,
+} from './testing/tableChecks';
+import { capitalizeSetting } from './textBuilders';
 
-const NBSP = '\u00A0';
-
-const build = (nicheSingular: string, random?: () => number) =>
-  buildTranslationsEn(
-    productWordsFrom({
-      TITLE: 'Tovani Redodu',
-      NICHE_SINGULAR: nicheSingular,
-      NICHE_PLURAL: `${nicheSingular}s`,
-    }),
-    genderWordsEn,
-    random,
-  );
+const build = buildWithNiche((words, random) => buildTranslationsEn(words, genderWordsEn, random));
 
 describe('the English table', () => {
   it('holds the 438 keys, each with a text', () => {
@@ -86,23 +82,17 @@ describe('the English table', () => {
   });
 
   it('ends only the three legal paragraphs with a line break, and breaks the fifth after its first sentence', () => {
-    const { paragraph1, paragraph2, paragraph3, paragraph4, paragraph5 } = translationsEn;
-    for (const paragraph of [paragraph1, paragraph3, paragraph4]) {
-      expect(paragraph).toMatch(/[^\n]\n$/);
-      expect(paragraph.indexOf('\n')).toBe(paragraph.length - 1);
-    }
-    expect(paragraph2).not.toContain('\n');
-    const [first, rest, ...more] = paragraph5.split('\n');
-    expect(more).toHaveLength(0);
-    expect(first).toMatch(/\.$/);
-    expect(rest).toMatch(/[^ ] $/);
+    for (const key of ['paragraph1', 'paragraph3', 'paragraph4'] as const)
+      expect(translationsEn[key]).toMatch(/[^\n]\n$/);
+    expect(paragraphBreakFaults(translationsEn)).toEqual([]);
   });
 
   it('holds no-break spaces only where the links and the welcome text need them', () => {
-    const withNbsp = Object.entries(translationsEn)
-      .filter(([, text]) => text.includes(NBSP))
-      .map(([key]) => key);
-    expect(withNbsp.sort()).toEqual(['PrivacyPolicy', 'TermsOfService', 'itsGreatToHaveYou']);
+    expect(noBreakSpaceKeys(translationsEn)).toEqual([
+      'PrivacyPolicy',
+      'TermsOfService',
+      'itsGreatToHaveYou',
+    ]);
   });
 });
 
@@ -136,22 +126,5 @@ describe('texts built from the product settings', () => {
     expect(capitalizeSetting(setting)).toBe(expected);
   });
 
-  it.each([
-    [0, 'Example: Cat3301'],
-    [0.5, 'Example: Cat3331'],
-    [0.9999, 'Example: Cat3351'],
-  ])('gives a three-letter niche word four digits (random %d)', (draw, expected) => {
-    expect(build('cat', () => draw).usernamePlaceholder).toBe(expected);
-  });
-
-  it('draws the digit from 0 to 5 and always ends in 1', () => {
-    for (let i = 0; i < 50; i += 1)
-      expect(build('cat').usernamePlaceholder).toMatch(/^Example: Cat33[0-5]1$/);
-  });
-
-  it('gives a four-letter niche word the plain form', () => {
-    const random = jest.fn(() => 0.5);
-    expect(build('bear', random).usernamePlaceholder).toBe('Example: Bear33');
-    expect(random).not.toHaveBeenCalled();
-  });
+  itBuildsTheUsernameExample('Example: ', build);
 });

@@ -1,10 +1,20 @@
 import { strings } from '@/i18n/strings';
 
-import { type TextKey, translationsEn } from './en';
+import type { TextKey } from './en';
 import { buildTranslationsFi, genderWordsFi, translationsFi } from './fi';
-import { productWordsFrom } from './textBuilders';
-
-const NBSP = '\u00A0';
+import {
+  agesFilledIn,
+  buildWithNiche,
+  edgeMismatches,
+  emptyTexts,
+  englishKeysLess,
+  itBuildsTheUsernameExample,
+  keySetOf,
+  NBSP,
+  noBreakSpaceKeys,
+  sameAsEnglish,
+  withLanguage,
+} from './testing/tableChecks';
 
 /** The settings menu's account labels show English in Finnish. */
 const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = ['registeredAs', 'userId'];
@@ -12,47 +22,17 @@ const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = ['registeredAs', 'userId'];
 /** Texts that read the same in both languages on purpose: "OK" and the brand name. */
 const SAME_AS_ENGLISH: readonly TextKey[] = ['Ok', 'orblyConnect'];
 
-const fi = translationsFi as Readonly<Partial<Record<TextKey, string>>>;
-const finnishKeys = Object.keys(translationsFi) as TextKey[];
-
-const build = (nicheSingular: string, random?: () => number) =>
-  buildTranslationsFi(
-    productWordsFrom({
-      TITLE: 'Tovani Redodu',
-      NICHE_SINGULAR: nicheSingular,
-      NICHE_PLURAL: `${nicheSingular}s`,
-    }),
-    genderWordsFi,
-    random,
-  );
-
-/** What the screens rely on in a text: its placeholders, age markers, line breaks and edge blanks. */
-function edges(text: string) {
-  return {
-    placeholders: (text.match(/\{\w+\}/g) ?? []).sort(),
-    markers: (text.match(/[<>]/g) ?? []).join(''),
-    lineBreaks: (text.match(/\n/g) ?? []).length,
-    noBreakSpaces: (text.match(/\u00A0/g) ?? []).length,
-    leading: /^[ \u00A0]*/.exec(text)![0],
-    trailing: /[ \u00A0]*$/.exec(text)![0],
-  };
-}
+const build = buildWithNiche((words, random) => buildTranslationsFi(words, genderWordsFi, random));
 
 describe('the Finnish table', () => {
   it('holds exactly the English keys, less the ones left to English', () => {
-    const expected = Object.keys(translationsEn).filter(
-      (key) => !KEYS_LEFT_TO_ENGLISH.includes(key as TextKey),
-    );
-    expect([...finnishKeys].sort()).toEqual(expected.sort());
-    for (const text of Object.values(translationsFi)) expect(text.length).toBeGreaterThan(0);
+    expect(keySetOf(translationsFi)).toEqual(englishKeysLess(KEYS_LEFT_TO_ENGLISH));
+    expect(emptyTexts(translationsFi)).toEqual([]);
   });
 
   it('keeps every text’s placeholders, markers, line breaks and edge blanks', () => {
-    const mismatches = finnishKeys
-      .filter((key) => key !== 'LOGIN')
-      .filter((key) => JSON.stringify(edges(fi[key]!)) !== JSON.stringify(edges(translationsEn[key])))
-      .map((key) => ({ key, fi: edges(fi[key]!), en: edges(translationsEn[key]) }));
-    expect(mismatches).toEqual([]);
+    // LOGIN breaks where the English label has no break; the next test pins it.
+    expect(edgeMismatches(translationsFi, { exceptKeys: ['LOGIN'] })).toEqual([]);
   });
 
   it('splits the welcome header’s sign-in label over two lines, the second opening with a blank', () => {
@@ -61,8 +41,7 @@ describe('the Finnish table', () => {
   });
 
   it('leaves no English text behind except the shared words', () => {
-    const same = finnishKeys.filter((key) => fi[key] === translationsEn[key]);
-    expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
+    expect(sameAsEnglish(translationsFi)).toEqual([...SAME_AS_ENGLISH].sort());
   });
 
   it.each([
@@ -100,10 +79,11 @@ describe('the Finnish table', () => {
   });
 
   it('holds no-break spaces only in the two link labels and the welcome text', () => {
-    const withNbsp = Object.entries(translationsFi)
-      .filter(([, text]) => text.includes(NBSP))
-      .map(([key]) => key);
-    expect(withNbsp.sort()).toEqual(['PrivacyPolicy', 'TermsOfService', 'itsGreatToHaveYou']);
+    expect(noBreakSpaceKeys(translationsFi)).toEqual([
+      'PrivacyPolicy',
+      'TermsOfService',
+      'itsGreatToHaveYou',
+    ]);
   });
 
   it('gives Save the long form that widens the header button', () => {
@@ -112,19 +92,16 @@ describe('the Finnish table', () => {
   });
 
   it('shows Finnish through the registry, with English for the keys it leaves out', () => {
-    strings.setLanguage('fi');
-    try {
+    withLanguage('fi', () => {
       expect(strings.registeredAs).toBe('Registered as:');
       expect(strings.userId).toBe('User-ID:');
       expect(strings.Likes).toBe('Tykkäykset');
       expect(strings.formatString(strings.sendUserAMessage, { user: 'Aino' })).toBe('Lähetä Aino viesti');
-      expect(strings.formatString(strings.invalidAge, { min: 18, max: 99 })).toBe(
-        'Sinun tulee olla välillä 18 ja 99 vuotta',
-      );
-      expect(strings.ageError.replace('<', '18').replace('>', '99')).toBe('Iän tulee olla välillä 18 ja 99');
-    } finally {
-      strings.setLanguage('en');
-    }
+      expect(agesFilledIn(strings)).toEqual({
+        invalidAge: 'Sinun tulee olla välillä 18 ja 99 vuotta',
+        ageError: 'Iän tulee olla välillä 18 ja 99',
+      });
+    });
   });
 });
 
@@ -151,16 +128,5 @@ describe('Finnish texts built from the product settings', () => {
     expect(build('tovani')[key]).toBe(text);
   });
 
-  it.each([
-    [0, 'Esimerkiksi: Cat3301'],
-    [0.9999, 'Esimerkiksi: Cat3351'],
-  ])('gives a three-letter niche word four digits (random %d)', (draw, expected) => {
-    expect(build('cat', () => draw).usernamePlaceholder).toBe(expected);
-  });
-
-  it('gives a four-letter niche word the plain form', () => {
-    const random = jest.fn(() => 0.5);
-    expect(build('bear', random).usernamePlaceholder).toBe('Esimerkiksi: Bear33');
-    expect(random).not.toHaveBeenCalled();
-  });
+  itBuildsTheUsernameExample('Esimerkiksi: ', build);
 });

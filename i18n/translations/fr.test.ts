@@ -1,10 +1,22 @@
 import { strings } from '@/i18n/strings';
 
-import { type TextKey, translationsEn } from './en';
+import type { TextKey } from './en';
 import { buildTranslationsFr, genderWordsFr, translationsFr } from './fr';
-import { productWordsFrom } from './textBuilders';
-
-const NBSP = '\u00A0';
+import {
+  agesFilledIn,
+  blankTexts,
+  buildWithNiche,
+  edgeMismatches,
+  englishKeysLess,
+  itBuildsTheUsernameExample,
+  keySetOf,
+  NBSP,
+  noBreakSpaceKeys,
+  paragraphBreakFaults,
+  sameAsEnglish,
+  shownOtherwise,
+  withLanguage,
+} from './testing/tableChecks';
 
 /** Keys the French table leaves to English: none, French covers every key. */
 const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = [];
@@ -26,54 +38,21 @@ const SAME_AS_ENGLISH: readonly TextKey[] = [
   'adsRandomTextNichesingles',
 ];
 
-const build = (nicheSingular: string, random?: () => number) =>
-  buildTranslationsFr(
-    productWordsFrom({
-      TITLE: 'Tovani Redodu',
-      NICHE_SINGULAR: nicheSingular,
-      NICHE_PLURAL: `${nicheSingular}s`,
-    }),
-    genderWordsFr,
-    random,
-  );
-
-/**
- * What the screens rely on in a text: its placeholders, age markers, line breaks and edge blanks. No-break
- * spaces follow French typography instead of the English ones and are checked on their own below.
- */
-function edges(text: string) {
-  return {
-    placeholders: (text.match(/\{\w+\}/g) ?? []).sort(),
-    markers: (text.match(/[<>]/g) ?? []).join(''),
-    lineBreaks: (text.match(/\n/g) ?? []).length,
-    leading: /^[ \u00A0]*/.exec(text)![0],
-    trailing: /[ \u00A0]*$/.exec(text)![0],
-  };
-}
+const build = buildWithNiche((words, random) => buildTranslationsFr(words, genderWordsFr, random));
 
 describe('the French table', () => {
   it('holds exactly the English keys, less the ones left to English', () => {
-    const expected = Object.keys(translationsEn).filter(
-      (key) => !KEYS_LEFT_TO_ENGLISH.includes(key as TextKey),
-    );
-    expect(Object.keys(translationsFr).sort()).toEqual(expected.sort());
-    for (const text of Object.values(translationsFr)) expect(text.trim().length).toBeGreaterThan(0);
+    expect(keySetOf(translationsFr)).toEqual(englishKeysLess(KEYS_LEFT_TO_ENGLISH));
+    expect(blankTexts(translationsFr)).toEqual([]);
   });
 
   it('keeps every text’s placeholders, markers, line breaks and edge blanks', () => {
-    const mismatches = (Object.keys(translationsFr) as TextKey[])
-      .filter(
-        (key) => JSON.stringify(edges(translationsFr[key])) !== JSON.stringify(edges(translationsEn[key])),
-      )
-      .map((key) => ({ key, fr: edges(translationsFr[key]), en: edges(translationsEn[key]) }));
-    expect(mismatches).toEqual([]);
+    // No-break spaces follow French typography instead of the English ones and are checked on their own below.
+    expect(edgeMismatches(translationsFr, { skip: ['noBreakSpaces'] })).toEqual([]);
   });
 
   it('leaves no English text behind except the shared words', () => {
-    const same = (Object.keys(translationsFr) as TextKey[]).filter(
-      (key) => translationsFr[key] === translationsEn[key],
-    );
-    expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
+    expect(sameAsEnglish(translationsFr)).toEqual([...SAME_AS_ENGLISH].sort());
   });
 
   it.each([
@@ -109,10 +88,11 @@ describe('the French table', () => {
   });
 
   it('holds no-break spaces only in the terms label and before the two Orbly Connect marks', () => {
-    const withNbsp = Object.entries(translationsFr)
-      .filter(([, text]) => text.includes(NBSP))
-      .map(([key]) => key);
-    expect(withNbsp.sort()).toEqual(['TermsOfService', 'getInTouchWith', 'orblyConnectTitle']);
+    expect(noBreakSpaceKeys(translationsFr)).toEqual([
+      'TermsOfService',
+      'getInTouchWith',
+      'orblyConnectTitle',
+    ]);
     expect(translationsFr.TermsOfService).toBe(`Conditions${NBSP}du${NBSP}Service`);
     expect(translationsFr.orblyConnectTitle).toMatch(/[^ \u00A0]\u00A0:$/);
     expect(translationsFr.getInTouchWith.split(NBSP)).toHaveLength(2);
@@ -120,13 +100,7 @@ describe('the French table', () => {
   });
 
   it('ends only the three legal paragraphs with a line break, and breaks the fifth after its first sentence', () => {
-    const { paragraph1, paragraph2, paragraph3, paragraph4, paragraph5 } = translationsFr;
-    for (const paragraph of [paragraph1, paragraph3, paragraph4])
-      expect(paragraph.indexOf('\n')).toBe(paragraph.length - 1);
-    expect(paragraph2).not.toContain('\n');
-    const [first, rest] = paragraph5.split('\n');
-    expect(first).toMatch(/\.$/);
-    expect(rest).toMatch(/[^ ] $/);
+    expect(paragraphBreakFaults(translationsFr)).toEqual([]);
   });
 
   it('gives Save the long form that widens the header button', () => {
@@ -135,23 +109,17 @@ describe('the French table', () => {
   });
 
   it('is the table the registry shows under "fr", filling the ages into invalidAge and ageError', () => {
-    strings.setLanguage('fr');
-    try {
+    withLanguage('fr', () => {
       expect(strings.getLanguage()).toBe('fr');
-      for (const key of Object.keys(translationsEn) as TextKey[])
-        expect(strings[key]).toBe(translationsFr[key]);
-      expect(strings.formatString(strings.invalidAge, { min: 18, max: 99 })).toBe(
-        'Vous devez avoir entre 18 et 99 ans',
-      );
-      expect(strings.ageError.replace('<', '18').replace('>', '99')).toBe(
-        "L'âge doit être compris entre 18 et 99",
-      );
+      expect(shownOtherwise(translationsFr)).toEqual([]);
+      expect(agesFilledIn(strings)).toEqual({
+        invalidAge: 'Vous devez avoir entre 18 et 99 ans',
+        ageError: "L'âge doit être compris entre 18 et 99",
+      });
       expect(strings.close).toBeUndefined();
       expect(strings.error).toBeUndefined();
       expect(strings.firstName).toBeUndefined();
-    } finally {
-      strings.setLanguage('en');
-    }
+    });
   });
 });
 
@@ -176,21 +144,5 @@ describe('French texts built from the product settings', () => {
     expect(table.adsRandomTextLonelyNiche).toBe(table.adsRandomTextSingleNiche);
   });
 
-  it.each([
-    [0, 'Exemple: Cat3301'],
-    [0.9999, 'Exemple: Cat3351'],
-  ])('gives a three-letter niche word four digits (random %d)', (draw, expected) => {
-    expect(build('cat', () => draw).usernamePlaceholder).toBe(expected);
-  });
-
-  it('draws the digit from 0 to 5 and always ends in 1', () => {
-    for (let i = 0; i < 50; i += 1)
-      expect(build('cat').usernamePlaceholder).toMatch(/^Exemple: Cat33[0-5]1$/);
-  });
-
-  it('gives a four-letter niche word the plain form', () => {
-    const random = jest.fn(() => 0.5);
-    expect(build('bear', random).usernamePlaceholder).toBe('Exemple: Bear33');
-    expect(random).not.toHaveBeenCalled();
-  });
+  itBuildsTheUsernameExample('Exemple: ', build);
 });

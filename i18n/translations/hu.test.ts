@@ -2,9 +2,19 @@ import { strings } from '@/i18n/strings';
 
 import { type TextKey, translationsEn } from './en';
 import { buildTranslationsHu, genderWordsHu, translationsHu } from './hu';
-import { productWordsFrom } from './textBuilders';
-
-const NBSP = '\u00A0';
+import {
+  agesFilledIn,
+  blankTexts,
+  buildWithNiche,
+  edgeMismatches,
+  englishKeysLess,
+  itBuildsTheUsernameExample,
+  keySetOf,
+  NBSP,
+  sameAsEnglish,
+  type TextEdges,
+  withLanguage,
+} from './testing/tableChecks';
 
 /** Keys the Hungarian table leaves to English: none, Hungarian covers every key. */
 const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = [];
@@ -12,60 +22,26 @@ const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = [];
 /** Texts that read the same in both languages on purpose: "OK", the brand name and the exit question. */
 const SAME_AS_ENGLISH: readonly TextKey[] = ['Ok', 'orblyConnect', 'ExitingTheApplication'];
 
-const build = (nicheSingular: string, random?: () => number) =>
-  buildTranslationsHu(
-    productWordsFrom({
-      TITLE: 'Tovani Redodu',
-      NICHE_SINGULAR: nicheSingular,
-      NICHE_PLURAL: `${nicheSingular}s`,
-    }),
-    genderWordsHu,
-    random,
-  );
-
-/** What the screens rely on in a text: its placeholders, age markers, line breaks and edge blanks. */
-function edges(text: string) {
-  return {
-    placeholders: (text.match(/\{\w+\}/g) ?? []).sort(),
-    markers: (text.match(/[<>]/g) ?? []).join(''),
-    lineBreaks: (text.match(/\n/g) ?? []).length,
-    noBreakSpaces: (text.match(/\u00A0/g) ?? []).length,
-    leading: /^[ \u00A0]*/.exec(text)![0],
-    trailing: /[ \u00A0]*$/.exec(text)![0],
-  };
-}
+const build = buildWithNiche((words, random) => buildTranslationsHu(words, genderWordsHu, random));
 
 /** The two texts whose edges Hungarian changes on purpose, with the edges they have instead. */
-const OWN_EDGES: Partial<Record<TextKey, Partial<ReturnType<typeof edges>>>> = {
+const OWN_EDGES: Partial<Record<TextKey, Partial<TextEdges>>> = {
   ContactUs: { noBreakSpaces: 1 },
   undoNotAvailable: { trailing: ' ' },
 };
 
 describe('the Hungarian table', () => {
   it('holds exactly the English keys, less the ones left to English', () => {
-    const expected = Object.keys(translationsEn).filter(
-      (key) => !KEYS_LEFT_TO_ENGLISH.includes(key as TextKey),
-    );
-    expect(Object.keys(translationsHu).sort()).toEqual(expected.sort());
-    for (const text of Object.values(translationsHu)) expect(text.trim().length).toBeGreaterThan(0);
+    expect(keySetOf(translationsHu)).toEqual(englishKeysLess(KEYS_LEFT_TO_ENGLISH));
+    expect(blankTexts(translationsHu)).toEqual([]);
   });
 
   it('keeps every text’s placeholders, markers, line breaks and edge blanks', () => {
-    const mismatches = (Object.keys(translationsHu) as TextKey[])
-      .map((key) => ({
-        key,
-        hu: edges(translationsHu[key]),
-        expected: { ...edges(translationsEn[key]), ...OWN_EDGES[key] },
-      }))
-      .filter(({ hu, expected }) => JSON.stringify(hu) !== JSON.stringify(expected));
-    expect(mismatches).toEqual([]);
+    expect(edgeMismatches(translationsHu, { ownEdges: OWN_EDGES })).toEqual([]);
   });
 
   it('leaves no English text behind except the shared ones', () => {
-    const same = (Object.keys(translationsHu) as TextKey[]).filter(
-      (key) => translationsHu[key] === translationsEn[key],
-    );
-    expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
+    expect(sameAsEnglish(translationsHu)).toEqual([...SAME_AS_ENGLISH].sort());
   });
 
   it.each([
@@ -123,19 +99,14 @@ describe('the Hungarian table', () => {
   });
 
   it('reads through the registry with Hungarian chosen, ages filled in place', () => {
-    strings.setLanguage('hu');
-    try {
+    withLanguage('hu', () => {
       expect(strings.registeredAs).toBe('Regisztrálva:');
       expect(strings.genderTwo).toBe('Nő');
-      expect(strings.formatString(strings.invalidAge, { min: 18, max: 99 })).toBe(
-        'Legyél 18 és 99 év között',
-      );
-      expect(strings.ageError.replace('<', '18').replace('>', '99')).toBe(
-        'Legalább 18 és 99 évesnek kell lenned',
-      );
-    } finally {
-      strings.setLanguage('en');
-    }
+      expect(agesFilledIn(strings)).toEqual({
+        invalidAge: 'Legyél 18 és 99 év között',
+        ageError: 'Legalább 18 és 99 évesnek kell lenned',
+      });
+    });
   });
 });
 
@@ -158,16 +129,5 @@ describe('Hungarian texts built from the product settings', () => {
     expect(table.adsRandomTextMoreNiche).toBe('Még több Tovanis');
   });
 
-  it.each([
-    [0, 'Például: Cat3301'],
-    [0.9999, 'Például: Cat3351'],
-  ])('gives a three-letter niche word four digits (random %d)', (draw, expected) => {
-    expect(build('cat', () => draw).usernamePlaceholder).toBe(expected);
-  });
-
-  it('gives a four-letter niche word the plain form without drawing', () => {
-    const random = jest.fn(() => 0.5);
-    expect(build('bear', random).usernamePlaceholder).toBe('Például: Bear33');
-    expect(random).not.toHaveBeenCalled();
-  });
+  itBuildsTheUsernameExample('Például: ', build);
 });

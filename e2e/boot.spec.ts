@@ -43,7 +43,7 @@ test.describe('signed out, German browser', () => {
 
   test('lands on the welcome screen, asking in German', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await sent('getConfig')).toEqual([{ language: 'de' }]);
   });
 });
@@ -53,14 +53,14 @@ test.describe('signed out, Italian browser', () => {
 
   test('lands on the welcome screen, asking in English', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await sent('getConfig')).toEqual([{ language: 'en' }]);
   });
 
   test('a stored language goes before the browser language', async ({ page }) => {
     await page.addInitScript(([key]) => window.localStorage.setItem(key, 'fr'), [LANGUAGE_KEY] as const);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await sent('getConfig')).toEqual([{ language: 'fr' }]);
   });
 });
@@ -113,7 +113,7 @@ test('a failed configuration offers Try Again, which asks once more', async ({ p
   await expect(dialog).toHaveCount(1);
   await expect(dialog).toContainText('Resting');
   await dialog.getByRole('button', { name: 'Try Again' }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await sent('getConfig')).toEqual([{ language: 'en' }, { language: 'en' }]);
 });
@@ -131,6 +131,6 @@ test('a failed profile load says the token is invalid and Close leads to the wel
   await expect(dialog).toContainText('Invalid Token. Please Login Again');
   await expect(dialog).toContainText('Error: No profile');
   await dialog.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY)).toBeNull();
 });

@@ -12,4 +12,11 @@ config.resolver.blockList = ['fake-service', 'e2e', 'scripts'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`),
 );
 
+// Modules are evaluated when first used rather than all at start-up: most screens are not needed
+// before the first one shows.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;

@@ -145,6 +145,16 @@ const PAGES: Record<string, Record<Page, PageText>> = {
 
 export const LEGAL_LANGUAGES = Object.keys(PAGES);
 
+// A browser app shows these pages in a frame of another origin and cannot reach into them, so it
+// hands the title and host name over in the address; text only, never markup.
+const FILL_FROM_ADDRESS = [
+  'var q = new URLSearchParams(location.search);',
+  "['name', 'domain'].forEach(function (id) {",
+  '  var value = q.get(id), node = document.getElementById(id);',
+  '  if (value && node) node.textContent = value;',
+  '});',
+].join(' ');
+
 function renderPage(language: string, text: PageText, host: string): string {
   const paragraphs = text.paragraphs.map((paragraph) => {
     const html = escapeMarkup(paragraph)
@@ -160,6 +170,7 @@ function renderPage(language: string, text: PageText, host: string): string {
     '<body style="font-family: sans-serif; margin: 1em;">',
     `<h1>${escapeMarkup(text.heading)}</h1>`,
     ...paragraphs,
+    `<script>${FILL_FROM_ADDRESS}</script>`,
     '</body></html>',
   ].join('\n');
 }

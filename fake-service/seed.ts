@@ -8,6 +8,10 @@ export interface Member {
   username: string;
   first_name: string;
   email: string;
+  /** For the e-mail login; members made without one can only sign in through the control API. */
+  password?: string;
+  /** A deactivated member's login is refused with code 3 until it asks to reactivate. */
+  deactivated?: boolean;
   sex: number;
   pref_sex: number;
   dob: string;
@@ -59,6 +63,8 @@ export interface StoredMessage {
 
 /** The member that `/__control/login` signs in when no other is named. */
 export const SEED_MEMBER_ID = 1001;
+/** A member who deactivated the account: the e-mail login offers reactivation. */
+export const SEED_DEACTIVATED_ID = 1012;
 /** The member that the seeded member chats with most; both can sign in, so two can chat. */
 export const SEED_PARTNER_ID = 1002;
 
@@ -99,6 +105,8 @@ type MemberBasics = Pick<
 function member(basics: MemberBasics): Member {
   return {
     email: `${basics.username}@example.com`,
+    password: `${basics.username}-pass`,
+    deactivated: false,
     pref_sex: basics.sex === 1 ? 2 : 1,
     ext: {},
     vip_user: false,
@@ -313,6 +321,7 @@ const SEED: readonly MemberBasics[] = [
     tag_line: 'Live music most nights',
     photoCount: 1,
     online: true,
+    deactivated: true,
   },
 ];
 

@@ -96,6 +96,8 @@ describe('isAppleLoginOffered', () => {
     [{ ios_auth: { enabled: false, query_params: CLIENT } }, false],
     [{ ios_auth: { query_params: { ...CLIENT, client_id: '' } } }, false],
     [{ ios_auth: { query_params: { client_id: 'x' } } }, false],
+    [{ ios_auth: { query_params: { ...CLIENT, redirect_uri: '' } } }, false],
+    [{ ios_auth: { enabled: true } }, false],
     [{ ios_auth: { query_params: CLIENT } }, true],
     [{ ios_auth: { enabled: true, query_params: CLIENT } }, true],
   ])('%j → %s', (reply, offered) => {

@@ -1,0 +1,29 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { AppleSignInButton, useAppleSignIn } from '@/account/AppleSignIn';
+import type { RootStackParamList } from '@/app/navigation/routes';
+
+import { HomeView } from './HomeView';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
+
+export function Home({ navigation }: Props) {
+  // Whether the service offers Apple sign-in is judged once, when the screen opens; the hook also
+  // holds the reactivation offer that an Apple sign-in of a deactivated account brings up.
+  const apple = useAppleSignIn();
+
+  return (
+    <HomeView
+      gotoSignUp={() => navigation.navigate('SignUp', { step: 1 })}
+      gotoPrivacyPolicy={() => navigation.navigate('PrivacyPolicy')}
+      gotoTermsOfService={() => navigation.navigate('TermsOfService')}
+      isAppleLoginSupported={apple.isAppleLoginSupported}
+      appleButton={<AppleSignInButton onPress={apple.onAppleSignIn} />}
+      showModal={apple.showModal}
+      reactivate={apple.reactivate}
+      decline={apple.decline}
+    />
+  );
+}
+
+export { Home as HomeScreen };

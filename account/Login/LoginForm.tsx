@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { WINDOW_HEIGHT } from '@/app/utils/screenMetrics';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/account/credentialLimits';
+import { isValidEmail, isValidPassword, JUDGED_FROM_LENGTH } from '@/account/emailRules';
+import { PasswordInput } from '@/account/PasswordInput/PasswordInput';
+import { ReactivateAccountScreen } from '@/account/ReactivateAccount/ReactivateAccountScreen';
+import { strings } from '@/i18n/strings';
+import { AppButton } from '@/ui/primitives/AppButton';
+import { LinkText } from '@/ui/primitives/LinkText';
+import { appTheme, remSize } from '@/ui/theme/appTheme';
+import { TextInputField } from '@/ui/widgets/TextInputField';
+
+export interface LoginFormProps {
+  emailLogin: (email: string, password: string) => void;
+  goToForgotPassword: () => void;
+  modalVisible: boolean;
+  reactivate: (activate: boolean) => void;
+  goHome: () => void;
+  loading: boolean;
+}
+
+export function LoginForm({
+  emailLogin,
+  goToForgotPassword,
+  modalVisible,
+  reactivate,
+  goHome,
+  loading,
+}: LoginFormProps) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isEmailEmpty, setIsEmailEmpty] = useState(true);
+  const [isPasswordEmpty, setIsPasswordEmpty] = useState(true);
+  const [isEmailBlured, setIsEmailBlured] = useState(false);
+
+  const emailValid = isValidEmail(email);
+  const passwordValid = isValidPassword(password);
+  const showEmailError = !emailValid && (!isEmailEmpty || isEmailBlured);
+  const showPasswordError = !isPasswordEmpty && !passwordValid;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.container}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={WINDOW_HEIGHT < 600 ? 50 : 84}
+    >
+      <View style={styles.fields}>
+        <TextInputField
+          label={`${strings.EmailAddress}:`}
+          value={email}
+          onChange={(text) => {
+            setEmail(text);
+            if (text.length >= JUDGED_FROM_LENGTH) setIsEmailEmpty(false);
+          }}
+          onBlur={() => setIsEmailBlured(true)}
+          placeholder={strings.EnterEmailAddress}
+          autoFocus
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          maxLength={EMAIL_MAX_LENGTH}
+          showError={showEmailError}
+          errorText={strings.emailError}
+          textContainerStyle={styles.field}
+        />
+        <PasswordInput
+          label={`${strings.password}:`}
+          value={password}
+          onChange={(text) => {
+            setPassword(text);
+            if (text.length >= JUDGED_FROM_LENGTH) setIsPasswordEmpty(false);
+          }}
+          placeholder={strings.EnterPassword}
+          maxLength={PASSWORD_MAX_LENGTH}
+          showError={showPasswordError}
+          errorText={strings.passwordError}
+          textContainerStyle={styles.field}
+        />
+        <LinkText onPress={goToForgotPassword} style={styles.link}>
+          {strings.ForgotYourPassword}
+        </LinkText>
+      </View>
+      <View style={styles.footer}>
+        <AppButton
+          buttonType="primaryNarrow"
+          buttonText={strings.LogIn}
+          accessibilityLabel={strings.LogIn}
+          disabled={!emailValid || !passwordValid || loading}
+          onPress={() => emailLogin(email, password)}
+        />
+      </View>
+      <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={goHome}>
+        <ReactivateAccountScreen reactivate={reactivate} decline={goHome} />
+      </Modal>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: appTheme.primaryBackgroundColor },
+  fields: { flex: 1, alignItems: 'center', paddingTop: 25 * remSize },
+  field: { marginBottom: 10 * remSize },
+  link: { marginTop: 10 * remSize },
+  footer: { alignItems: 'center', paddingBottom: 30 * remSize },
+});

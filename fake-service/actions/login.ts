@@ -1,0 +1,50 @@
+import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
+import type { Member } from '@/fake-service/seed';
+import { openSession } from '@/fake-service/state';
+
+import { appleLogin, isAppleRequest } from '@/fake-service/actions/apple';
+import { intField, requiredTextField, textField } from '@/fake-service/actions/fields';
+import type { ActionTable } from '@/fake-service/actions/types';
+
+/** The account exists but is deactivated; the app offers to send the login again with `activate` 1. */
+export const DEACTIVATED_ACCOUNT = 3;
+/** An address and password that belong to no member; the app only shows the text. */
+export const WRONG_CREDENTIALS = 6;
+
+const ADDRESS_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function sameAddress(member: Member, email: string): boolean {
+  return member.email.toLowerCase() === email.trim().toLowerCase();
+}
+
+export const loginActions: ActionTable = {
+  login(ctx) {
+    if (isAppleRequest(ctx)) return appleLogin(ctx);
+    const loginType = textField(ctx, 'login_type');
+    if (loginType !== 'regular')
+      throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Only the e-mail login is answered here');
+    const email = requiredTextField(ctx, 'email');
+    const password = requiredTextField(ctx, 'password');
+    const activate = intField(ctx, 'activate');
+
+    const member = [...ctx.state.members.values()].find((candidate) => sameAddress(candidate, email));
+    // One answer for an unknown address and a wrong password, so the reply tells nobody which
+    // addresses have accounts.
+    if (!member || member.password === undefined || member.password !== password)
+      throw new ApiFailure(WRONG_CREDENTIALS, 'The e-mail address or password is not correct.');
+
+    if (member.deactivated) {
+      if (activate !== 1) throw new ApiFailure(DEACTIVATED_ACCOUNT, 'This account is deactivated.');
+      member.deactivated = false;
+    }
+    return { token: openSession(ctx.state, member.user_id), user_id: member.user_id };
+  },
+
+  forgotPassword(ctx) {
+    const email = requiredTextField(ctx, 'email');
+    if (!ADDRESS_SHAPE.test(email.trim()))
+      throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Please enter a valid email address.');
+    // The same reply whether or not an account has this address.
+    return {};
+  },
+};

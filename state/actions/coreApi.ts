@@ -72,7 +72,7 @@ function hasLanguage(fields: ApiFields): boolean {
 }
 
 /** Fills in the interface language; the caller's record is the one that is changed and sent. */
-function withLanguage(fields: ApiFields): ApiFields {
+export function withLanguage(fields: ApiFields): ApiFields {
   if (!hasLanguage(fields)) {
     fields.language = strings.getLanguage();
   }

@@ -1,7 +1,6 @@
-import { strings } from '@/i18n/strings';
 import { quietApiRequest } from '@/net/quietApiRequest';
 import type { ApiFields } from '@/net/types';
-import { runApiRequest, type ApiThunk } from '@/state/actions/coreApi';
+import { runApiRequest, withLanguage, type ApiThunk } from '@/state/actions/coreApi';
 import {
   QEL_API_GET_LIST_ADS_FAILURE,
   QEL_API_GET_LIST_ADS_REQUEST,
@@ -24,9 +23,6 @@ export type ListAdsKey =
 
 /** Fetches ads quietly and files them under the list that asked; a failure leaves its ads as they were. */
 export function qelApiGetListAds(fields: ApiFields, refList: ListAdsKey): ApiThunk {
-  if (fields.language === undefined || fields.language === null || fields.language === '') {
-    fields.language = strings.getLanguage();
-  }
   return runApiRequest(
     {
       request: QEL_API_GET_LIST_ADS_REQUEST,
@@ -34,7 +30,7 @@ export function qelApiGetListAds(fields: ApiFields, refList: ListAdsKey): ApiThu
       failure: QEL_API_GET_LIST_ADS_FAILURE,
     },
     'getCoolImages',
-    fields,
+    withLanguage(fields),
     { refList },
     quietApiRequest,
   );

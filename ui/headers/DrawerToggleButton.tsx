@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/store';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
 import { HamburgerIcon } from './HamburgerIcon';
+import { HeaderIconButton } from './HeaderIconButton';
 import { headerControlLabels } from './headerNavigation';
 import { drawerDotShows } from './unseenCounters';
 
@@ -13,25 +14,14 @@ export function DrawerToggleButton({ onPress }: { onPress: () => void }) {
   const counters = useAppSelector((state) => state.socketData.counters);
   const dot = drawerDotShows(counters);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={headerControlLabels.drawer}
-      activeOpacity={0.5}
-      hitSlop={HIT_SLOP}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <View style={styles.iconBox}>
-        <HamburgerIcon height={scaleIntSize(15)} />
-        {dot ? <View testID="drawerToggleDot" style={styles.dot} /> : null}
-      </View>
-    </TouchableOpacity>
+    <HeaderIconButton accessibilityLabel={headerControlLabels.drawer} hitSlop={HIT_SLOP} onPress={onPress}>
+      <HamburgerIcon height={scaleIntSize(15)} />
+      {dot ? <View testID="drawerToggleDot" style={styles.dot} /> : null}
+    </HeaderIconButton>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: 56 * remSize, height: 50 * remSize, alignItems: 'center', justifyContent: 'center' },
-  iconBox: { width: 40 * remSize, height: 40 * remSize, alignItems: 'center', justifyContent: 'center' },
   dot: {
     position: 'absolute',
     top: 5 * remSize,

@@ -1,9 +1,9 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { scaleIntSize } from '@/ui/theme/appTheme';
 
-import { headerControlLabels, type HeaderNavigation } from './headerNavigation';
+import { BackArrowButton } from './BackArrowButton';
+import type { HeaderNavigation } from './headerNavigation';
 
 export interface HeaderBackButtonProps {
   navigation?: Pick<HeaderNavigation, 'goBack'> & Partial<Pick<HeaderNavigation, 'canGoBack'>>;
@@ -17,16 +17,11 @@ export function HeaderBackButton({ navigation, drawer = false }: HeaderBackButto
   if (!navigation || typeof navigation.goBack !== 'function') return null;
   if (typeof navigation.canGoBack === 'function' && !navigation.canGoBack()) return null;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={headerControlLabels.back}
-      activeOpacity={0.75}
+    <BackArrowButton
       hitSlop={HIT_SLOP}
       onPress={() => navigation.goBack()}
       style={drawer ? styles.inDrawer : styles.inStack}
-    >
-      <BackArrowIcon height={scaleIntSize(20)} />
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
 import type { ListAd } from '@/state/other/types';
 import { GenderOneAvatarIcon } from '@/ui/icons/GenderOneAvatarIcon';
+import { gridCellFrame } from '@/ui/memberList/gridCellFrame';
 import { getRandomAdText } from '@/ui/memberList/randomAdText';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
@@ -25,7 +25,7 @@ export function GridAdCell({ ad, onPress = doNothing }: AdCellProps) {
       accessibilityRole="link"
       accessibilityLabel={strings.sponsored}
       onPress={onPress}
-      style={styles.cell}
+      style={gridCellFrame}
     >
       <View style={styles.circle}>
         {ad?.image ? (
@@ -53,12 +53,6 @@ export function GridAdCell({ ad, onPress = doNothing }: AdCellProps) {
 const BADGE_FONT_SIZE = (strings.getLanguage() === 'en' ? 14 : 10) * remSize;
 
 const styles = StyleSheet.create({
-  cell: {
-    width: WINDOW_WIDTH / 2,
-    height: 180 * remSize,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

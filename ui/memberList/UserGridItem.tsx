@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { VipBadgeIcon } from '@/ui/icons/VipBadgeIcon';
+import { gridCellFrame } from '@/ui/memberList/gridCellFrame';
 import { ageOf, displayName, gridPlace, type MemberEntry } from '@/ui/memberList/memberEntry';
 import { MemberSilhouette } from '@/ui/memberList/MemberSilhouette';
 import { countRowRender } from '@/ui/memberList/rowRenderCounter';
@@ -26,7 +26,7 @@ function UserGridItemView({ user, onPress = doNothing, HighlightStyle }: UserGri
   const image = user.images?.[0];
   const name = displayName(user);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.cell}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={gridCellFrame}>
       <View>
         <View style={[styles.circle, HighlightStyle]}>
           {image ? (
@@ -63,15 +63,9 @@ function UserGridItemView({ user, onPress = doNothing, HighlightStyle }: UserGri
 
 export const UserGridItem = memo(UserGridItemView);
 
-export const GRID_CELL_HEIGHT = 180 * remSize;
+export { GRID_CELL_HEIGHT } from '@/ui/memberList/gridCellFrame';
 
 const styles = StyleSheet.create({
-  cell: {
-    width: WINDOW_WIDTH / 2,
-    height: GRID_CELL_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

@@ -45,27 +45,28 @@ interface TypeLook {
   pressed?: ColorValue;
 }
 
+const primaryLook: TypeLook = {
+  box: { backgroundColor: appTheme.primaryButtonBackgroundColor, width: '90%' },
+  text: { color: appTheme.primaryButtonTextColor },
+  pressed: appTheme.primaryButtonUnderlayBackgroundColor,
+};
+
+const secondaryLook: TypeLook = {
+  box: { backgroundColor: appTheme.secondaryButtonBackgroundColor, width: '90%' },
+  text: { color: appTheme.primaryTextColor },
+  pressed: appTheme.secondaryButtonUnderlayBackgroundColor,
+};
+
+/** The narrow types are their wide namesakes at three quarters of the width. */
+function narrowed(look: TypeLook): TypeLook {
+  return { ...look, box: { ...look.box, width: '75%' } };
+}
+
 const typeLooks: Record<string, TypeLook> = {
-  primary: {
-    box: { backgroundColor: appTheme.primaryButtonBackgroundColor, width: '90%' },
-    text: { color: appTheme.primaryButtonTextColor },
-    pressed: appTheme.primaryButtonUnderlayBackgroundColor,
-  },
-  primaryNarrow: {
-    box: { backgroundColor: appTheme.primaryButtonBackgroundColor, width: '75%' },
-    text: { color: appTheme.primaryButtonTextColor },
-    pressed: appTheme.primaryButtonUnderlayBackgroundColor,
-  },
-  secondary: {
-    box: { backgroundColor: appTheme.secondaryButtonBackgroundColor, width: '90%' },
-    text: { color: appTheme.primaryTextColor },
-    pressed: appTheme.secondaryButtonUnderlayBackgroundColor,
-  },
-  secondaryNarrow: {
-    box: { backgroundColor: appTheme.secondaryButtonBackgroundColor, width: '75%' },
-    text: { color: appTheme.primaryTextColor },
-    pressed: appTheme.secondaryButtonUnderlayBackgroundColor,
-  },
+  primary: primaryLook,
+  primaryNarrow: narrowed(primaryLook),
+  secondary: secondaryLook,
+  secondaryNarrow: narrowed(secondaryLook),
   special: {
     box: {
       backgroundColor: appTheme.specialButtonBackgroundColor,

@@ -1,7 +1,7 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
-import { svgMeasures } from '@/ui/primitives/svgMeasures';
 import { appTheme } from '@/ui/theme/appTheme';
 
 const BASE_WIDTH = 2036;
@@ -14,14 +14,11 @@ const BODY =
   'C600 550 820 590 1018 720 Z';
 const LEAF = 'M1030 560 C1020 300 1230 40 1520 0 C1540 300 1330 560 1030 560 Z';
 
-export function AppleLogoIcon({ width, height, fill = appTheme.blackColor, ...surface }: IconProps) {
-  const measures = svgMeasures({ width, height }, BASE_WIDTH, BASE_HEIGHT);
+export function AppleLogoIcon({ fill = appTheme.blackColor, ...props }: IconProps) {
   return (
-    <Svg {...surface} width={measures.width} height={measures.height}>
-      <G transform={measures.transform}>
-        <Path fill={fill} d={BODY} />
-        <Path fill={fill} d={LEAF} />
-      </G>
-    </Svg>
+    <SvgIcon {...props} baseWidth={BASE_WIDTH} baseHeight={BASE_HEIGHT}>
+      <Path fill={fill} d={BODY} />
+      <Path fill={fill} d={LEAF} />
+    </SvgIcon>
   );
 }

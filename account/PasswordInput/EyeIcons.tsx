@@ -1,7 +1,7 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
-import { svgMeasures } from '@/ui/primitives/svgMeasures';
 import { appTheme } from '@/ui/theme/appTheme';
 
 const BASE = 24;
@@ -12,31 +12,20 @@ const EYE =
 const STRIKE = 'M3.27 2 2 3.27 20.73 22 22 20.73z';
 
 /** An open eye: the password is hidden, a press shows it. */
-export function EyeIcon({ width, height, fill = appTheme.messageTimestampTextColor, ...surface }: IconProps) {
-  const measures = svgMeasures({ width, height }, BASE, BASE);
+export function EyeIcon({ fill = appTheme.messageTimestampTextColor, ...props }: IconProps) {
   return (
-    <Svg {...surface} width={measures.width} height={measures.height}>
-      <G transform={measures.transform}>
-        <Path fill={fill} d={EYE} />
-      </G>
-    </Svg>
+    <SvgIcon {...props} baseWidth={BASE} baseHeight={BASE}>
+      <Path fill={fill} d={EYE} />
+    </SvgIcon>
   );
 }
 
 /** The eye struck through: the password is shown, a press hides it. */
-export function EyeOffIcon({
-  width,
-  height,
-  fill = appTheme.messageTimestampTextColor,
-  ...surface
-}: IconProps) {
-  const measures = svgMeasures({ width, height }, BASE, BASE);
+export function EyeOffIcon({ fill = appTheme.messageTimestampTextColor, ...props }: IconProps) {
   return (
-    <Svg {...surface} width={measures.width} height={measures.height}>
-      <G transform={measures.transform}>
-        <Path fill={fill} d={EYE} opacity={0.6} />
-        <Path fill={fill} d={STRIKE} />
-      </G>
-    </Svg>
+    <SvgIcon {...props} baseWidth={BASE} baseHeight={BASE}>
+      <Path fill={fill} d={EYE} opacity={0.6} />
+      <Path fill={fill} d={STRIKE} />
+    </SvgIcon>
   );
 }

@@ -1,8 +1,8 @@
 import type { ColorValue } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
-import { svgMeasures } from '@/ui/primitives/svgMeasures';
 import { appTheme } from '@/ui/theme/appTheme';
 
 const BASE_WIDTH = 35;
@@ -16,25 +16,20 @@ export interface DotsMenuIconProps extends IconProps {
 }
 
 export function DotsMenuIcon({
-  width,
-  height,
   active = false,
   fill = appTheme.mainIconsColor,
   fillActive = appTheme.mainColor,
-  ...surface
+  ...props
 }: DotsMenuIconProps) {
-  const measures = svgMeasures({ width, height }, BASE_WIDTH, BASE_HEIGHT);
   return (
-    <Svg {...surface} width={measures.width} height={measures.height}>
-      <G transform={measures.transform}>
-        {DOT_CENTRES.map((cy) =>
-          active ? (
-            <Circle key={cy} cx={17.5} cy={cy} r={4} fill={fillActive} />
-          ) : (
-            <Circle key={cy} cx={17.5} cy={cy} r={3.2} fill="none" stroke={fill} strokeWidth={1.6} />
-          ),
-        )}
-      </G>
-    </Svg>
+    <SvgIcon {...props} baseWidth={BASE_WIDTH} baseHeight={BASE_HEIGHT}>
+      {DOT_CENTRES.map((cy) =>
+        active ? (
+          <Circle key={cy} cx={17.5} cy={cy} r={4} fill={fillActive} />
+        ) : (
+          <Circle key={cy} cx={17.5} cy={cy} r={3.2} fill="none" stroke={fill} strokeWidth={1.6} />
+        ),
+      )}
+    </SvgIcon>
   );
 }

@@ -1,23 +1,20 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
-import { svgMeasures } from '@/ui/primitives/svgMeasures';
 
 const BASE_WIDTH = 35;
 const BASE_HEIGHT = 32;
 
 /** The outline of a five-pointed star; every caller gives its colour. */
-export function StarEmptyIcon({ width, height, fill, ...surface }: IconProps) {
-  const measures = svgMeasures({ width, height }, BASE_WIDTH, BASE_HEIGHT);
+export function StarEmptyIcon({ fill, ...props }: IconProps) {
   return (
-    <Svg {...surface} width={measures.width} height={measures.height}>
-      <G transform={measures.transform}>
-        <Path
-          fill={fill}
-          fillRule="evenodd"
-          d="M17.5 0l4.3 11.2H34l-9.7 7.3 3.7 12.5-10.5-7.6L7 31l3.7-12.5L1 11.2h12.2zm0 6.6l-2.6 7H7.5l6 4.5-2.3 7.6 6.3-4.6 6.3 4.6-2.3-7.6 6-4.5h-7.4z"
-        />
-      </G>
-    </Svg>
+    <SvgIcon {...props} baseWidth={BASE_WIDTH} baseHeight={BASE_HEIGHT}>
+      <Path
+        fill={fill}
+        fillRule="evenodd"
+        d="M17.5 0l4.3 11.2H34l-9.7 7.3 3.7 12.5-10.5-7.6L7 31l3.7-12.5L1 11.2h12.2zm0 6.6l-2.6 7H7.5l6 4.5-2.3 7.6 6.3-4.6 6.3 4.6-2.3-7.6 6-4.5h-7.4z"
+      />
+    </SvgIcon>
   );
 }

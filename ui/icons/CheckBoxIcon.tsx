@@ -1,8 +1,8 @@
 import type { ColorValue } from 'react-native';
-import Svg, { G, Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
-import { svgMeasures } from '@/ui/primitives/svgMeasures';
 import { appTheme } from '@/ui/theme/appTheme';
 
 const BASE_WIDTH = 32;
@@ -19,64 +19,59 @@ export interface CheckBoxIconProps extends Omit<IconProps, 'fill'> {
 }
 
 export function CheckBoxIcon({
-  width,
-  height,
   checked = false,
   disabled = false,
   fill,
   checkFill,
   outlineFill,
-  ...surface
+  ...props
 }: CheckBoxIconProps) {
-  const measures = svgMeasures({ width, height }, BASE_WIDTH, BASE_HEIGHT);
   const tickColour = checkFill ?? appTheme.primaryButtonTextColor;
   return (
-    <Svg {...surface} width={measures.width} height={measures.height}>
-      <G transform={measures.transform}>
-        {checked ? (
-          <>
-            <Rect
-              testID="checkBoxSquare"
-              width={32}
-              height={32}
-              rx={CORNER}
-              fill={fill ?? (disabled ? appTheme.secondaryIconsColor : appTheme.mainColor)}
-            />
-            <Path
-              testID="checkBoxTick"
-              d="M8 16.5 L13.5 22 L24 10.5"
-              fill="none"
-              stroke={tickColour}
-              strokeWidth={3.4}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </>
-        ) : (
-          <>
-            <Rect
-              testID="checkBoxOutline"
-              width={32}
-              height={32}
-              rx={CORNER}
-              fill={outlineFill ?? appTheme.secondaryIconsColor}
-            />
-            <Rect
-              testID="checkBoxSquare"
-              x={OUTLINE}
-              y={OUTLINE}
-              width={32 - 2 * OUTLINE}
-              height={32 - 2 * OUTLINE}
-              rx={CORNER - OUTLINE}
-              fill={
-                disabled
-                  ? (fill ?? appTheme.secondaryIconsColor)
-                  : (checkFill ?? appTheme.primaryButtonTextColor)
-              }
-            />
-          </>
-        )}
-      </G>
-    </Svg>
+    <SvgIcon {...props} baseWidth={BASE_WIDTH} baseHeight={BASE_HEIGHT}>
+      {checked ? (
+        <>
+          <Rect
+            testID="checkBoxSquare"
+            width={32}
+            height={32}
+            rx={CORNER}
+            fill={fill ?? (disabled ? appTheme.secondaryIconsColor : appTheme.mainColor)}
+          />
+          <Path
+            testID="checkBoxTick"
+            d="M8 16.5 L13.5 22 L24 10.5"
+            fill="none"
+            stroke={tickColour}
+            strokeWidth={3.4}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      ) : (
+        <>
+          <Rect
+            testID="checkBoxOutline"
+            width={32}
+            height={32}
+            rx={CORNER}
+            fill={outlineFill ?? appTheme.secondaryIconsColor}
+          />
+          <Rect
+            testID="checkBoxSquare"
+            x={OUTLINE}
+            y={OUTLINE}
+            width={32 - 2 * OUTLINE}
+            height={32 - 2 * OUTLINE}
+            rx={CORNER - OUTLINE}
+            fill={
+              disabled
+                ? (fill ?? appTheme.secondaryIconsColor)
+                : (checkFill ?? appTheme.primaryButtonTextColor)
+            }
+          />
+        </>
+      )}
+    </SvgIcon>
   );
 }

@@ -1,22 +1,19 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
-import { svgMeasures } from '@/ui/primitives/svgMeasures';
 import { appTheme } from '@/ui/theme/appTheme';
 
 const BASE_WIDTH = 36;
 const BASE_HEIGHT = 36;
 
-export function CloseIcon({ width, height, fill = appTheme.mainIconsColor, ...surface }: IconProps) {
-  const measures = svgMeasures({ width, height }, BASE_WIDTH, BASE_HEIGHT);
+export function CloseIcon({ fill = appTheme.mainIconsColor, ...props }: IconProps) {
   return (
-    <Svg {...surface} width={measures.width} height={measures.height}>
-      <G transform={measures.transform}>
-        <Path
-          fill={fill}
-          d="M3.5 0 L18 14.5 L32.5 0 L36 3.5 L21.5 18 L36 32.5 L32.5 36 L18 21.5 L3.5 36 L0 32.5 L14.5 18 L0 3.5 Z"
-        />
-      </G>
-    </Svg>
+    <SvgIcon {...props} baseWidth={BASE_WIDTH} baseHeight={BASE_HEIGHT}>
+      <Path
+        fill={fill}
+        d="M3.5 0 L18 14.5 L32.5 0 L36 3.5 L21.5 18 L36 32.5 L32.5 36 L18 21.5 L3.5 36 L0 32.5 L14.5 18 L0 3.5 Z"
+      />
+    </SvgIcon>
   );
 }

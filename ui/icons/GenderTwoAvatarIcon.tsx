@@ -1,11 +1,5 @@
-import Svg, { G, Path } from 'react-native-svg';
-
+import { GenderAvatarFrame } from '@/ui/icons/GenderAvatarFrame';
 import type { IconProps } from '@/ui/icons/iconProps';
-import { memberIconBox } from '@/ui/icons/memberIconSizing';
-import { appTheme } from '@/ui/theme/appTheme';
-
-const BASE_WIDTH = 325;
-const BASE_HEIGHT = 350;
 
 // Long hair framing the face: hair, a thin ring cut out of it, and the face inside the ring,
 // which the even-odd rule fills again.
@@ -15,13 +9,6 @@ const SILHOUETTE =
   'M162.5 57 A56 68 0 1 1 162.5 193 A56 68 0 1 1 162.5 57 Z ' +
   'M35 350 C40 270 95 225 162.5 225 C230 225 285 270 290 350 Z';
 
-export function GenderTwoAvatarIcon({ width, height, fill = appTheme.avatarColor, ...surface }: IconProps) {
-  const box = memberIconBox(width, height, BASE_WIDTH, BASE_HEIGHT);
-  return (
-    <Svg {...surface} width={box.width} height={box.height}>
-      <G transform={box.transform}>
-        <Path fill={fill} fillRule="evenodd" d={SILHOUETTE} />
-      </G>
-    </Svg>
-  );
+export function GenderTwoAvatarIcon(props: IconProps) {
+  return <GenderAvatarFrame {...props} silhouette={SILHOUETTE} />;
 }

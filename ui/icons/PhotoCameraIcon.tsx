@@ -1,7 +1,7 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
-import { memberIconBox } from '@/ui/icons/memberIconSizing';
 import { appTheme } from '@/ui/theme/appTheme';
 
 const BASE_WIDTH = 35;
@@ -13,13 +13,10 @@ const CAMERA =
   'M17.5 11 A7.8 7.8 0 1 1 17.5 26.6 A7.8 7.8 0 1 1 17.5 11 Z ' +
   'M17.5 14.2 A4.6 4.6 0 1 1 17.5 23.4 A4.6 4.6 0 1 1 17.5 14.2 Z';
 
-export function PhotoCameraIcon({ width, height, fill = appTheme.mainIconsColor, ...surface }: IconProps) {
-  const box = memberIconBox(width, height, BASE_WIDTH, BASE_HEIGHT);
+export function PhotoCameraIcon({ fill = appTheme.mainIconsColor, ...props }: IconProps) {
   return (
-    <Svg {...surface} width={box.width} height={box.height}>
-      <G transform={box.transform}>
-        <Path fill={fill} fillRule="evenodd" d={CAMERA} />
-      </G>
-    </Svg>
+    <SvgIcon {...props} memberBox baseWidth={BASE_WIDTH} baseHeight={BASE_HEIGHT}>
+      <Path fill={fill} fillRule="evenodd" d={CAMERA} />
+    </SvgIcon>
   );
 }

@@ -1,6 +1,7 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { appConfig } from '@/app/config/appConfig';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
 import {
   WORDMARK_BASE_HEIGHT,
@@ -8,7 +9,6 @@ import {
   WORDMARK_STROKE_WIDTH,
   layOutWordmark,
 } from '@/ui/icons/wordmarkGlyphs';
-import { svgMeasures } from '@/ui/primitives/svgMeasures';
 
 const FIRST_WORD_INITIAL = '#f76263';
 const SECOND_WORD_INITIAL = '#019efb';
@@ -27,31 +27,28 @@ const letters = layOutWordmark(appConfig.TITLE).map((letter) => ({
 }));
 
 /** The product title in its three colours; a `fill` is taken and ignored, the colours are the mark's own. */
-export function WordmarkLogo({ width, height, fill: _fill, ...surface }: IconProps) {
-  const measures = svgMeasures({ width, height }, WORDMARK_BASE_WIDTH, WORDMARK_BASE_HEIGHT);
+export function WordmarkLogo({ fill: _fill, ...props }: IconProps) {
   return (
-    <Svg
+    <SvgIcon
       accessibilityRole="image"
       accessibilityLabel={appConfig.TITLE}
-      {...surface}
-      width={measures.width}
-      height={measures.height}
+      {...props}
+      baseWidth={WORDMARK_BASE_WIDTH}
+      baseHeight={WORDMARK_BASE_HEIGHT}
     >
-      <G transform={measures.transform}>
-        {letters.map((letter, position) =>
-          letter.path ? (
-            <Path
-              key={position}
-              d={letter.path}
-              fill="none"
-              stroke={letter.colour}
-              strokeWidth={WORDMARK_STROKE_WIDTH}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          ) : null,
-        )}
-      </G>
-    </Svg>
+      {letters.map((letter, position) =>
+        letter.path ? (
+          <Path
+            key={position}
+            d={letter.path}
+            fill="none"
+            stroke={letter.colour}
+            strokeWidth={WORDMARK_STROKE_WIDTH}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ) : null,
+      )}
+    </SvgIcon>
   );
 }

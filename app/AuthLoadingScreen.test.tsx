@@ -4,19 +4,17 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import * as Localization from 'expo-localization';
-import http from 'node:http';
 import WS from 'ws';
 
 import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
 import { appConfig, type AppConfig } from '@/app/config/appConfig';
 import { renderWithStore, type RenderWithStoreResult } from '@/app/testing/renderWithStore';
 import { API_PREFIX } from '@/fake-service/protocol';
-import { buildServer, type FakeService } from '@/fake-service/server';
 import { strings } from '@/i18n/strings';
-import { apiClient } from '@/net/apiClient';
 import { qelWSClose } from '@/net/webSocketClient';
 import { clearAlerts, getPendingAlerts, answerAlert } from '@/platform/alertQueue';
 import { getCredentials, setCredentials } from '@/platform/secureStore';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { storedLanguageKey } from '@/state/language';
 import {
   QEL_API_GET_MY_PROFILE_FAILURE,
@@ -30,52 +28,17 @@ jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => unde
 const getLocales = Localization.getLocales as jest.Mock;
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
-let service: FakeService;
+const service = startFakeServiceHarness();
 const savedWsUrl = appConfig.QEL_WS_API_URL;
 
 type Logged = { action: string; fields: Record<string, string> };
-
-let origin = '';
-
-// jest-expo's global fetch needs a native module; Node's own client talks to the stand-in.
-function post(path: string, body?: unknown): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const request = http.request(
-      `${origin}${path}`,
-      {
-        method: payload === undefined ? 'GET' : 'POST',
-        headers: payload === undefined ? {} : { 'content-type': 'application/json' },
-      },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
-      },
-    );
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
-
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const reply = await post(`/__control/${path}`, body);
-  if (reply.status !== 200) throw new Error(`control ${path}: ${reply.status} ${reply.text}`);
-  return (reply.text ? JSON.parse(reply.text) : undefined) as T;
-}
-
-const requests = (action: string) =>
-  control<Logged[]>('requests').then((all) => all.filter((request) => request.action === action));
 
 /** The stored-language read may end before the token read: its signed-out request is not counted here. */
 const withToken = (token: string) => (all: Logged[]) =>
   all.filter((request) => request.fields.sess_token === token);
 
-const frames = () => control<{ frame: Record<string, unknown> }[]>('frames');
-
 async function signIn(userId?: number): Promise<string> {
-  const { sess_token } = await control<{ sess_token: string }>('login', { user_id: userId });
+  const sess_token = await service.signIn(userId);
   await setCredentials(appConfig.SESSION_STORAGE_KEY, 'TOKEN', sess_token);
   return sess_token;
 }
@@ -103,23 +66,18 @@ function press(title: string, button: string) {
 
 const slow = { timeout: 5000 };
 
-beforeAll(async () => {
-  service = await buildServer();
-  origin = await service.listen({ port: 0, host: '127.0.0.1' });
-  apiClient.defaults.baseURL = `${origin}${API_PREFIX}/`;
+beforeAll(() => {
   // The channel goes to the same stand-in; the boot screen's part ends where the client dispatches.
   (globalThis as { WebSocket?: unknown }).WebSocket = WS;
-  (appConfig as AppConfig).QEL_WS_API_URL = `${origin.replace('http', 'ws')}${API_PREFIX}`;
+  (appConfig as AppConfig).QEL_WS_API_URL = `${service.origin.replace('http', 'ws')}${API_PREFIX}`;
 });
 
-afterAll(async () => {
+afterAll(() => {
   (appConfig as AppConfig).QEL_WS_API_URL = savedWsUrl;
   delete (globalThis as { WebSocket?: unknown }).WebSocket;
-  await service.close();
 });
 
-beforeEach(async () => {
-  await control('reset', {});
+beforeEach(() => {
   secureItems.clear();
   clearAlerts();
   strings.setLanguage('en');
@@ -139,7 +97,7 @@ describe('signed out', () => {
     getLocales.mockImplementation(() => locales);
     renderWithStore(AuthLoadingScreen);
     expect(await screen.findByTestId('placeholder-Home', {}, slow)).toBeTruthy();
-    const configs = await requests('getConfig');
+    const configs = await service.requests('getConfig');
     expect(configs.map((request) => request.fields)).toEqual([{ language: code }]);
     expect(strings.getLanguage()).toBe(code);
   });
@@ -149,12 +107,14 @@ describe('signed out', () => {
     await AsyncStorage.setItem(storedLanguageKey(), 'fi');
     renderWithStore(AuthLoadingScreen);
     await screen.findByTestId('placeholder-Home', {}, slow);
-    expect((await requests('getConfig')).map((request) => request.fields)).toEqual([{ language: 'fi' }]);
+    expect((await service.requests('getConfig')).map((request) => request.fields)).toEqual([
+      { language: 'fi' },
+    ]);
     expect(strings.getLanguage()).toBe('fi');
   });
 
   it('raises one alert per configuration failure, and tryAgain sends the signed-out request again', async () => {
-    await control('script', {
+    await service.script({
       action: 'getConfig',
       reply: { success: false, error_code: 7, error: 'Resting' },
     });
@@ -173,7 +133,7 @@ describe('signed out', () => {
 
     press(strings.somethingWentWrong, strings.tryAgain);
     expect(await screen.findByTestId('placeholder-Home', {}, slow)).toBeTruthy();
-    expect((await requests('getConfig')).map((request) => request.fields)).toEqual([
+    expect((await service.requests('getConfig')).map((request) => request.fields)).toEqual([
       { language: 'fr' },
       { language: 'fr' },
     ]);
@@ -188,7 +148,7 @@ describe('signed out', () => {
     expect(alert.message).toBe('Keychain locked');
     expect(alert.buttons.map((button) => button.text)).toEqual([strings.Close]);
     // The configuration has come meanwhile; without Close the splash stays.
-    await waitFor(async () => expect(await requests('getConfig')).toHaveLength(1), slow);
+    await waitFor(async () => expect(await service.requests('getConfig')).toHaveLength(1), slow);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -196,7 +156,9 @@ describe('signed out', () => {
 
     press(strings.somethingWentWrong, strings.Close);
     expect(await screen.findByTestId('placeholder-Home', {}, slow)).toBeTruthy();
-    expect((await requests('getConfig')).map((request) => request.fields)).toEqual([{ language: 'en' }]);
+    expect((await service.requests('getConfig')).map((request) => request.fields)).toEqual([
+      { language: 'en' },
+    ]);
   });
 });
 
@@ -204,11 +166,13 @@ describe('signed in', () => {
   it('loads configuration and profile with the token, connects the channel and enters the app on an empty verdict', async () => {
     const token = await signIn();
     const view = renderWithStore(AuthLoadingScreen);
-    await waitFor(async () => expect(await frames()).toHaveLength(1), slow);
-    expect((await frames())[0].frame).toMatchObject({ action: 'auth', sess_token: token });
-    expect((await requests('getProfile')).map((request) => request.fields)).toEqual([{ sess_token: token }]);
+    await waitFor(async () => expect(await service.frames()).toHaveLength(1), slow);
+    expect((await service.frames())[0].frame).toMatchObject({ action: 'auth', sess_token: token });
+    expect((await service.requests('getProfile')).map((request) => request.fields)).toEqual([
+      { sess_token: token },
+    ]);
     // Profile language "eng" equals the interface: no second configuration request.
-    expect(withToken(token)(await requests('getConfig'))).toHaveLength(1);
+    expect(withToken(token)(await service.requests('getConfig'))).toHaveLength(1);
 
     verdict(view, { event: 'auth_done', actions_required: [] });
     expect(screen.queryByTestId('placeholder-App')).toBeNull();
@@ -230,14 +194,14 @@ describe('signed in', () => {
         },
       },
     });
-    await waitFor(async () => expect(await requests('getProfile')).toHaveLength(1), slow);
-    expect(withToken(token)(await requests('getConfig'))).toHaveLength(1);
+    await waitFor(async () => expect(await service.requests('getProfile')).toHaveLength(1), slow);
+    expect(withToken(token)(await service.requests('getConfig'))).toHaveLength(1);
   });
 
   it('opens the gate once for required actions', async () => {
     await signIn();
     const view = renderWithStore(AuthLoadingScreen);
-    await waitFor(async () => expect(await frames()).toHaveLength(1), slow);
+    await waitFor(async () => expect(await service.frames()).toHaveLength(1), slow);
     const required = { event: 'auth_done', actions_required: ['show_optin'], decline_reasons: {} };
     verdict(view, required);
     expect(await screen.findByTestId('placeholder-Init')).toBeTruthy();
@@ -251,7 +215,7 @@ describe('signed in', () => {
   it('navigates once when the same verdict comes twice at once', async () => {
     await signIn();
     const view = renderWithStore(AuthLoadingScreen);
-    await waitFor(async () => expect(await frames()).toHaveLength(1), slow);
+    await waitFor(async () => expect(await service.frames()).toHaveLength(1), slow);
     act(() => {
       view.store.dispatch({ type: QEL_WS_AUTH_DONE_RECEIVED, data: emptyVerdict });
       view.store.dispatch({
@@ -266,14 +230,14 @@ describe('signed in', () => {
   it('switches to a differing profile language, stores it and asks again in it', async () => {
     const token = await signIn(1003);
     renderWithStore(AuthLoadingScreen);
-    await waitFor(async () => expect(await requests('getProfileExtControls')).toHaveLength(2), slow);
+    await waitFor(async () => expect(await service.requests('getProfileExtControls')).toHaveLength(2), slow);
     expect(strings.getLanguage()).toBe('es');
-    const configs = withToken(token)(await requests('getConfig')).map((request) => request.fields);
+    const configs = withToken(token)(await service.requests('getConfig')).map((request) => request.fields);
     expect(configs).toEqual([
       { sess_token: token, language: 'en' },
       { sess_token: token, language: 'spa' },
     ]);
-    const controls = (await requests('getProfileExtControls')).map((request) => request.fields);
+    const controls = (await service.requests('getProfileExtControls')).map((request) => request.fields);
     expect(controls).toEqual(
       expect.arrayContaining([
         { sess_token: token, type: 'search', language: 'es' },
@@ -285,10 +249,10 @@ describe('signed in', () => {
 
   it('acts once on a profile language that has no texts of its own', async () => {
     const token = await signIn();
-    const own = await post(`${API_PREFIX}/getProfile`, { sess_token: token });
-    await control('script', { action: 'getProfile', reply: { ...JSON.parse(own.text), language: 'ita' } });
+    const own = await service.api('getProfile', { sess_token: token });
+    await service.script({ action: 'getProfile', reply: { ...own, language: 'ita' } });
     const view = renderWithStore(AuthLoadingScreen);
-    await waitFor(async () => expect(await requests('getProfileExtControls')).toHaveLength(2), slow);
+    await waitFor(async () => expect(await service.requests('getProfileExtControls')).toHaveLength(2), slow);
     for (let count = 1; count <= 3; count += 1) {
       act(() => {
         view.store.dispatch({ type: QEL_WS_COUNTERS_RECEIVED, data: { unseen_chats: count } });
@@ -297,29 +261,29 @@ describe('signed in', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
-    const configs = withToken(token)(await requests('getConfig'));
+    const configs = withToken(token)(await service.requests('getConfig'));
     expect(configs.map((request) => request.fields.language)).toEqual(['en', 'ita']);
-    expect(await requests('getProfileExtControls')).toHaveLength(2);
+    expect(await service.requests('getProfileExtControls')).toHaveLength(2);
     expect(strings.getLanguage()).toBe('en');
   });
 
   it('tryAgain after a failed configuration asks again with the token, one alert at a time', async () => {
     const token = await signIn();
-    await control('script', {
+    await service.script({
       action: 'getConfig',
       reply: { success: false, error_code: 7, error: 'Resting' },
     });
     renderWithStore(AuthLoadingScreen);
     await waitFor(() => expect(alertsTitled(strings.somethingWentWrong)).toHaveLength(1), slow);
     press(strings.somethingWentWrong, strings.tryAgain);
-    await waitFor(async () => expect(await requests('getProfile')).toHaveLength(1), slow);
-    expect(withToken(token)(await requests('getConfig'))).toHaveLength(2);
+    await waitFor(async () => expect(await service.requests('getProfile')).toHaveLength(1), slow);
+    expect(withToken(token)(await service.requests('getConfig'))).toHaveLength(2);
     expect(getPendingAlerts()).toHaveLength(0);
   });
 
   it('on a failed profile load says the token is invalid, and Close removes it and leads home', async () => {
     await signIn();
-    await control('script', {
+    await service.script({
       action: 'getProfile',
       reply: { success: false, error_code: 5, error: 'No profile' },
     });
@@ -335,7 +299,7 @@ describe('signed in', () => {
   it('keeps quiet about a failed profile reload once the gate has led to the app', async () => {
     const token = await signIn();
     const view = renderWithStore(AuthLoadingScreen);
-    await waitFor(async () => expect(await frames()).toHaveLength(1), slow);
+    await waitFor(async () => expect(await service.frames()).toHaveLength(1), slow);
     verdict(view, { event: 'auth_done', actions_required: ['show_optin'], decline_reasons: {} });
     await screen.findByTestId('placeholder-Init');
     // The gate, done, puts the app in its own place; the boot screen stays beneath.

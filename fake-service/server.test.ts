@@ -5,25 +5,9 @@ import WebSocket from 'ws';
 import { drawPicture } from '@/fake-service/pictures';
 import { API_PREFIX, ErrorCode } from '@/fake-service/protocol';
 import { SEED_MEMBER_ID } from '@/fake-service/seed';
-import { buildServer, type FakeService } from '@/fake-service/server';
+import { startFakeService, type Json } from '@/fake-service/testSupport';
 
-let server: FakeService;
-let origin: string;
-
-beforeAll(async () => {
-  server = await buildServer();
-  origin = await server.listen({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-});
-
-type Json = Record<string, any>;
+const service = startFakeService();
 
 interface HttpReply {
   status: number;
@@ -84,7 +68,7 @@ async function control(
   body: unknown = {},
   headers: Record<string, string> = {},
 ): Promise<Json> {
-  const reply = await send('POST', `${origin}/__control/${path}`, JSON.stringify(body), {
+  const reply = await send('POST', `${service.origin}/__control/${path}`, JSON.stringify(body), {
     'content-type': 'application/json',
     ...headers,
   });
@@ -92,7 +76,7 @@ async function control(
 }
 
 async function getJson(path: string): Promise<any> {
-  return (await send('GET', `${origin}${path}`)).json();
+  return (await send('GET', `${service.origin}${path}`)).json();
 }
 
 /** Posts an API action the way the app does: every field a multipart field. */
@@ -102,7 +86,7 @@ async function api(
   headers: Record<string, string> = {},
 ): Promise<{ status: number; body: Json }> {
   const { body, contentType } = multipart(fields);
-  const reply = await send('POST', `${origin}${API_PREFIX}/${action}`, body, {
+  const reply = await send('POST', `${service.origin}${API_PREFIX}/${action}`, body, {
     'content-type': contentType,
     ...headers,
   });
@@ -110,15 +94,11 @@ async function api(
 }
 
 async function rawApi(action: string, body: string, contentType: string): Promise<Json> {
-  const reply = await send('POST', `${origin}${API_PREFIX}/${action}`, body, { 'content-type': contentType });
+  const reply = await send('POST', `${service.origin}${API_PREFIX}/${action}`, body, {
+    'content-type': contentType,
+  });
   expect(reply.status).toBe(200);
   return reply.json();
-}
-
-async function login(userId?: number): Promise<string> {
-  const { sess_token } = await control('login', userId === undefined ? {} : { user_id: userId });
-  expect(typeof sess_token).toBe('string');
-  return sess_token;
 }
 
 describe('getConfig', () => {
@@ -139,7 +119,7 @@ describe('getConfig', () => {
   });
 
   it('answers signed in, and refuses a token it does not know', async () => {
-    const token = await login();
+    const token = await service.login();
     expect((await api('getConfig', { sess_token: token, language: 'eng' })).body.success).toBe(true);
     expect((await api('getConfig', { sess_token: 'stale' })).body).toMatchObject({
       success: false,
@@ -154,7 +134,7 @@ describe('getConfig', () => {
 
 describe('getProfile', () => {
   it('gives the signed-in member their own profile, with pictures that are served', async () => {
-    const token = await login();
+    const token = await service.login();
     const { body } = await api('getProfile', { sess_token: token });
     expect(body).toMatchObject({
       success: true,
@@ -174,7 +154,7 @@ describe('getProfile', () => {
   });
 
   it('gives another member without their private fields', async () => {
-    const token = await login();
+    const token = await service.login();
     const { body } = await api('getProfile', { sess_token: token, user_id: '1002' });
     expect(body).toMatchObject({ success: true, user_id: 1002, favorited: false });
     expect(body).not.toHaveProperty('email');
@@ -196,7 +176,7 @@ describe('getProfile', () => {
   });
 
   it('signs in any seeded member through the control API', async () => {
-    const token = await login(1005);
+    const token = await service.login(1005);
     expect((await api('getProfile', { sess_token: token })).body.user_id).toBe(1005);
     expect((await control('login', { user_id: 424242 })).status).toBe(404);
   });
@@ -204,7 +184,7 @@ describe('getProfile', () => {
 
 describe('request log', () => {
   it('records action, fields and the client headers', async () => {
-    const token = await login();
+    const token = await service.login();
     await api(
       'getProfile',
       { sess_token: token },
@@ -271,7 +251,7 @@ describe('scripting', () => {
 
 describe('reset', () => {
   it('forgets sessions, scripts and the request log', async () => {
-    const token = await login();
+    const token = await service.login();
     await control('script', { action: 'getConfig', status: 503 });
     await control('reset');
     expect((await api('getConfig')).status).toBe(200);
@@ -314,7 +294,7 @@ describe('malformed requests', () => {
     ],
     [
       'a member id that is not a number',
-      async () => (await api('getProfile', { sess_token: await login(), user_id: 'abc' })).body,
+      async () => (await api('getProfile', { sess_token: await service.login(), user_id: 'abc' })).body,
       ErrorCode.BAD_REQUEST,
     ],
     ['a language that is not a code', async () => (await api('getConfig', { language: '../x' })).body, 1],
@@ -327,7 +307,7 @@ describe('malformed requests', () => {
 
 describe('CORS', () => {
   it('answers preflights from the web app and allows the client headers', async () => {
-    const response = await send('OPTIONS', `${origin}${API_PREFIX}/getConfig`, undefined, {
+    const response = await send('OPTIONS', `${service.origin}${API_PREFIX}/getConfig`, undefined, {
       origin: 'http://127.0.0.1:8080',
       'access-control-request-method': 'POST',
       'access-control-request-headers': 'x-client-version',
@@ -342,7 +322,7 @@ describe('CORS', () => {
   });
 
   it('gives other origins no CORS answer and no control', async () => {
-    const preflight = await send('OPTIONS', `${origin}${API_PREFIX}/getConfig`, undefined, {
+    const preflight = await send('OPTIONS', `${service.origin}${API_PREFIX}/getConfig`, undefined, {
       origin: 'https://elsewhere.example',
       'access-control-request-method': 'POST',
     });
@@ -357,7 +337,7 @@ describe('legal pages', () => {
   it.each(languages.flatMap((language) => [['tos', language] as const, ['privacy', language] as const]))(
     'serves %s in %s with the placeholders the app fills',
     async (page, language) => {
-      const response = await send('GET', `${origin}/legal/${page}.${language}.html`);
+      const response = await send('GET', `${service.origin}/legal/${page}.${language}.html`);
       expect(response.status).toBe(200);
       expect(response.headers['content-type']).toContain('text/html');
       const html = response.text;
@@ -369,13 +349,13 @@ describe('legal pages', () => {
   );
 
   it.each(['tos.xx.html', 'privacy.en.htm', 'other.en.html'])('has no page %s', async (file) => {
-    expect((await send('GET', `${origin}/legal/${file}`)).status).toBe(404);
+    expect((await send('GET', `${service.origin}/legal/${file}`)).status).toBe(404);
   });
 });
 
 describe('pictures', () => {
   it('draws the same picture every time, different per member', async () => {
-    const read = async (path: string) => (await send('GET', `${origin}${path}`)).text;
+    const read = async (path: string) => (await send('GET', `${service.origin}${path}`)).text;
     const first = await read('/pictures/1002/1-full.svg');
     expect(await read('/pictures/1002/1-full.svg')).toBe(first);
     expect(await read('/pictures/1003/1-full.svg')).not.toBe(first);
@@ -385,7 +365,7 @@ describe('pictures', () => {
   it.each(['/pictures/1002/9-full.svg', '/pictures/1002/1-huge.svg', '/pictures/424242/1-full.svg'])(
     'has no picture at %s',
     async (path) => {
-      expect((await send('GET', `${origin}${path}`)).status).toBe(404);
+      expect((await send('GET', `${service.origin}${path}`)).status).toBe(404);
     },
   );
 
@@ -394,7 +374,7 @@ describe('pictures', () => {
   });
 
   it('points a member without photos at the placeholder', async () => {
-    const token = await login();
+    const token = await service.login();
     const { body } = await api('getProfile', { sess_token: token, user_id: '1008' });
     expect(body.images).toEqual([expect.objectContaining({ placeholder: true })]);
     expect((await send('GET', body.images[0].url)).status).toBe(200);
@@ -404,7 +384,7 @@ describe('pictures', () => {
 describe('collectors and flags', () => {
   it.each(['analytics', 'crash', 'attribution'])('keeps what is posted to %s until a reset', async (kind) => {
     const report = { kind, name: 'page_view', page: 'Matches' };
-    const response = await send('POST', `${origin}/__collect/${kind}`, JSON.stringify(report), {
+    const response = await send('POST', `${service.origin}/__collect/${kind}`, JSON.stringify(report), {
       'content-type': 'application/json',
     });
     expect(response.status).toBe(200);
@@ -425,40 +405,6 @@ describe('collectors and flags', () => {
 });
 
 describe('WebSocket channel', () => {
-  const sockets: WebSocket[] = [];
-
-  afterEach(() => {
-    for (const socket of sockets.splice(0)) socket.terminate();
-  });
-
-  async function connect(): Promise<{ socket: WebSocket; next: () => Promise<Json> }> {
-    const socket = new WebSocket(`${origin.replace('http', 'ws')}${API_PREFIX}`);
-    sockets.push(socket);
-    const queue: Json[] = [];
-    const waiting: ((frame: Json) => void)[] = [];
-    socket.on('message', (data) => {
-      const frame = JSON.parse(data.toString());
-      const resolve = waiting.shift();
-      if (resolve) resolve(frame);
-      else queue.push(frame);
-    });
-    await new Promise<void>((resolve, reject) => {
-      socket.once('open', () => resolve());
-      socket.once('error', reject);
-    });
-    const next = () =>
-      new Promise<Json>((resolve, reject) => {
-        const queued = queue.shift();
-        if (queued) return resolve(queued);
-        const timer = setTimeout(() => reject(new Error('no frame within 2000 ms')), 2000);
-        waiting.push((frame) => {
-          clearTimeout(timer);
-          resolve(frame);
-        });
-      });
-    return { socket, next };
-  }
-
   function auth(socket: WebSocket, token: string) {
     socket.send(
       JSON.stringify({
@@ -472,8 +418,8 @@ describe('WebSocket channel', () => {
   }
 
   it('answers "auth" with a valid token with an empty verdict', async () => {
-    const { socket, next } = await connect();
-    auth(socket, await login());
+    const { socket, next } = await service.connect();
+    auth(socket, await service.login());
     expect(await next()).toEqual({
       event: 'auth_done',
       actions_required: [],
@@ -484,8 +430,8 @@ describe('WebSocket channel', () => {
 
   it('carries the required actions and decline reasons set for the member', async () => {
     await control('member', { actions_required: ['show_optin'], decline_reasons: { photo: 'Blurry' } });
-    const { socket, next } = await connect();
-    auth(socket, await login());
+    const { socket, next } = await service.connect();
+    auth(socket, await service.login());
     expect(await next()).toMatchObject({
       actions_required: ['show_optin'],
       decline_reasons: { photo: 'Blurry' },
@@ -493,13 +439,13 @@ describe('WebSocket channel', () => {
   });
 
   it('answers "auth" with an unknown token with "invalid_token"', async () => {
-    const { socket, next } = await connect();
+    const { socket, next } = await service.connect();
     auth(socket, 'wrong');
     expect(await next()).toEqual({ event: 'invalid_token' });
   });
 
   it('ignores malformed frames and commands before authentication, and keeps serving', async () => {
-    const { socket, next } = await connect();
+    const { socket, next } = await service.connect();
     for (const frame of [
       'not json',
       '[1,2]',
@@ -512,13 +458,13 @@ describe('WebSocket channel', () => {
     }
     socket.send(Buffer.from([1, 2, 3]));
     socket.send(JSON.stringify({ action: 'typing', user_id: 1002 }));
-    auth(socket, await login());
+    auth(socket, await service.login());
     expect((await next()).event).toBe('auth_done');
   });
 
   it("pushes control events to the member's sockets and drops them on request", async () => {
-    const { socket, next } = await connect();
-    auth(socket, await login());
+    const { socket, next } = await service.connect();
+    auth(socket, await service.login());
     // The verdict, the counters and the flirt allowance.
     for (let i = 0; i < 3; i += 1) await next();
     const frame = { event: 'private', value: true };
@@ -532,7 +478,7 @@ describe('WebSocket channel', () => {
   });
 
   it('logs the frames it receives', async () => {
-    const { socket, next } = await connect();
+    const { socket, next } = await service.connect();
     auth(socket, 'wrong');
     await next();
     const frames = await getJson('/__control/frames');

@@ -10,7 +10,7 @@ import type { AppleSignInResult } from '@/platform/appleSignInTypes';
 import { getCredentials } from '@/platform/secureStore';
 import { readAppleData } from '@/state/actions/appleSignIn';
 import { QEL_API_GET_CONFIG_SUCCESS } from '@/state/actionTypes';
-import { FakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { configureStore } from '@/state/store';
 
 import { AppleSignInButton } from './AppleSignInButton';
@@ -38,7 +38,7 @@ jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => unde
 
 const facility = require('@/platform/appleSignIn') as Record<string, jest.Mock>;
 const config = appConfig as { IS_EMULATOR: unknown };
-const service = new FakeServiceHarness();
+const service = startFakeServiceHarness();
 
 const CLIENT = { client_id: 'client.id', redirect_uri: 'https://service.test/apple/callback' };
 const credentials: AppleSignInResult = {
@@ -46,10 +46,7 @@ const credentials: AppleSignInResult = {
   data: { user: 'apple-user', code: 'c.1', id_token: 'tok.1', nonce: 'n.1', fullName: { givenName: 'Kim' } },
 };
 
-beforeAll(() => service.start());
-afterAll(() => service.stop());
-beforeEach(async () => {
-  await service.reset();
+beforeEach(() => {
   clearAlerts();
   strings.setLanguage('en');
   mockKind = 'web';

@@ -5,16 +5,13 @@ import { Login } from '@/account/Login/LoginScreen';
 import { renderWithStore } from '@/app/testing/renderWithStore';
 import { strings } from '@/i18n/strings';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
-import { FakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
-const service = new FakeServiceHarness();
+const service = startFakeServiceHarness();
 
-beforeAll(() => service.start());
-afterAll(() => service.stop());
-beforeEach(async () => {
-  await service.reset();
+beforeEach(() => {
   strings.setLanguage('en');
   clearAlerts();
 });

@@ -1,5 +1,6 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { LoopbackServer } from '@/net/testing/loopbackServer';
 
 export interface ReceivedPart {
   value: string;
@@ -45,15 +46,13 @@ export function json(res: ServerResponse, status: number, body: unknown): void {
 }
 
 /** A small HTTP server on 127.0.0.1 that records every request and answers it with the reply set for its action. */
-export class HttpTestServer {
+export class HttpTestServer extends LoopbackServer {
   readonly requests: ReceivedRequest[] = [];
   private replies = new Map<string, Reply>();
-  private server: Server | null = null;
   private basePath = '/tovani/v223/';
-  private port = 0;
 
   get baseUrl(): string {
-    return `http://127.0.0.1:${this.port}${this.basePath}`;
+    return `${this.origin}${this.basePath}`;
   }
 
   reply(action: string, handler: Reply): void {
@@ -65,41 +64,23 @@ export class HttpTestServer {
     this.replies.clear();
   }
 
-  async start(): Promise<void> {
-    this.server = createServer((req, res) => this.handle(req, res));
-    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
-    this.port = (this.server.address() as AddressInfo).port;
-  }
-
-  async stop(): Promise<void> {
-    const server = this.server;
-    if (!server) return;
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-  }
-
-  private handle(req: IncomingMessage, res: ServerResponse): void {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const body = Buffer.concat(chunks);
-      const url = req.url ?? '';
-      const action = url.startsWith(this.basePath) ? url.slice(this.basePath.length) : url;
-      const contentType = req.headers['content-type'] ?? '';
-      const request: ReceivedRequest = {
-        method: req.method ?? '',
-        action,
-        headers: req.headers,
-        rawBody: body.toString(),
-        parts: contentType.startsWith('multipart/form-data') ? parseMultipart(contentType, body) : {},
-      };
-      this.requests.push(request);
-      const handler = this.replies.get(action);
-      if (handler) {
-        handler(request, res);
-      } else {
-        json(res, 200, { success: true });
-      }
-    });
+  protected answer(req: IncomingMessage, body: Buffer, res: ServerResponse): void {
+    const url = req.url ?? '';
+    const action = url.startsWith(this.basePath) ? url.slice(this.basePath.length) : url;
+    const contentType = req.headers['content-type'] ?? '';
+    const request: ReceivedRequest = {
+      method: req.method ?? '',
+      action,
+      headers: req.headers,
+      rawBody: body.toString(),
+      parts: contentType.startsWith('multipart/form-data') ? parseMultipart(contentType, body) : {},
+    };
+    this.requests.push(request);
+    const handler = this.replies.get(action);
+    if (handler) {
+      handler(request, res);
+    } else {
+      json(res, 200, { success: true });
+    }
   }
 }

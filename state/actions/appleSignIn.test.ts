@@ -14,7 +14,7 @@ import {
   storeAppleData,
   type AppleAuthRequest,
 } from '@/state/actions/appleSignIn';
-import { FakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { configureStore } from '@/state/store';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -24,13 +24,10 @@ jest.mock('@/app/services/analytics', () => ({
   gaPageView: jest.fn(),
 }));
 
-const service = new FakeServiceHarness();
+const service = startFakeServiceHarness();
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
-beforeAll(() => service.start());
-afterAll(() => service.stop());
-beforeEach(async () => {
-  await service.reset();
+beforeEach(() => {
   strings.setLanguage('en');
   secureItems.clear();
   jest.clearAllMocks();

@@ -2,19 +2,15 @@
 import { strings } from '@/i18n/strings';
 import { clearAlerts } from '@/platform/alertQueue';
 import { qelApiEditProfile, resetEditProfile, saveEditProfileData } from '@/state/actions/editProfile';
-import { FakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { configureStore } from '@/state/store';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
-const service = new FakeServiceHarness();
+const service = startFakeServiceHarness();
 let token: string;
 
-beforeAll(() => service.start());
-afterAll(() => service.stop());
-
 beforeEach(async () => {
-  await service.reset();
   token = await service.signIn();
   strings.setLanguage('en');
   clearAlerts();

@@ -10,17 +10,14 @@ import {
   qelApiForgotPassword,
   reactivationRequest,
 } from '@/state/actions/login';
-import { FakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { configureStore } from '@/state/store';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
-const service = new FakeServiceHarness();
+const service = startFakeServiceHarness();
 
-beforeAll(() => service.start());
-afterAll(() => service.stop());
-beforeEach(async () => {
-  await service.reset();
+beforeEach(() => {
   strings.setLanguage('en');
   clearAlerts();
 });

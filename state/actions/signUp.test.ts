@@ -9,19 +9,15 @@ import {
   qelApiEmailRegister,
   signUpAttributionFields,
 } from '@/state/actions/signUp';
-import { FakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { configureStore } from '@/state/store';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('@/app/services/analytics', () => ({ gaSignUp: jest.fn(), gaPageView: jest.fn() }));
 
-const service = new FakeServiceHarness();
+const service = startFakeServiceHarness();
 
-beforeAll(() => service.start());
-afterAll(() => service.stop());
-
-beforeEach(async () => {
-  await service.reset();
+beforeEach(() => {
   strings.setLanguage('en');
   clearAlerts();
   jest.mocked(gaSignUp).mockClear();

@@ -1,7 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import * as types from '@/state/actionTypes';
-import { deepFreeze, foreignAction, reduce } from '@/state/lists/testHelpers';
+import { deepFreeze, foreignAction, itIgnoresForeignActions, reduce } from '@/state/lists/testHelpers';
 
 import { chatReducers } from './index';
 import type { ChatListEntry, ChatMessage, MessagesState } from './types';
@@ -54,17 +52,10 @@ it('holds the five chat slices under their store keys', () => {
   ]);
 });
 
-it.each(Object.entries(chatReducers))(
-  '%s returns its very value for an action it does not handle',
-  (_key, reducer) => {
-    const anyReducer = reducer as (state: unknown, action: UnknownAction) => unknown;
-    const initial = anyReducer(undefined, foreignAction);
-    expect(anyReducer(initial, foreignAction)).toBe(initial);
-    expect(anyReducer(initial, { type: types.QEL_API_GET_MY_MATCHES_SUCCESS, response: { users: [] } })).toBe(
-      initial,
-    );
-  },
-);
+itIgnoresForeignActions(chatReducers, {
+  type: types.QEL_API_GET_MY_MATCHES_SUCCESS,
+  response: { users: [] },
+});
 
 describe('chat lists', () => {
   it('splits a reply by totals and orders each list newest first', () => {

@@ -28,3 +28,22 @@ export function reduce<S>(
 }
 
 export const foreignAction: UnknownAction = { type: 'SOMETHING_NO_SLICE_HANDLES' };
+
+/**
+ * One test per slice: the slice hands back its very state for `foreignAction` and for
+ * `otherSliceAction`, an action that some other slice of the store does handle.
+ */
+export function itIgnoresForeignActions(
+  reducers: Record<string, unknown>,
+  otherSliceAction: UnknownAction,
+): void {
+  it.each(Object.entries(reducers))(
+    '%s returns its very value for an action it does not handle',
+    (_key, reducer) => {
+      const anyReducer = reducer as (state: unknown, action: UnknownAction) => unknown;
+      const initial = anyReducer(undefined, foreignAction);
+      expect(anyReducer(initial, foreignAction)).toBe(initial);
+      expect(anyReducer(initial, otherSliceAction)).toBe(initial);
+    },
+  );
+}

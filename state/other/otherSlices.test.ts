@@ -1,7 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import * as types from '@/state/actionTypes';
-import { deepFreeze, foreignAction, members, reduce } from '@/state/lists/testHelpers';
+import { deepFreeze, itIgnoresForeignActions, members, reduce } from '@/state/lists/testHelpers';
 
 import { otherReducers } from './index';
 import type { ListAd, ListResetFlags, SearchControlMap } from './types';
@@ -30,15 +28,7 @@ it('holds the eight slices under their store keys', () => {
   ]);
 });
 
-it.each(Object.entries(otherReducers))(
-  '%s returns its very value for an action it does not handle',
-  (_key, reducer) => {
-    const anyReducer = reducer as (state: unknown, action: UnknownAction) => unknown;
-    const initial = anyReducer(undefined, foreignAction);
-    expect(anyReducer(initial, foreignAction)).toBe(initial);
-    expect(anyReducer(initial, { type: types.QEL_API_GET_LIST_ADS_FAILURE, error: {} })).toBe(initial);
-  },
-);
+itIgnoresForeignActions(otherReducers, { type: types.QEL_API_GET_LIST_ADS_FAILURE, error: {} });
 
 describe('appleData', () => {
   const record = { authorizationCode: 'code', identityToken: 'token', nonce: 'n' };

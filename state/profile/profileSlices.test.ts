@@ -1,7 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import * as types from '@/state/actionTypes';
-import { deepFreeze, foreignAction, reduce } from '@/state/lists/testHelpers';
+import { deepFreeze, foreignAction, itIgnoresForeignActions, reduce } from '@/state/lists/testHelpers';
 
 import { profileReducers } from './index';
 import type { MemberProfile } from './types';
@@ -32,15 +30,7 @@ afterEach(() => jest.useRealTimers());
 const loaded = () =>
   deepFreeze(reduce(getMyProfile, { type: types.QEL_API_GET_MY_PROFILE_SUCCESS, response: profile() }));
 
-it.each(Object.entries(profileReducers))(
-  '%s returns its very value for an action it does not handle',
-  (_key, reducer) => {
-    const anyReducer = reducer as (state: unknown, action: UnknownAction) => unknown;
-    const initial = anyReducer(undefined, foreignAction);
-    expect(anyReducer(initial, foreignAction)).toBe(initial);
-    expect(anyReducer(initial, { type: types.QEL_API_GET_CONFIG_SUCCESS, response: {} })).toBe(initial);
-  },
-);
+itIgnoresForeignActions(profileReducers, { type: types.QEL_API_GET_CONFIG_SUCCESS, response: {} });
 
 describe('getMyProfile', () => {
   it('starts never asked', () => {

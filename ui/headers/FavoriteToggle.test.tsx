@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { defaultScreenOptions, memberScreenOptions } from '@/app/navigation/headerOptionBuilders';
 import { strings } from '@/i18n/strings';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
-import { FakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import {
   GET_SESSION_TOKEN_SUCCESS,
   QEL_API_GET_MEMBER_PROFILE_SUCCESS,
@@ -19,7 +19,7 @@ import { configureStore, type AppStore } from '@/state/store';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
-const service = new FakeServiceHarness();
+const service = startFakeServiceHarness();
 const HANNA = { user_id: 1002, first_name: 'Hanna', username: 'hanna' };
 
 type Params = Record<string, object | undefined>;
@@ -32,10 +32,7 @@ function Screen({ route }: { route: { name: string } }) {
 let showToast: jest.SpyInstance;
 let hideToast: jest.SpyInstance;
 
-beforeAll(() => service.start());
-afterAll(() => service.stop());
-beforeEach(async () => {
-  await service.reset();
+beforeEach(() => {
   strings.setLanguage('en');
   clearAlerts();
   showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -6,7 +6,7 @@ import { renderWithStore } from '@/app/testing/renderWithStore';
 import { strings } from '@/i18n/strings';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { restartApp } from '@/platform/restartApp';
-import { FakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { QEL_API_GET_CONFIG_SUCCESS } from '@/state/actionTypes';
 import { storedLanguageKey } from '@/state/language';
 import { configureStore, type AppStore } from '@/state/store';
@@ -14,13 +14,9 @@ import { buildLanguageList, LanguageSwitch } from '@/ui/languageSwitch/LanguageS
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
-const service = new FakeServiceHarness();
-
-beforeAll(() => service.start());
-afterAll(() => service.stop());
+const service = startFakeServiceHarness();
 
 beforeEach(async () => {
-  await service.reset();
   await AsyncStorage.clear();
   strings.setLanguage('en');
   clearAlerts();

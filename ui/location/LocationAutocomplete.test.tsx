@@ -3,20 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/app/testing/renderWithStore';
 import { strings } from '@/i18n/strings';
-import { FakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { QEL_API_SEARCH_LOCATION_FAILURE, QEL_API_SEARCH_LOCATION_SUCCESS } from '@/state/actionTypes';
 import { configureStore } from '@/state/store';
 import { LocationAutocomplete, type LocationAutocompleteProps } from '@/ui/location/LocationAutocomplete';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
-const service = new FakeServiceHarness();
+const service = startFakeServiceHarness();
 
-beforeAll(() => service.start());
-afterAll(() => service.stop());
-
-beforeEach(async () => {
-  await service.reset();
+beforeEach(() => {
   strings.setLanguage('en');
 });
 

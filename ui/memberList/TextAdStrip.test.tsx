@@ -3,22 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { API_PREFIX } from '@/fake-service/protocol';
-import { startFakeService } from '@/fake-service/testSupport';
 import { strings } from '@/i18n/strings';
-import { quietApiClient } from '@/net/quietApiRequest';
 import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { QEL_API_GET_CONFIG_SUCCESS, SET_SESSION_TOKEN_SUCCESS } from '@/state/actionTypes';
 import { configureStore, type AppStore } from '@/state/store';
 import { SponsoredBanner } from '@/ui/memberList/SponsoredBanner';
+import { startQuietFakeService } from '@/ui/memberList/testing/quietFakeService';
 import { TextAdStrip } from '@/ui/memberList/TextAdStrip';
 
-const service = startFakeService();
-
-beforeAll(() => {
-  quietApiClient.defaults.baseURL = `${service.origin}${API_PREFIX}/`;
-  quietApiClient.defaults.adapter = 'http';
-});
+const service = startQuietFakeService();
 beforeEach(() => {
   clearAlerts();
   strings.setLanguage('en');

@@ -1,9 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { API_PREFIX } from '@/fake-service/protocol';
-import { startFakeService } from '@/fake-service/testSupport';
-import { quietApiClient } from '@/net/quietApiRequest';
 import {
   QEL_API_GET_CONFIG_SUCCESS,
   QEL_API_GET_LIST_ADS_SUCCESS,
@@ -13,17 +10,13 @@ import {
 import type { ListMember } from '@/state/lists/types';
 import { configureStore, useAppSelector, type AppStore } from '@/state/store';
 import { setRowRenderListener } from '@/ui/memberList/rowRenderCounter';
+import { startQuietFakeService } from '@/ui/memberList/testing/quietFakeService';
 import { renderInApp } from '@/ui/memberList/testing/renderInApp';
 import { UserList } from '@/ui/memberList/UserList';
 
 jest.setTimeout(20_000);
 
-const service = startFakeService();
-
-beforeAll(() => {
-  quietApiClient.defaults.baseURL = `${service.origin}${API_PREFIX}/`;
-  quietApiClient.defaults.adapter = 'http';
-});
+startQuietFakeService();
 
 let renders: string[] = [];
 beforeEach(() => {

@@ -3,9 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import type { MemberReferer } from '@/app/navigation/routes';
-import { API_PREFIX } from '@/fake-service/protocol';
-import { startFakeService } from '@/fake-service/testSupport';
-import { quietApiClient } from '@/net/quietApiRequest';
 import {
   QEL_API_GET_CONFIG_SUCCESS,
   QEL_API_GET_LIST_ADS_SUCCESS,
@@ -15,15 +12,11 @@ import type { ListMember } from '@/state/lists/types';
 import type { ListAd } from '@/state/other/types';
 import { configureStore, useAppSelector, type AppStore } from '@/state/store';
 import type { MemberEntry } from '@/ui/memberList/memberEntry';
+import { startQuietFakeService } from '@/ui/memberList/testing/quietFakeService';
 import { renderInApp } from '@/ui/memberList/testing/renderInApp';
 import { UserList, type UserListProps } from '@/ui/memberList/UserList';
 
-const service = startFakeService();
-
-beforeAll(() => {
-  quietApiClient.defaults.baseURL = `${service.origin}${API_PREFIX}/`;
-  quietApiClient.defaults.adapter = 'http';
-});
+const service = startQuietFakeService();
 
 function member(id: number, fields: Partial<MemberEntry> = {}): MemberEntry {
   return { user_id: id, first_name: `Name${id}`, dob: '1990-01-01', city: 'Oslo', country: 'NO', ...fields };

@@ -8,7 +8,7 @@ import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueu
 import { pickCroppedPicture, toUploadPart } from '@/platform/imagePicker';
 import { openAppSettings, requestCamera, requestPhotoLibrary } from '@/platform/permissions';
 import { qelApiUploadImage } from '@/state/actions/images';
-import { FakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { QEL_API_UPLOAD_IMAGE_FAILURE, QEL_API_UPLOAD_IMAGE_TO_CDN_FAILURE } from '@/state/actionTypes';
 import { configureStore, type AppStore } from '@/state/store';
 import { ImagePickerMenu, type ImagePickerMenuProps } from '@/ui/photoPicker/ImagePickerMenu';
@@ -30,14 +30,10 @@ jest.mock('@/platform/imagePicker', () => ({
   ),
 }));
 
-const service = new FakeServiceHarness();
+const service = startFakeServiceHarness();
 let token: string;
 
-beforeAll(() => service.start());
-afterAll(() => service.stop());
-
 beforeEach(async () => {
-  await service.reset();
   token = await service.signIn();
   strings.setLanguage('en');
   clearAlerts();

@@ -1,5 +1,7 @@
-import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, request, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { LoopbackServer } from '@/net/testing/loopbackServer';
 
 export interface CollectedRequest {
   method: string;
@@ -12,15 +14,13 @@ export interface CollectedRequest {
  * A stand-in for the outside services on 127.0.0.1: it keeps every request and answers GETs with the
  * record set in `getReply` (or holds them, to play a service that never answers).
  */
-export class CollectorServer {
+export class CollectorServer extends LoopbackServer {
   readonly requests: CollectedRequest[] = [];
   getReply: { status: number; body: string } | 'hang' = { status: 200, body: '{}' };
-  private server: Server | null = null;
-  private port = 0;
   private arrivals: (() => void)[] = [];
 
   url(path: string): string {
-    return `http://127.0.0.1:${this.port}${path}`;
+    return `${this.origin}${path}`;
   }
 
   reset(): void {
@@ -43,42 +43,25 @@ export class CollectorServer {
     return this.requests.filter((r) => r.method === 'POST').map((r) => JSON.parse(r.rawBody));
   }
 
-  async start(): Promise<void> {
-    this.server = createServer((req, res) => this.handle(req, res));
-    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
-    this.port = (this.server.address() as AddressInfo).port;
-  }
-
-  async stop(): Promise<void> {
-    const server = this.server;
-    if (!server) return;
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-  }
-
-  private handle(req: IncomingMessage, res: ServerResponse): void {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      this.requests.push({
-        method: req.method ?? '',
-        path: req.url ?? '',
-        headers: req.headers,
-        rawBody: Buffer.concat(chunks).toString(),
-      });
-      const waiting = this.arrivals;
-      this.arrivals = [];
-      waiting.forEach((check) => check());
-      if (req.method !== 'GET') {
-        res.writeHead(200, { 'content-type': 'application/json' });
-        res.end('{"ok":true}');
-        return;
-      }
-      const reply = this.getReply;
-      if (reply === 'hang') return;
-      res.writeHead(reply.status, { 'content-type': 'application/json' });
-      res.end(reply.body);
+  protected answer(req: IncomingMessage, body: Buffer, res: ServerResponse): void {
+    this.requests.push({
+      method: req.method ?? '',
+      path: req.url ?? '',
+      headers: req.headers,
+      rawBody: body.toString(),
     });
+    const waiting = this.arrivals;
+    this.arrivals = [];
+    waiting.forEach((check) => check());
+    if (req.method !== 'GET') {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{"ok":true}');
+      return;
+    }
+    const reply = this.getReply;
+    if (reply === 'hang') return;
+    res.writeHead(reply.status, { 'content-type': 'application/json' });
+    res.end(reply.body);
   }
 }
 

@@ -39,6 +39,18 @@ export class FakeServiceHarness {
     await this.control.post(`${this.origin}/__control/script`, step);
   }
 
+  /** Calls an API action past the app's client, to see what the service itself answers. */
+  async api(action: string, fields: Record<string, unknown>): Promise<Record<string, unknown>> {
+    const { data } = await this.control.post(`${this.origin}${API_PREFIX}/${action}`, fields);
+    return data;
+  }
+
+  /** The channel frames the service received, oldest first. */
+  async frames(): Promise<{ frame: Record<string, unknown> }[]> {
+    const { data } = await this.control.get(`${this.origin}/__control/frames`);
+    return data;
+  }
+
   /** What the service received, oldest first, optionally of one action only. */
   async requests(
     action?: string,
@@ -47,4 +59,16 @@ export class FakeServiceHarness {
     const all = data as { action: string; fields: Record<string, string>; files: unknown[] }[];
     return action ? all.filter((request) => request.action === action) : all;
   }
+}
+
+/**
+ * A harness for the whole test file: the service starts before its first test, stops after its
+ * last, and is reset before each test, ahead of the file's own `beforeEach`.
+ */
+export function startFakeServiceHarness(): FakeServiceHarness {
+  const service = new FakeServiceHarness();
+  beforeAll(() => service.start());
+  afterAll(() => service.stop());
+  beforeEach(() => service.reset());
+  return service;
 }

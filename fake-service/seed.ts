@@ -61,6 +61,55 @@ export interface StoredMessage {
   read: boolean;
 }
 
+/** The two-letter language codes the app sends to the three letters a profile keeps. */
+export const THREE_LETTER_LANGUAGE: Readonly<Record<string, string>> = {
+  da: 'dan',
+  de: 'deu',
+  en: 'eng',
+  es: 'spa',
+  fi: 'fin',
+  fr: 'fra',
+  hu: 'hun',
+  sv: 'swe',
+};
+
+/** Who a member is and how they joined; `makeMember` fills in the rest. */
+export type MemberStart = Pick<
+  Member,
+  'user_id' | 'username' | 'email' | 'sex' | 'pref_sex' | 'dob' | 'lat' | 'lon' | 'language' | 'signup_type'
+> &
+  Partial<Member>;
+
+/**
+ * A whole member record: what `start` does not say is what a member has on joining (no place, no
+ * pictures, nothing unseen, every flirt left). Seeded and signed-up members are made alike here.
+ */
+export function makeMember(start: MemberStart): Member {
+  return {
+    first_name: '',
+    city: '',
+    state: '',
+    country: '',
+    tag_line: '',
+    ext: {},
+    photoCount: 0,
+    online: true,
+    vip_user: false,
+    measure_system: { type: 'metric', source: 'default' },
+    notifications: {},
+    emails_unsubscribed: false,
+    emails_unsubscribed_until: 0,
+    cppa_do_not_sell_info: false,
+    goprivate_enabled: false,
+    actions_required: [],
+    decline_reasons: {},
+    counters: { unseen_liked_me: 0, unseen_mutual_matches: 0, unseen_viewed_me: 0, unseen_favorited_me: 0 },
+    flirts_allowed: 5,
+    flirts_cooldown: '',
+    ...start,
+  };
+}
+
 /** The member that `/__control/login` signs in when no other is named. */
 export const SEED_MEMBER_ID = 1001;
 /** A member who deactivated the account: the e-mail login offers reactivation. */
@@ -103,28 +152,17 @@ type MemberBasics = Pick<
   Partial<Member>;
 
 function member(basics: MemberBasics): Member {
-  return {
+  return makeMember({
     email: `${basics.username}@example.com`,
     password: `${basics.username}-pass`,
     deactivated: false,
     pref_sex: basics.sex === 1 ? 2 : 1,
-    ext: {},
-    vip_user: false,
     language: 'eng',
     measure_system: { type: basics.country === 'US' ? 'imperial' : 'metric', source: 'user' },
     signup_type: 'email',
     notifications: Object.fromEntries(NOTIFICATION_KEYS.map((key) => [key, true])),
-    emails_unsubscribed: false,
-    emails_unsubscribed_until: 0,
-    cppa_do_not_sell_info: false,
-    goprivate_enabled: false,
-    actions_required: [],
-    decline_reasons: {},
-    counters: { unseen_liked_me: 0, unseen_mutual_matches: 0, unseen_viewed_me: 0, unseen_favorited_me: 0 },
-    flirts_allowed: 5,
-    flirts_cooldown: '',
     ...basics,
-  };
+  });
 }
 
 const SEED: readonly MemberBasics[] = [

@@ -1,10 +1,9 @@
-import { create, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { appConfig } from '@/app/config/appConfig';
 import { clearSavedState } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
-import { asClientError, clientCode, markFailure, NO_REPLY_CODE } from '@/net/clientErrors';
-import { addUserAgent, isRecord, sendApiRequest } from '@/net/sendApiRequest';
+import { asClientError } from '@/net/clientErrors';
+import { createServiceClient, isRecord, markUnanswered, sendApiRequest } from '@/net/sendApiRequest';
 import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
 import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/restartApp';
@@ -43,13 +42,11 @@ function onReply(response: AxiosResponse): AxiosResponse {
 
 function onFailure(thrown: unknown): Promise<never> {
   const error = asClientError(thrown);
-  const status = error.response?.status;
-  if (status === undefined) {
-    return Promise.reject(markFailure(error, clientCode(error) ?? NO_REPLY_CODE, error.message));
+  const unanswered = markUnanswered(error, error.message);
+  if (unanswered) {
+    return Promise.reject(unanswered);
   }
-  if (status === 408 || error.code === 'ECONNABORTED') {
-    return Promise.reject(markFailure(error, clientCode(error) ?? status, error.message));
-  }
+  const status = error.response?.status ?? 0;
   if (status > 399) {
     const restart = [{ text: strings.Close, onPress: () => void restartApp() }];
     showAlert(`${strings.Error}: ${status}`, error.message, restart);
@@ -62,13 +59,7 @@ function onFailure(thrown: unknown): Promise<never> {
 }
 
 function createApiClient(): AxiosInstance {
-  const client = create({
-    baseURL: appConfig.QEL_API_URL,
-    method: 'post',
-    timeout: API_TIMEOUT_MS,
-    headers: { 'x-client-version': appConfig.VERSION },
-  });
-  client.interceptors.request.use(addUserAgent);
+  const client = createServiceClient(API_TIMEOUT_MS);
   client.interceptors.response.use(onReply, onFailure);
   return client;
 }

@@ -1,8 +1,7 @@
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
-import { appConfig } from '@/app/config/appConfig';
-import { asClientError, clientCode, markFailure, NO_REPLY_CODE } from '@/net/clientErrors';
-import { addUserAgent, sendApiRequest } from '@/net/sendApiRequest';
+import { asClientError } from '@/net/clientErrors';
+import { createServiceClient, markUnanswered, sendApiRequest } from '@/net/sendApiRequest';
 import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
 
 export const QUIET_API_TIMEOUT_MS = 20000;
@@ -10,25 +9,13 @@ export const QUIET_API_TIMEOUT_MS = 20000;
 /** Marks what callers branch on and nothing more: no alert, no sign-out, no restart, whatever came back. */
 function onFailure(thrown: unknown): Promise<never> {
   const error = asClientError(thrown);
-  const status = error.response?.status;
-  if (status === undefined) {
-    return Promise.reject(markFailure(error, clientCode(error) ?? NO_REPLY_CODE, error.message));
-  }
-  if (status === 408 || error.code === 'ECONNABORTED') {
-    const message = `A timeout happened on url ${error.config?.url ?? ''}`;
-    return Promise.reject(markFailure(error, clientCode(error) ?? status, message));
-  }
-  return Promise.reject(error);
+  return Promise.reject(
+    markUnanswered(error, `A timeout happened on url ${error.config?.url ?? ''}`) ?? error,
+  );
 }
 
 function createQuietApiClient(): AxiosInstance {
-  const client = create({
-    baseURL: appConfig.QEL_API_URL,
-    method: 'post',
-    timeout: QUIET_API_TIMEOUT_MS,
-    headers: { 'x-client-version': appConfig.VERSION },
-  });
-  client.interceptors.request.use(addUserAgent);
+  const client = createServiceClient(QUIET_API_TIMEOUT_MS);
   client.interceptors.response.use(undefined, onFailure);
   return client;
 }

@@ -1,8 +1,15 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-import { asClientError, markFailure, NO_REPLY_CODE } from '@/net/clientErrors';
+import { appConfig } from '@/app/config/appConfig';
+import { asClientError, clientCode, markFailure, NO_REPLY_CODE } from '@/net/clientErrors';
 import { buildRequestBody } from '@/net/requestBody';
-import type { ApiError, ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
+import type { ApiError, ApiFields, ApiRequestOptions, ApiResponse, MarkedClientError } from '@/net/types';
 import { userAgentHeader } from '@/net/userAgentHeader';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -13,6 +20,33 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export async function addUserAgent(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   config.headers.set(await userAgentHeader());
   return config;
+}
+
+/** A client of the service's API with the request hook both clients share; each adds its own reply hooks. */
+export function createServiceClient(timeout: number): AxiosInstance {
+  const client = create({
+    baseURL: appConfig.QEL_API_URL,
+    method: 'post',
+    timeout,
+    headers: { 'x-client-version': appConfig.VERSION },
+  });
+  client.interceptors.request.use(addUserAgent);
+  return client;
+}
+
+/**
+ * Marks a request that got no reply or ran out of time with the code callers branch on. Any other
+ * failure comes back undefined, for the client to handle its own way.
+ */
+export function markUnanswered(error: AxiosError, timeoutMessage: string): MarkedClientError | undefined {
+  const status = error.response?.status;
+  if (status === undefined) {
+    return markFailure(error, clientCode(error) ?? NO_REPLY_CODE, error.message);
+  }
+  if (status === 408 || error.code === 'ECONNABORTED') {
+    return markFailure(error, clientCode(error) ?? status, timeoutMessage);
+  }
+  return undefined;
 }
 
 /** A body that is no JSON record cannot be sorted; it fails like a reply the client could not read. */

@@ -1,11 +1,6 @@
 import { appleSignInSettings } from './appleSignInSettings';
-import type {
-  AppleCredentialStateResult,
-  AppleDeviceFields,
-  AppleSignInKind,
-  AppleSignInResult,
-} from './appleSignInTypes';
-import { acceptAppleMessage, buildAuthorizeUrl, newWebRequest } from './appleWebFlow';
+import type { AppleSignInResult } from './appleSignInTypes';
+import { acceptAppleMessage, buildAuthorizeUrl, runWebSignIn } from './appleWebFlow';
 
 /*
  * The browser build signs in the way Apple's own script does on a web page: its sign-in page opens
@@ -13,19 +8,13 @@ import { acceptAppleMessage, buildAuthorizeUrl, newWebRequest } from './appleWeb
  * from the provider's origin and with the state this window made up.
  */
 
-export const appleSignInKind: AppleSignInKind = 'web';
-// The service knows phones only; the browser build runs the Android flow and says so.
-export const appleDeviceFields: AppleDeviceFields = { device_type: 2, platform: 'android' };
+export { appleDeviceFields, appleSignInKind, callAppleApi, checkAppleCredentialState } from './appleWebFlow';
 
 const POPUP_FEATURES = 'popup=yes,width=480,height=680';
 const CLOSED_POLL_MS = 500;
 
 export async function isAppleSignInAvailable(): Promise<boolean> {
   return typeof window !== 'undefined' && typeof window.open === 'function';
-}
-
-export async function callAppleApi(): Promise<AppleSignInResult> {
-  return { success: false, err: 'not_available', errMsg: 'NOT_HANDLED' };
 }
 
 /** Waits for the popup's answer; closing the popup without one counts as the member's cancel. */
@@ -52,10 +41,8 @@ export function waitForPopupAnswer(
   });
 }
 
-export async function callAndroidAppleApi(clientId: string, redirectUri: string): Promise<AppleSignInResult> {
-  try {
-    if (!clientId || !redirectUri) return { success: false, err: 'not_configured', errMsg: 'NOT_CONFIGURED' };
-    const { request, rawNonce } = await newWebRequest(clientId, redirectUri, 'web_message');
+export function callAndroidAppleApi(clientId: string, redirectUri: string): Promise<AppleSignInResult> {
+  return runWebSignIn(clientId, redirectUri, 'web_message', async (request, rawNonce) => {
     const popup = window.open(
       buildAuthorizeUrl(appleSignInSettings.authorizeUrl, request),
       'appleSignIn',
@@ -72,11 +59,5 @@ export async function callAndroidAppleApi(clientId: string, redirectUri: string)
     });
     if (!popup.closed) popup.close();
     return result;
-  } catch (error) {
-    return { success: false, err: error instanceof Error ? error.name : 'error', errMsg: 'SIGNIN_FAILED' };
-  }
-}
-
-export async function checkAppleCredentialState(_user: string): Promise<AppleCredentialStateResult> {
-  return { authorized: false, err: 'not_available', status: 'ERROR' };
+  });
 }

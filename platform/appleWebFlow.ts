@@ -1,6 +1,12 @@
 import * as Crypto from 'expo-crypto';
 
-import type { AppleFacilityData, AppleSignInResult } from './appleSignInTypes';
+import type {
+  AppleCredentialStateResult,
+  AppleDeviceFields,
+  AppleFacilityData,
+  AppleSignInKind,
+  AppleSignInResult,
+} from './appleSignInTypes';
 
 /** What the web sign-in page reports: an authorization, or an error such as the member's cancel. */
 export interface AppleWebAnswer {
@@ -164,4 +170,39 @@ export async function newWebRequest(
     responseMode,
   };
   return { request, rawNonce };
+}
+
+/**
+ * Runs one web sign-in: `open` shows the page for the request and brings back its result. Missing
+ * settings, and anything thrown on the way, end as failed results rather than as errors.
+ */
+export async function runWebSignIn(
+  clientId: string,
+  redirectUri: string,
+  responseMode: AppleWebRequest['responseMode'],
+  open: (request: AppleWebRequest, rawNonce: string) => Promise<AppleSignInResult>,
+): Promise<AppleSignInResult> {
+  try {
+    if (!clientId || !redirectUri) return { success: false, err: 'not_configured', errMsg: 'NOT_CONFIGURED' };
+    const { request, rawNonce } = await newWebRequest(clientId, redirectUri, responseMode);
+    return await open(request, rawNonce);
+  } catch (error) {
+    return { success: false, err: error instanceof Error ? error.name : 'error', errMsg: 'SIGNIN_FAILED' };
+  }
+}
+
+// The rest of the facility is the same in every layer where the web flow stands in for the
+// system request (Android and the browser); those layers export these as they are.
+
+export const appleSignInKind: AppleSignInKind = 'web';
+// The service knows phones only; the browser build runs the Android flow and says so.
+export const appleDeviceFields: AppleDeviceFields = { device_type: 2, platform: 'android' };
+
+export async function callAppleApi(): Promise<AppleSignInResult> {
+  return { success: false, err: 'not_available', errMsg: 'NOT_HANDLED' };
+}
+
+/** Only iOS can ask about a credential; the flow never asks elsewhere. */
+export async function checkAppleCredentialState(_user: string): Promise<AppleCredentialStateResult> {
+  return { authorized: false, err: 'not_available', status: 'ERROR' };
 }

@@ -3,15 +3,14 @@
  * Builds both, serves each with the fake service on loopback, opens each several times in headless
  * Chromium and prints one JSON line with the medians and the ratios to the empty app.
  */
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 
-import { buildServer } from '../fake-service/server';
+import { control, launchBenchBrowser, measureHeap, startFakeService, storedSession } from './benchSupport';
 import { exportWeb } from './exportWeb';
-import { findChromium } from './findChromium';
 import { localBuildEnv } from './localSetup';
 import { serveWeb } from './serveWeb';
 
@@ -100,10 +99,7 @@ async function measure(browser: Browser, url: string, ready: ReadyCheck, prepare
       const marks = window as unknown as { __readyAt: number; __screenAt: number };
       return { bootMs: marks.__readyAt, screenMs: marks.__screenAt };
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    samples.push({ bootMs, screenMs, jsBytes, heapBytes: heap.usedSize });
+    samples.push({ bootMs, screenMs, jsBytes, heapBytes: await measureHeap(context, page) });
     await context.close();
   }
   return {
@@ -118,15 +114,10 @@ async function measure(browser: Browser, url: string, ready: ReadyCheck, prepare
 /** Signs a seeded member in through the fake service and places the token where the web build keeps it. */
 function signedIn(serviceOrigin: string): Prepare {
   return async (context) => {
-    const response = await fetch(`${serviceOrigin}/__control/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({}),
-    });
-    const { sess_token } = (await response.json()) as { sess_token: string };
-    const entry = JSON.stringify({ username: 'TOKEN', password: sess_token });
+    const { sess_token } = await control(serviceOrigin, 'login', {});
+    const [key, entry] = storedSession(serviceOrigin, String(sess_token));
     await context.addInitScript(
-      `window.localStorage.setItem(${JSON.stringify(`${serviceOrigin}/SESSION`)}, ${JSON.stringify(entry)});`,
+      `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(entry)});`,
     );
   };
 }
@@ -136,20 +127,11 @@ async function main(): Promise<void> {
   exportWeb('.cache/bench-dist', serviceOrigin, localBuildEnv(serviceOrigin));
   const emptyDir = buildEmptyApp();
 
-  const service = await buildServer({});
-  await service.listen({ port: SERVICE_PORT, host: '127.0.0.1' });
+  const service = await startFakeService(SERVICE_PORT);
   const appServer = await serveWeb('.cache/bench-dist', APP_PORT);
   const emptyServer = await serveWeb(path.join(emptyDir, 'dist'), EMPTY_PORT);
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const appUrl = `http://127.0.0.1:${APP_PORT}/`;
     const afterSplash = { gone: '[data-testid="splash"]' };

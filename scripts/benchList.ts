@@ -4,11 +4,8 @@
  * the fake service, signs in, opens Matches in headless Chromium, scrolls the list to its end and
  * prints one JSON line: row drawings, the longest frame and the JS heap.
  */
-import { chromium } from '@playwright/test';
-
-import { buildServer } from '../fake-service/server';
+import { control, launchBenchBrowser, measureHeap, startFakeService, storedSession } from './benchSupport';
 import { exportWeb } from './exportWeb';
-import { findChromium } from './findChromium';
 import { localBuildEnv } from './localSetup';
 import { serveWeb } from './serveWeb';
 
@@ -18,33 +15,13 @@ const APP_PORT = 18290;
 const OUT_DIR = '.cache/bench-list-dist';
 const LIST = '[data-testid="user-list"]';
 
-async function control(origin: string, path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${origin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
-}
-
 async function main(): Promise<void> {
   const serviceOrigin = `http://127.0.0.1:${SERVICE_PORT}`;
   exportWeb(OUT_DIR, serviceOrigin, { ...localBuildEnv(serviceOrigin), TOVANI_BENCH: '1' });
 
-  const service = await buildServer({});
-  await service.listen({ port: SERVICE_PORT, host: '127.0.0.1' });
+  const service = await startFakeService(SERVICE_PORT);
   const appServer = await serveWeb(OUT_DIR, APP_PORT);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   try {
     await control(serviceOrigin, 'seed-members', { count: MEMBERS });
     const { sess_token: token } = await control(serviceOrigin, 'login', {});
@@ -55,7 +32,7 @@ async function main(): Promise<void> {
     // screen finds a signed-in member; the frame recorder starts before the app does.
     await page.addInitScript(
       ([key, value]) => {
-        window.localStorage.setItem(key, JSON.stringify({ username: 'TOKEN', password: value }));
+        window.localStorage.setItem(key, value);
         const w = window as unknown as { __longestFrameMs: number };
         w.__longestFrameMs = 0;
         let last = performance.now();
@@ -66,7 +43,7 @@ async function main(): Promise<void> {
         };
         requestAnimationFrame(tick);
       },
-      [`${serviceOrigin}/SESSION`, String(token)] as const,
+      storedSession(serviceOrigin, String(token)),
     );
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     await page.waitForURL(/\/app\/matches/, { timeout: 60_000 });
@@ -94,15 +71,13 @@ async function main(): Promise<void> {
       const w = window as unknown as { __tovaniRowRenders?: number; __longestFrameMs: number };
       return { rowRenders: w.__tovaniRowRenders ?? 0, longestFrameMs: w.__longestFrameMs };
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const heapBytes = await measureHeap(context, page);
     console.log(
       JSON.stringify({
         members: MEMBERS,
         rowRenders: measured.rowRenders,
         longestFrameMs: Math.round(measured.longestFrameMs * 10) / 10,
-        heapBytes: heap.usedSize,
+        heapBytes,
         scrollMs: Date.now() - started,
       }),
     );

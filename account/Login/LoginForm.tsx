@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { WINDOW_HEIGHT } from '@/app/utils/screenMetrics';
-import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/account/credentialLimits';
+import { PASSWORD_MAX_LENGTH } from '@/account/credentialLimits';
+import { EmailAddressField } from '@/account/EmailAddressField/EmailAddressField';
 import { isValidEmail, isValidPassword, JUDGED_FROM_LENGTH } from '@/account/emailRules';
 import { PasswordInput } from '@/account/PasswordInput/PasswordInput';
 import { ReactivateAccountScreen } from '@/account/ReactivateAccount/ReactivateAccountScreen';
@@ -10,7 +11,6 @@ import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { LinkText } from '@/ui/primitives/LinkText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
-import { TextInputField } from '@/ui/widgets/TextInputField';
 
 export interface LoginFormProps {
   emailLogin: (email: string, password: string) => void;
@@ -31,13 +31,10 @@ export function LoginForm({
 }: LoginFormProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [isEmailEmpty, setIsEmailEmpty] = useState(true);
   const [isPasswordEmpty, setIsPasswordEmpty] = useState(true);
-  const [isEmailBlured, setIsEmailBlured] = useState(false);
 
   const emailValid = isValidEmail(email);
   const passwordValid = isValidPassword(password);
-  const showEmailError = !emailValid && (!isEmailEmpty || isEmailBlured);
   const showPasswordError = !isPasswordEmpty && !passwordValid;
 
   return (
@@ -47,25 +44,7 @@ export function LoginForm({
       keyboardVerticalOffset={WINDOW_HEIGHT < 600 ? 50 : 84}
     >
       <View style={styles.fields}>
-        <TextInputField
-          label={`${strings.EmailAddress}:`}
-          value={email}
-          onChange={(text) => {
-            setEmail(text);
-            if (text.length >= JUDGED_FROM_LENGTH) setIsEmailEmpty(false);
-          }}
-          onBlur={() => setIsEmailBlured(true)}
-          placeholder={strings.EnterEmailAddress}
-          autoFocus
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          maxLength={EMAIL_MAX_LENGTH}
-          showError={showEmailError}
-          errorText={strings.emailError}
-          textContainerStyle={styles.field}
-        />
+        <EmailAddressField value={email} onChange={setEmail} textContainerStyle={styles.field} />
         <PasswordInput
           label={`${strings.password}:`}
           value={password}

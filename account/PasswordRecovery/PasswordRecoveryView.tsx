@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { EMAIL_MAX_LENGTH } from '@/account/credentialLimits';
-import { isValidEmail, JUDGED_FROM_LENGTH } from '@/account/emailRules';
+import { EmailAddressField } from '@/account/EmailAddressField/EmailAddressField';
+import { isValidEmail } from '@/account/emailRules';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
-import { TextInputField } from '@/ui/widgets/TextInputField';
 
 export interface PasswordRecoveryViewProps {
   qelForgotPassword: (email: string) => void;
@@ -20,11 +19,8 @@ export function PasswordRecoveryView({
   goBack,
 }: PasswordRecoveryViewProps) {
   const [email, setEmail] = useState('');
-  const [isEmailEmpty, setIsEmailEmpty] = useState(true);
-  const [isEmailBlured, setIsEmailBlured] = useState(false);
 
   const emailValid = isValidEmail(email);
-  const showError = !emailValid && (!isEmailEmpty || isEmailBlured);
 
   return (
     <KeyboardAvoidingView
@@ -34,24 +30,7 @@ export function PasswordRecoveryView({
       keyboardVerticalOffset={64}
     >
       <View style={styles.fields}>
-        <TextInputField
-          label={`${strings.EmailAddress}:`}
-          value={email}
-          onChange={(text) => {
-            setEmail(text);
-            if (text.length >= JUDGED_FROM_LENGTH) setIsEmailEmpty(false);
-          }}
-          onBlur={() => setIsEmailBlured(true)}
-          placeholder={strings.EnterEmailAddress}
-          autoFocus
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          maxLength={EMAIL_MAX_LENGTH}
-          showError={showError}
-          errorText={strings.emailError}
-        />
+        <EmailAddressField value={email} onChange={setEmail} />
       </View>
       <View style={styles.footer}>
         <AppButton

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { strings } from '@/i18n/strings';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { TextInputField } from '@/ui/widgets/TextInputField';
 
 import { judgeAge, type FieldVerdict } from './signUpRules';
-import { SignUpStepHeader } from './SignUpStepHeader';
+import { SignUpFieldPage } from './SignUpFieldPage';
 import type { SignUpStepsProps } from './signUpStepProps';
-import { KEYBOARD_AVOIDING_BEHAVIOR, KEYBOARD_OFFSET, pageStyles } from './signUpStyles';
 import { usePageView } from './usePageView';
 
 export function AgePage(props: SignUpStepsProps) {
@@ -27,37 +25,24 @@ export function AgePage(props: SignUpStepsProps) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={pageStyles.page}
-      behavior={KEYBOARD_AVOIDING_BEHAVIOR}
-      keyboardVerticalOffset={KEYBOARD_OFFSET}
+    <SignUpFieldPage
+      headerTitle={strings.howOldAreYou}
+      headerSubTitle={strings.enterAgeBelow}
+      activePage={3}
+      nextDisabled={verdict.disabled}
+      onNext={() => props.gotoNextStep()}
     >
-      <SignUpStepHeader
-        headerTitle={strings.howOldAreYou}
-        headerSubTitle={strings.enterAgeBelow}
-        activePage={3}
+      <TextInputField
+        label={strings.EnterYourAge}
+        placeholder={strings.agePlaceholder}
+        keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad'}
+        maxLength={2}
+        value={props.age}
+        onChange={onChange}
+        autoFocus={autoFocus}
+        showError={verdict.showError}
+        errorText={errorText}
       />
-      <View style={pageStyles.body}>
-        <TextInputField
-          label={strings.EnterYourAge}
-          placeholder={strings.agePlaceholder}
-          keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad'}
-          maxLength={2}
-          value={props.age}
-          onChange={onChange}
-          autoFocus={autoFocus}
-          showError={verdict.showError}
-          errorText={errorText}
-        />
-      </View>
-      <View style={pageStyles.foot}>
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.next}
-          disabled={verdict.disabled}
-          onPress={() => props.gotoNextStep()}
-        />
-      </View>
-    </KeyboardAvoidingView>
+    </SignUpFieldPage>
   );
 }

@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { TextInputField } from '@/ui/widgets/TextInputField';
 
 import { judgeUsername, USERNAME_MAX, type FieldVerdict } from './signUpRules';
-import { SignUpStepHeader } from './SignUpStepHeader';
+import { SignUpFieldPage } from './SignUpFieldPage';
 import type { SignUpStepsProps } from './signUpStepProps';
-import { KEYBOARD_AVOIDING_BEHAVIOR, KEYBOARD_OFFSET, pageStyles } from './signUpStyles';
 import { usePageView } from './usePageView';
 
 function failureText(error: unknown): string {
@@ -53,40 +50,27 @@ export function UsernamePage(props: SignUpStepsProps) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={pageStyles.page}
-      behavior={KEYBOARD_AVOIDING_BEHAVIOR}
-      keyboardVerticalOffset={KEYBOARD_OFFSET}
+    <SignUpFieldPage
+      headerTitle={strings.chooseUsername}
+      headerSubTitle={strings.itWillBeYourBio}
+      activePage={4}
+      nextDisabled={verdict.disabled}
+      onNext={next}
     >
-      <SignUpStepHeader
-        headerTitle={strings.chooseUsername}
-        headerSubTitle={strings.itWillBeYourBio}
-        activePage={4}
+      <TextInputField
+        label={`${strings.usernameLabel} ${strings.usernameLabelSmall}:`}
+        accessibilityLabel={strings.usernameLabel}
+        placeholder={strings.usernamePlaceholder}
+        autoComplete="username"
+        textContentType="username"
+        autoCapitalize="none"
+        maxLength={USERNAME_MAX}
+        value={props.username}
+        onChange={onChange}
+        autoFocus={autoFocus}
+        showError={verdict.showError}
+        errorText={errorText}
       />
-      <View style={pageStyles.body}>
-        <TextInputField
-          label={`${strings.usernameLabel} ${strings.usernameLabelSmall}:`}
-          accessibilityLabel={strings.usernameLabel}
-          placeholder={strings.usernamePlaceholder}
-          autoComplete="username"
-          textContentType="username"
-          autoCapitalize="none"
-          maxLength={USERNAME_MAX}
-          value={props.username}
-          onChange={onChange}
-          autoFocus={autoFocus}
-          showError={verdict.showError}
-          errorText={errorText}
-        />
-      </View>
-      <View style={pageStyles.foot}>
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.next}
-          disabled={verdict.disabled}
-          onPress={next}
-        />
-      </View>
-    </KeyboardAvoidingView>
+    </SignUpFieldPage>
   );
 }

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { ApiFailure, ErrorCode, type ApiReply } from '@/fake-service/protocol';
-import type { Member } from '@/fake-service/seed';
+import { makeMember, type Member, THREE_LETTER_LANGUAGE } from '@/fake-service/seed';
 import { openSession, type ServiceState } from '@/fake-service/state';
 
 import { intField, requiredTextField, textField } from '@/fake-service/actions/fields';
@@ -142,17 +142,6 @@ export function appleLogin(ctx: ActionContext): ApiReply {
   return { token: openSession(ctx.state, member.user_id), user_id: member.user_id };
 }
 
-const TWO_TO_THREE: Record<string, string> = {
-  da: 'dan',
-  de: 'deu',
-  en: 'eng',
-  es: 'spa',
-  fi: 'fin',
-  fr: 'fra',
-  hu: 'hun',
-  sv: 'swe',
-};
-
 /**
  * "signup" with Apple credentials: a member with what Apple tells (the e-mail address) and the
  * first name the app sent; the rest of the profile is asked for after the login.
@@ -163,7 +152,7 @@ export function appleSignup(ctx: ActionContext): ApiReply {
     throw new ApiFailure(ErrorCode.BAD_REQUEST, 'This Apple ID already has an account.');
   const language = (textField(ctx, 'language') ?? 'en').toLowerCase();
   const userId = Math.max(0, ...ctx.state.members.keys()) + 1;
-  const member: Member = {
+  const member = makeMember({
     user_id: userId,
     username: `apple${userId}`,
     first_name: textField(ctx, 'first_name') ?? '',
@@ -172,30 +161,11 @@ export function appleSignup(ctx: ActionContext): ApiReply {
     sex: 1,
     pref_sex: 2,
     dob: '',
-    city: '',
-    state: '',
-    country: '',
     lat: 0,
     lon: 0,
-    tag_line: '',
-    ext: {},
-    photoCount: 0,
-    online: true,
-    vip_user: false,
-    language: TWO_TO_THREE[language] ?? (language.length === 3 ? language : 'eng'),
-    measure_system: { type: 'metric', source: 'default' },
+    language: THREE_LETTER_LANGUAGE[language] ?? (language.length === 3 ? language : 'eng'),
     signup_type: 'apple',
-    notifications: {},
-    emails_unsubscribed: false,
-    emails_unsubscribed_until: 0,
-    cppa_do_not_sell_info: false,
-    goprivate_enabled: false,
-    actions_required: [],
-    decline_reasons: {},
-    counters: { unseen_liked_me: 0, unseen_mutual_matches: 0, unseen_viewed_me: 0, unseen_favorited_me: 0 },
-    flirts_allowed: 5,
-    flirts_cooldown: '',
-  };
+  });
   ctx.state.members.set(userId, member);
   ctx.state.appleAccounts.set(claims.sub, userId);
   return { user_id: userId };

@@ -1,6 +1,6 @@
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import { profileImages } from '@/fake-service/records';
-import type { Member } from '@/fake-service/seed';
+import { THREE_LETTER_LANGUAGE, type Member } from '@/fake-service/seed';
 import type { UploadedFile } from '@/fake-service/state';
 
 import {
@@ -80,22 +80,11 @@ function jsonTextList(ctx: ActionContext, name: string): string[] {
   return parsed;
 }
 
-const THREE_LETTER_BY_TWO: Record<string, string> = {
-  en: 'eng',
-  de: 'deu',
-  fr: 'fra',
-  es: 'spa',
-  fi: 'fin',
-  hu: 'hun',
-  sv: 'swe',
-  da: 'dan',
-};
-
 /** The service keeps three-letter codes and takes either form. */
 function profileLanguage(value: string): string {
   const lower = value.toLowerCase();
-  if (THREE_LETTER_BY_TWO[lower]) return THREE_LETTER_BY_TWO[lower];
-  if (Object.values(THREE_LETTER_BY_TWO).includes(lower)) return lower;
+  if (THREE_LETTER_LANGUAGE[lower]) return THREE_LETTER_LANGUAGE[lower];
+  if (Object.values(THREE_LETTER_LANGUAGE).includes(lower)) return lower;
   throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field language must be a supported language code');
 }
 

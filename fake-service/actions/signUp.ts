@@ -1,5 +1,5 @@
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
-import type { Member } from '@/fake-service/seed';
+import { makeMember, THREE_LETTER_LANGUAGE } from '@/fake-service/seed';
 
 import { appleSignup, isAppleRequest } from '@/fake-service/actions/apple';
 import { intField, requiredTextField, textField } from '@/fake-service/actions/fields';
@@ -16,17 +16,6 @@ const DATE_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
 const COORDINATE_SHAPE = /^-?\d{1,3}(\.\d+)?$/;
 const MIN_PASSWORD = 6;
 const MIN_AGE = 18;
-
-const TWO_TO_THREE: Record<string, string> = {
-  da: 'dan',
-  de: 'deu',
-  en: 'eng',
-  es: 'spa',
-  fi: 'fin',
-  fr: 'fra',
-  hu: 'hun',
-  sv: 'swe',
-};
 
 function usernameTaken(ctx: ActionContext, username: string): boolean {
   const wanted = username.toLowerCase();
@@ -93,45 +82,26 @@ function emailSignup(ctx: ActionContext) {
   const lon = coordinate(ctx, 'lon', 180);
   const language = requiredTextField(ctx, 'language').toLowerCase();
   const language3 =
-    TWO_TO_THREE[language] ?? (Object.values(TWO_TO_THREE).includes(language) ? language : undefined);
+    THREE_LETTER_LANGUAGE[language] ??
+    (Object.values(THREE_LETTER_LANGUAGE).includes(language) ? language : undefined);
   if (!language3) throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field language must be a language code');
   requiredTextField(ctx, 'device_id');
   requiredTextField(ctx, 'affiliate_data[webmaster]');
 
   const userId = Math.max(0, ...ctx.state.members.keys()) + 1;
-  const member: Member = {
+  const member = makeMember({
     user_id: userId,
     username,
-    first_name: '',
     email,
     password,
     sex,
     pref_sex: prefSex,
     dob,
-    city: '',
-    state: '',
-    country: '',
     lat,
     lon,
-    tag_line: '',
-    ext: {},
-    photoCount: 0,
-    online: true,
-    vip_user: false,
     language: language3,
-    measure_system: { type: 'metric', source: 'default' },
     signup_type: 'email',
-    notifications: {},
-    emails_unsubscribed: false,
-    emails_unsubscribed_until: 0,
-    cppa_do_not_sell_info: false,
-    goprivate_enabled: false,
-    actions_required: [],
-    decline_reasons: {},
-    counters: { unseen_liked_me: 0, unseen_mutual_matches: 0, unseen_viewed_me: 0, unseen_favorited_me: 0 },
-    flirts_allowed: 5,
-    flirts_cooldown: '',
-  };
+  });
   ctx.state.members.set(userId, member);
   return { user_id: userId };
 }

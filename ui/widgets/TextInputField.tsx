@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -52,6 +52,8 @@ export interface TextInputFieldProps extends PassedOn {
   textInputStyle?: StyleProp<TextStyle>;
   errorWrapperContainerStyles?: StyleProp<ViewStyle>;
   errorWrapperTextStyles?: StyleProp<TextStyle>;
+  /** Drawn in one row with the box, placed by its own style (a toggle over the box's end, say). */
+  accessory?: ReactNode;
 }
 
 export function TextInputField({
@@ -74,6 +76,7 @@ export function TextInputField({
   errorWrapperContainerStyles,
   errorWrapperTextStyles,
   accessibilityLabel,
+  accessory,
   ...passedOn
 }: TextInputFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
@@ -89,35 +92,46 @@ export function TextInputField({
     [],
   );
 
+  const box = (
+    <TextInput
+      {...passedOn}
+      ref={textInput}
+      accessibilityLabel={accessibilityLabel ?? label}
+      value={value}
+      onChangeText={(text) => onChange?.(text)}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
+      keyboardType={keyboardType}
+      maxLength={maxLength || DEFAULT_MAX_LENGTH}
+      secureTextEntry={secureTextEntry}
+      underlineColorAndroid="transparent"
+      onFocus={() => {
+        setIsFocused(true);
+        if (typeof onFocus === 'function') onFocus();
+      }}
+      onBlur={() => {
+        setIsFocused(false);
+        if (typeof onBlur === 'function') onBlur();
+      }}
+      style={[
+        styles.box,
+        textInputStyle,
+        { borderColor: isFocused ? appTheme.mainColor : appTheme.primaryBorderColor },
+      ]}
+    />
+  );
+
   return (
     <View style={[styles.container, textContainerStyle]}>
       {label ? <AppText style={[styles.label, labelStyle]}>{label}</AppText> : null}
-      <TextInput
-        {...passedOn}
-        ref={textInput}
-        accessibilityLabel={accessibilityLabel ?? label}
-        value={value}
-        onChangeText={(text) => onChange?.(text)}
-        placeholder={placeholder}
-        placeholderTextColor={placeholderTextColor}
-        keyboardType={keyboardType}
-        maxLength={maxLength || DEFAULT_MAX_LENGTH}
-        secureTextEntry={secureTextEntry}
-        underlineColorAndroid="transparent"
-        onFocus={() => {
-          setIsFocused(true);
-          if (typeof onFocus === 'function') onFocus();
-        }}
-        onBlur={() => {
-          setIsFocused(false);
-          if (typeof onBlur === 'function') onBlur();
-        }}
-        style={[
-          styles.box,
-          textInputStyle,
-          { borderColor: isFocused ? appTheme.mainColor : appTheme.primaryBorderColor },
-        ]}
-      />
+      {accessory ? (
+        <View style={styles.fieldRow}>
+          {box}
+          {accessory}
+        </View>
+      ) : (
+        box
+      )}
       {showError ? (
         <View style={[styles.errorWrapper, errorWrapperContainerStyles]}>
           <AppText style={[styles.errorText, errorWrapperTextStyles]}>{errorText}</AppText>
@@ -130,6 +144,7 @@ export function TextInputField({
 const styles = StyleSheet.create({
   container: { width: '75%', alignItems: 'flex-start' },
   label: { fontSize: 14 * remSize, marginBottom: 3 * remSize },
+  fieldRow: { width: '100%', justifyContent: 'center' },
   box: {
     fontFamily: appTheme.mainFontFamily,
     fontWeight: appTheme.fontWeightNormal,

@@ -3,6 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
+import { dropdownFit } from '@/ui/languageSwitch/dropdownFit';
 import { switchStyles } from '@/ui/languageSwitch/styles';
 import type { LanguageSwitchViewProps } from '@/ui/languageSwitch/types';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
@@ -45,7 +46,7 @@ export function LanguageSwitchView({
 const styles = StyleSheet.create({
   dropdown: {
     height: 40 * remSize,
-    width: 110 * remSize,
+    width: dropdownFit.widthRem * remSize,
     fontSize: 16 * remSize,
     color: appTheme.primaryTextColor,
   },

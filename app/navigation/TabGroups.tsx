@@ -17,13 +17,13 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 type TextKey = keyof Strings & string;
 
-type TabSpec = { name: string; component: ComponentType };
+type TabEntry = { name: string; component: ComponentType };
 
 /**
  * One top-tab group. When it first shows it sets the header title of the route that holds it,
  * once: a later change of language does not retitle it while it exists.
  */
-function makeTabGroup(titleKey: TextKey, tabs: TabSpec[]) {
+function makeTabGroup(titleKey: TextKey, tabs: TabEntry[]) {
   const Tabs = createMaterialTopTabNavigator();
   function TabGroup() {
     const navigation = useNavigation();
@@ -48,8 +48,8 @@ function makeTabGroup(titleKey: TextKey, tabs: TabSpec[]) {
   return TabGroup;
 }
 
-function tabs<ParamList>(specs: { name: keyof ParamList & string }[]): TabSpec[] {
-  return specs.map((spec) => ({ ...spec, component: PlaceholderScreen }));
+function tabs<ParamList>(entries: { name: keyof ParamList & string }[]): TabEntry[] {
+  return entries.map((entry) => ({ ...entry, component: PlaceholderScreen }));
 }
 
 export const LikesTabs = makeTabGroup(

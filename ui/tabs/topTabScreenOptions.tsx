@@ -24,8 +24,8 @@ const TABS: Record<string, TabSpec> = {
 };
 
 export function tabLabelOf(routeName: string): string {
-  const spec = TABS[routeName];
-  return spec ? (strings[spec.labelKey] as string) : '';
+  const tab = TABS[routeName];
+  return tab ? (strings[tab.labelKey] as string) : '';
 }
 
 export function tabDotShows(routeName: string, counters: SocketCounters): boolean {

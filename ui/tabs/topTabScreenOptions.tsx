@@ -7,9 +7,9 @@ import { isAboveZero } from '@/ui/headers/unseenCounters';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
-type TabSpec = { labelKey: keyof Strings & string; counter?: keyof SocketCounters };
+type TabEntry = { labelKey: keyof Strings & string; counter?: keyof SocketCounters };
 
-const TABS: Record<string, TabSpec> = {
+const TABS: Record<string, TabEntry> = {
   LikesMe: { labelKey: 'LikesMe', counter: 'unseen_liked_me' },
   Mutual: { labelKey: 'Mutual', counter: 'unseen_mutual_matches' },
   Chats: { labelKey: 'Chats', counter: 'unseen_chats' },

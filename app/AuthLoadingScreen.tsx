@@ -60,7 +60,6 @@ function languageInputs(slices: Watched): LanguageInputs {
     token: slices.session.token,
     profileStatus: slices.getMyProfile.status,
     profileLanguage: typeof profile.language === 'string' ? profile.language : undefined,
-    configIsFetching: slices.getConfig.isFetching,
     storedCode: slices.language.code,
     storedIsFetching: slices.language.isFetching,
   };

@@ -165,7 +165,6 @@ describe('decideLanguage', () => {
     token: '',
     profileStatus: null,
     profileLanguage: undefined,
-    configIsFetching: null,
     storedCode: null,
     storedIsFetching: false,
   };

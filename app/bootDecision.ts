@@ -126,7 +126,6 @@ export interface LanguageInputs {
   profileStatus: RequestStatus;
   /** The profile's three-letter code, when the profile carries one. */
   profileLanguage: string | undefined;
-  configIsFetching: boolean | null;
   storedCode: string | null;
   storedIsFetching: boolean;
 }

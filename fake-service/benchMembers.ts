@@ -1,5 +1,5 @@
 import { SEED_PARTNER_ID, type Member } from '@/fake-service/seed';
-import type { ServiceState } from '@/fake-service/state';
+import { nextUserId, type ServiceState } from '@/fake-service/state';
 
 export const MAX_BENCH_MEMBERS = 5000;
 
@@ -16,7 +16,7 @@ const CITIES: [string, string, string][] = [
  */
 export function addBenchMembers(state: ServiceState, count: number): number[] {
   const template = state.members.get(SEED_PARTNER_ID) ?? [...state.members.values()][0];
-  let next = Math.max(0, ...state.members.keys()) + 1;
+  let next = nextUserId(state);
   const ids: number[] = [];
   for (let n = 0; n < count; n++, next++) {
     const [city, region, country] = CITIES[n % CITIES.length];

@@ -35,6 +35,9 @@ describe('signup', () => {
     ['a username with other characters', { username: 'new_comer' }, 8],
     ['a short password', { password: 'abc12' }, 1],
     ['no language', { language: '' }, 1],
+    ['a language the service has no texts for', { language: 'ita' }, 1],
+    // A name of the record's prototype is no language either.
+    ['a language named like a property of every record', { language: 'constructor' }, 1],
     ['a birth date under 18 years ago', { dob: `${new Date().getFullYear() - 10}-01-01` }, 1],
   ])('refuses %s', async (_case, change, code) => {
     expect(await service.api('signup', { ...fields, ...change })).toMatchObject({

@@ -81,6 +81,11 @@ export function resetState(state: ServiceState): void {
   Object.assign(state, createState());
 }
 
+/** The id a newly made member gets: one above the highest held. */
+export function nextUserId(state: ServiceState): number {
+  return Math.max(0, ...state.members.keys()) + 1;
+}
+
 export function openSession(state: ServiceState, userId: number): string {
   const token = randomBytes(24).toString('hex');
   state.sessions.set(token, userId);

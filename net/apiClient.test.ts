@@ -8,7 +8,8 @@ import { appConfig } from '@/app/config/appConfig';
 import { SAVED_STATE_KEY } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import { apiClient, apiRequest } from '@/net/apiClient';
-import { json, HttpTestServer } from '@/net/testing/httpTestServer';
+import { failureOf } from '@/net/testing/failureOf';
+import { json, serveClient } from '@/net/testing/httpTestServer';
 import type { MarkedClientError } from '@/net/types';
 import * as userAgentModule from '@/net/userAgentHeader';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
@@ -16,36 +17,20 @@ import { restartApp } from '@/platform/restartApp';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
-const server = new HttpTestServer();
+const server = serveClient(apiClient);
 const DEVICE_AGENT = 'TestPhone/1.0 (WebView)';
 let askDevice: jest.SpyInstance;
 
-beforeAll(async () => {
+beforeAll(() => {
   askDevice = jest.spyOn(Constants, 'getWebViewUserAgentAsync').mockImplementation(async () => DEVICE_AGENT);
-  await server.start();
-  apiClient.defaults.baseURL = server.baseUrl;
-});
-
-afterAll(async () => {
-  await server.stop();
 });
 
 beforeEach(() => {
-  server.reset();
   clearAlerts();
   jest.mocked(restartApp).mockClear();
   jest.mocked(SecureStore.deleteItemAsync).mockClear();
   strings.setLanguage('en');
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<Record<string, unknown>> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as Record<string, unknown>;
-  }
-  throw new Error('the request did not fail');
-}
 
 const alertSummaries = () =>
   getPendingAlerts().map(({ title, message, buttons }) => ({

@@ -3,25 +3,16 @@ import type { AxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { quietApiClient, quietApiRequest } from '@/net/quietApiRequest';
-import { json, HttpTestServer } from '@/net/testing/httpTestServer';
+import { failureOf } from '@/net/testing/failureOf';
+import { json, serveClient } from '@/net/testing/httpTestServer';
 import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { restartApp } from '@/platform/restartApp';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
-const server = new HttpTestServer();
-
-beforeAll(async () => {
-  await server.start();
-  quietApiClient.defaults.baseURL = server.baseUrl;
-});
-
-afterAll(async () => {
-  await server.stop();
-});
+const server = serveClient(quietApiClient);
 
 beforeEach(() => {
-  server.reset();
   clearAlerts();
   jest.mocked(SecureStore.deleteItemAsync).mockClear();
 });
@@ -32,15 +23,6 @@ afterEach(() => {
   expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
   expect(restartApp).not.toHaveBeenCalled();
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<Record<string, unknown>> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as Record<string, unknown>;
-  }
-  throw new Error('the request did not fail');
-}
 
 it('encodes the fields as the main transport does and completes with a successful body', async () => {
   const body = { success: true, records: [{ image: 'a.png' }] };

@@ -28,10 +28,9 @@ import {
   QEL_WS_STOP_AND_DONT_RECONNECT,
   QEL_WS_USER_DATA,
   USER_NOT_TYPING,
+  type MemberId,
 } from '@/state/actionTypes';
 import { store } from '@/state/store';
-
-type MemberId = string | number;
 
 /** A client frame on the channel, named by its `action`. */
 export type SocketCommand =

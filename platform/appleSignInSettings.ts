@@ -1,4 +1,4 @@
-import { parseServiceUrl } from '@/app/config/appConfig';
+import { isLoopbackHost, parseServiceUrl } from '@/app/config/appConfig';
 import { buildSettings, type BuildSettings } from '@/app/config/settings';
 
 export interface AppleSignInSettings {
@@ -22,7 +22,7 @@ function acceptableUrl(value: string): URL | undefined {
     const url = new URL(value);
     if (url.protocol === 'https:') return url;
     // Plain http only for this machine, as for the service itself.
-    if (url.protocol === 'http:' && /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/i.test(url.hostname)) return url;
+    if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return url;
   } catch {
     // Falls through to the warning below.
   }

@@ -11,7 +11,6 @@ import { spawnSync } from 'node:child_process';
 
 import { control, launchBenchBrowser, measureHeap, startFakeService, storedSession } from './benchSupport';
 import { exportWeb } from './exportWeb';
-import { localBuildEnv } from './localSetup';
 import { serveWeb } from './serveWeb';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -124,7 +123,7 @@ function signedIn(serviceOrigin: string): Prepare {
 
 async function main(): Promise<void> {
   const serviceOrigin = `http://127.0.0.1:${SERVICE_PORT}`;
-  exportWeb('.cache/bench-dist', serviceOrigin, localBuildEnv(serviceOrigin));
+  exportWeb('.cache/bench-dist', serviceOrigin);
   const emptyDir = buildEmptyApp();
 
   const service = await startFakeService(SERVICE_PORT);

@@ -6,7 +6,6 @@
  */
 import { control, launchBenchBrowser, measureHeap, startFakeService, storedSession } from './benchSupport';
 import { exportWeb } from './exportWeb';
-import { localBuildEnv } from './localSetup';
 import { serveWeb } from './serveWeb';
 
 const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 1000);
@@ -17,7 +16,7 @@ const LIST = '[data-testid="user-list"]';
 
 async function main(): Promise<void> {
   const serviceOrigin = `http://127.0.0.1:${SERVICE_PORT}`;
-  exportWeb(OUT_DIR, serviceOrigin, { ...localBuildEnv(serviceOrigin), TOVANI_BENCH: '1' });
+  exportWeb(OUT_DIR, serviceOrigin, { TOVANI_BENCH: '1' });
 
   const service = await startFakeService(SERVICE_PORT);
   const appServer = await serveWeb(OUT_DIR, APP_PORT);

@@ -1,8 +1,10 @@
 import { spawnSync } from 'node:child_process';
 
+import { localBuildEnv } from './localSetup';
+
 /**
  * Exports the web app for a local service. The TOVANI_* settings are read when the bundle is built,
- * so the service address is fixed here.
+ * so the service address and the collectors beside it are fixed here; `extraEnv` adds to them.
  */
 export function exportWeb(
   outputDir: string,
@@ -19,6 +21,7 @@ export function exportWeb(
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
         TOVANI_SERVICE_URL: serviceUrl,
+        ...localBuildEnv(serviceUrl),
         ...extraEnv,
       },
     },

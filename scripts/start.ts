@@ -1,6 +1,5 @@
 import { buildServer } from '../fake-service/server';
 import { exportWeb } from './exportWeb';
-import { localBuildEnv } from './localSetup';
 import { serveWeb } from './serveWeb';
 
 /**
@@ -13,7 +12,7 @@ async function main(): Promise<void> {
   const servicePort = Number(process.env.SERVICE_PORT ?? webPort + 1);
   const serviceOrigin = `http://127.0.0.1:${servicePort}`;
 
-  exportWeb('dist', serviceOrigin, localBuildEnv(serviceOrigin));
+  exportWeb('dist', serviceOrigin);
 
   const service = await buildServer({});
   await service.listen({ port: servicePort, host: '127.0.0.1' });

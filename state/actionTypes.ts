@@ -3,6 +3,7 @@
  * compares against these constants, never against a text of its own.
  */
 import type { ApiError, ApiFields, ApiResponse } from '@/net/types';
+import type { MemberId } from '@/state/lists/types';
 
 // API call families: request, then exactly one of success and failure.
 
@@ -357,7 +358,7 @@ export const QEL_API_RESET_DISABLE_CONNECT = 'QEL_API_RESET_DISABLE_CONNECT' as 
 // ---------------------------------------------------------------------------------------------
 // Payloads
 
-export type MemberId = string | number;
+export type { MemberId };
 
 /** What a local storage operation (secure store, key-value store) failed with. */
 export type StorageFailure = Error | { message?: string; [field: string]: unknown };

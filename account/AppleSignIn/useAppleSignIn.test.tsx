@@ -218,4 +218,25 @@ describe('the Apple sign-in flow', () => {
     await waitFor(() => expect(alertTexts()).toEqual([['Login Error', 'Try again later']]));
     expect(screen.queryByText('Reactivate?')).toBeNull();
   });
+
+  // The e-mail login reads the code the same way: the service may send it as text.
+  it('offers reactivation for the code sent as text too', async () => {
+    facility.callAndroidAppleApi.mockResolvedValue(credentials);
+    await service.script({
+      action: 'login',
+      reply: { success: false, error_code: '3', error: 'Deactivated' },
+    });
+    draw();
+    await pressApple();
+    expect(await screen.findByRole('button', { name: 'Yes' })).toBeTruthy();
+    expect(getPendingAlerts()).toEqual([]);
+  });
+
+  it('shows the general text when a refusal carries an empty one', async () => {
+    facility.callAndroidAppleApi.mockResolvedValue(credentials);
+    await service.script({ action: 'login', reply: { success: false, error_code: 9, error: '' } });
+    draw();
+    await pressApple();
+    await waitFor(() => expect(alertTexts()).toEqual([['Login Error', strings.unknownError]]));
+  });
 });

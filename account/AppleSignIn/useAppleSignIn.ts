@@ -1,15 +1,13 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureText, isDeactivatedAccount } from '@/account/failureText';
 import { isEmpty } from '@/app/utils/commonUtils';
 import { qelApiAppleAuth, type AppleAuthRequest } from '@/state/actions/appleSignIn';
 import { setSessionToken } from '@/state/session';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { appleSignIn, isAppleLoginOffered, showAppleLoginError } from './appleSignInFlow';
-
-/** The error code of a login refused because the account is deactivated. */
-const DEACTIVATED_ERROR_CODE = 3;
 
 export interface AppleSignInControls {
   /** The service offers Apple sign-in; the button itself also asks the device. */
@@ -21,12 +19,6 @@ export interface AppleSignInControls {
   reactivate: (activate?: boolean) => void;
   /** The modal's "no": closes it. */
   decline: () => void;
-}
-
-function errorOf(error: unknown): { error_code?: unknown; error?: unknown } {
-  return typeof error === 'object' && error !== null
-    ? (error as { error_code?: unknown; error?: unknown })
-    : {};
 }
 
 /**
@@ -50,9 +42,7 @@ export function useAppleSignIn(): AppleSignInControls {
   const [modalStatus, setModalStatus] = useState(appleAuth.status);
   if (appleAuth.status !== modalStatus) {
     setModalStatus(appleAuth.status);
-    if (appleAuth.status === 'fail' && errorOf(appleAuth.error).error_code === DEACTIVATED_ERROR_CODE) {
-      setModalVisible(true);
-    }
+    if (appleAuth.status === 'fail' && isDeactivatedAccount(appleAuth.error)) setModalVisible(true);
   }
 
   useEffect(() => {
@@ -63,9 +53,7 @@ export function useAppleSignIn(): AppleSignInControls {
       void dispatch(setSessionToken(String(response?.token ?? '')));
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthLoading' }] }));
     } else if (appleAuth.status === 'fail') {
-      const failure = errorOf(appleAuth.error);
-      if (failure.error_code !== DEACTIVATED_ERROR_CODE)
-        showAppleLoginError(typeof failure.error === 'string' ? failure.error : undefined);
+      if (!isDeactivatedAccount(appleAuth.error)) showAppleLoginError(failureText(appleAuth.error));
     }
   }, [appleAuth, dispatch, navigation]);
 

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { failureCode, failureText } from '@/account/failureText';
+import { failureText, isDeactivatedAccount } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { gaLogin } from '@/app/services/analytics';
 import { strings } from '@/i18n/strings';
@@ -18,9 +18,6 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { LoginForm } from './LoginForm';
 
-/** The service refuses a login with this code when the account is deactivated. */
-const DEACTIVATED_ACCOUNT = '3';
-
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 export function Login({ navigation }: Props) {
@@ -35,8 +32,7 @@ export function Login({ navigation }: Props) {
   const [drawnStatus, setDrawnStatus] = useState(emailLogin.status);
   if (emailLogin.status !== drawnStatus) {
     setDrawnStatus(emailLogin.status);
-    if (emailLogin.status === 'fail' && failureCode(emailLogin.error) === DEACTIVATED_ACCOUNT)
-      setModalVisible(true);
+    if (emailLogin.status === 'fail' && isDeactivatedAccount(emailLogin.error)) setModalVisible(true);
   }
 
   useLayoutEffect(() => {
@@ -53,7 +49,7 @@ export function Login({ navigation }: Props) {
       gaLogin({ method: loginData.current?.login_type ?? 'regular' });
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthLoading' }] }));
     } else if (emailLogin.status === 'fail') {
-      if (failureCode(emailLogin.error) !== DEACTIVATED_ACCOUNT)
+      if (!isDeactivatedAccount(emailLogin.error))
         showAlert(strings.loginError, failureText(emailLogin.error), [{ text: strings.Close }]);
     }
   }, [emailLogin, dispatch, navigation]);

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { gaPageView } from '@/app/services/analytics';
+import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
@@ -17,9 +16,7 @@ export interface ReactivateAccountScreenProps {
 
 /** Asks a member whose login met a deactivated account whether to bring it back. */
 export function ReactivateAccountScreen({ reactivate, decline }: ReactivateAccountScreenProps) {
-  useEffect(() => {
-    gaPageView('Reactivate Account');
-  }, []);
+  usePageView('Reactivate Account');
 
   return (
     <SafeAreaView style={styles.safeArea}>

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
 import { TextInputField } from '@/ui/widgets/TextInputField';
 
 import { judgeAge, type FieldVerdict } from './signUpRules';
 import { SignUpFieldPage } from './SignUpFieldPage';
 import type { SignUpStepsProps } from './signUpStepProps';
-import { usePageView } from './usePageView';
 
 export function AgePage(props: SignUpStepsProps) {
   usePageView('Signup Step 3');

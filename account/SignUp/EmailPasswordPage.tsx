@@ -2,8 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/account/credentialLimits';
+import { isValidEmail, isValidPassword } from '@/account/emailRules';
+import { failureText } from '@/account/failureText';
 import { PasswordInput } from '@/account/PasswordInput/PasswordInput';
 import { WINDOW_HEIGHT } from '@/app/utils/screenMetrics';
+import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
 import { KEYBOARD_UP_ON_OPEN, onKeyboardChange } from '@/platform/softKeyboard';
@@ -14,21 +17,15 @@ import { LinkText } from '@/ui/primitives/LinkText';
 import { remSize } from '@/ui/theme/appTheme';
 import { TextInputField } from '@/ui/widgets/TextInputField';
 
-import { isValidEmail, isValidPassword, judgeCredentialEdit } from './signUpRules';
+import { judgeCredentialEdit } from './signUpRules';
 import { SignUpStepHeader } from './SignUpStepHeader';
 import type { SignUpStepsProps } from './signUpStepProps';
 import { pageStyles } from './signUpStyles';
-import { usePageView } from './usePageView';
 
 const SMALL_WINDOW = WINDOW_HEIGHT < 600;
 
 function alertFailure(emailRegister: RequestState): void {
-  const text = (emailRegister.error as { error?: unknown } | null)?.error;
-  showAlert(
-    strings.somethingWentWrong,
-    typeof text === 'string' && text !== '' ? text : strings.unknownError,
-    [{ text: strings.Close }],
-  );
+  showAlert(strings.somethingWentWrong, failureText(emailRegister.error), [{ text: strings.Close }]);
 }
 
 export function EmailPasswordPage(props: SignUpStepsProps) {

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { GenderSeekingSelector } from '@/account/GenderSeeking/GenderSeekingSelector';
+import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/primitives/AppButton';
 
 import { SignUpStepHeader } from './SignUpStepHeader';
 import type { SignUpStepsProps } from './signUpStepProps';
 import { pageStyles } from './signUpStyles';
-import { usePageView } from './usePageView';
 
 export function GenderPage(props: SignUpStepsProps) {
   usePageView('Signup Step 1');

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { capitalizeEachWord } from '@/app/utils/commonUtils';
+import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { TextSeparator } from '@/ui/primitives/TextSeparator';
@@ -10,7 +11,6 @@ import { STEP_LOCATION_SEARCH } from './signUpRules';
 import { SignUpStepHeader } from './SignUpStepHeader';
 import type { SignUpStepsProps } from './signUpStepProps';
 import { pageStyles } from './signUpStyles';
-import { usePageView } from './usePageView';
 
 export function LocationChoicePage(props: SignUpStepsProps) {
   usePageView('Signup Step 2a');

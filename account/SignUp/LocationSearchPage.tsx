@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
+import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
 import { onKeyboardChange } from '@/platform/softKeyboard';
 import { LocationAutocomplete, type ChosenLocation } from '@/ui/location/LocationAutocomplete';
@@ -12,7 +13,6 @@ import { STEP_AGE } from './signUpRules';
 import { SignUpStepHeader } from './SignUpStepHeader';
 import type { SignUpStepsProps } from './signUpStepProps';
 import { pageStyles } from './signUpStyles';
-import { usePageView } from './usePageView';
 
 const HIDE_BUTTON_WITH_KEYBOARD = Platform.OS === 'android';
 

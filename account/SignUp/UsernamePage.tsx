@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { failureText } from '@/account/failureText';
+import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
 import { TextInputField } from '@/ui/widgets/TextInputField';
 
 import { judgeUsername, USERNAME_MAX, type FieldVerdict } from './signUpRules';
 import { SignUpFieldPage } from './SignUpFieldPage';
 import type { SignUpStepsProps } from './signUpStepProps';
-import { usePageView } from './usePageView';
-
-function failureText(error: unknown): string {
-  const text = (error as { error?: unknown } | null)?.error;
-  return typeof text === 'string' && text !== '' ? text : strings.usernameError;
-}
 
 export function UsernamePage(props: SignUpStepsProps) {
   usePageView('Signup Step 4');
@@ -39,7 +35,7 @@ export function UsernamePage(props: SignUpStepsProps) {
       setVerdict({ showError: false, disabled: false });
       gotoNextStep();
     } else if (checkUsername.status === 'fail') {
-      setErrorText(failureText(checkUsername.error));
+      setErrorText(failureText(checkUsername.error, strings.usernameError));
       setVerdict({ showError: true, disabled: true });
     }
   }, [checkUsername, gotoNextStep]);

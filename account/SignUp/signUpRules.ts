@@ -1,5 +1,3 @@
-import { appConfig } from '@/app/config/appConfig';
-
 export const STEP_GENDER = 1;
 export const STEP_LOCATION_CHOICE = 2;
 export const STEP_AGE = 3;
@@ -67,16 +65,6 @@ export function judgeUsername(text: string): FieldVerdict {
   if (text.length > USERNAME_MAX) return { showError: true, disabled: true };
   if (text.length >= USERNAME_MIN) return { showError: false, disabled: false };
   return { showError: false, disabled: true };
-}
-
-export function isValidEmail(email: string): boolean {
-  return appConfig.EMAIL_REGEX.test(email);
-}
-
-export const PASSWORD_MIN = 6;
-
-export function isValidPassword(password: string): boolean {
-  return password.length >= PASSWORD_MIN;
 }
 
 /**

@@ -151,6 +151,12 @@ function productSettings(settings: BuildSettings): ProductValues {
 }
 
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** This machine's own names; an IPv6 address is written in brackets, as URL hosts are. */
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK_HOST.test(host);
+}
+
 const ORIGIN = /^(https?):\/\/(\[[0-9a-f:.]+\]|[^/:?#\s[\]]+)(:\d{1,5})?\/?$/i;
 
 /**
@@ -173,7 +179,7 @@ export function parseServiceUrl(
   const host = match[2].toLowerCase();
   const authority = host + (match[3] ?? '');
   const secure = scheme === 'https';
-  if (!secure && !LOOPBACK_HOST.test(host)) {
+  if (!secure && !isLoopbackHost(host)) {
     console.warn(
       `TOVANI_SERVICE_URL "${value}" uses plain http on a host other than this machine; it is ignored.`,
     );

@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { configureStore, type AppStore, type RootState } from '@/state/store';
 
@@ -12,22 +12,13 @@ type RouteName = keyof RootStackParamList;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Stands for a route the test does not draw; says which route is showing. */
-function StubScreen({ route }: { route: { name: string } }) {
-  return (
-    <View testID={`placeholder-${route.name}`}>
-      <Text>{`${route.name} will stand here`}</Text>
-    </View>
-  );
-}
-
 export interface RenderWithStoreOptions {
   /** The store to draw against; a fresh store with the app's reducers when none is given. */
   store?: AppStore;
   preloadedState?: Partial<RootState>;
   /** The route the screen under test is registered as, and the stack's first route. */
   routeName?: RouteName;
-  /** Further routes drawn as stubs, beside `Home`, `Init` and `App`. */
+  /** Further routes drawn as placeholders, beside `Home`, `Init` and `App`. */
   stubRoutes?: RouteName[];
 }
 
@@ -37,7 +28,7 @@ export type RenderWithStoreResult = RenderResult & { store: AppStore; navigation
 
 /**
  * Draws a screen as the app does: inside the store provider and a root stack whose other routes
- * are stubs, so that where the screen leads shows as `placeholder-<route>` on screen.
+ * are placeholders, as in the app, so that where the screen leads shows as `placeholder-<route>` on screen.
  */
 export function renderWithStore(
   screen: ComponentType<any>,
@@ -55,7 +46,7 @@ export function renderWithStore(
         <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={routeName} component={screen} />
           {stubs.map((name) => (
-            <Stack.Screen key={name} name={name} component={StubScreen} />
+            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,10 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { ApiFailure, ErrorCode, type ApiReply } from '@/fake-service/protocol';
-import { makeMember, type Member, THREE_LETTER_LANGUAGE } from '@/fake-service/seed';
-import { openSession, type ServiceState } from '@/fake-service/state';
+import { makeMember, type Member } from '@/fake-service/seed';
+import { nextUserId, type ServiceState } from '@/fake-service/state';
 
 import { intField, requiredTextField, textField } from '@/fake-service/actions/fields';
+import { loginReply, profileLanguage } from '@/fake-service/actions/memberRules';
 import type { ActionContext } from '@/fake-service/actions/types';
 
 /** The stand-in for Apple's web sign-in lives under this path of the service's own origin. */
@@ -13,8 +14,6 @@ export const APPLE_PATH = '/__apple';
 export const APPLE_CLIENT_ID = 'com.tovaniredodu.signin.local';
 /** The Apple login names credentials that no member signed up with; the app then sends "signup". */
 export const NO_APPLE_ACCOUNT = 2;
-/** The same code the e-mail login gives a deactivated account. */
-export const DEACTIVATED_ACCOUNT = 3;
 /** How long a test identity token is accepted. */
 const TOKEN_LIFETIME_S = 600;
 
@@ -135,11 +134,7 @@ export function appleLogin(ctx: ActionContext): ApiReply {
   const activate = intField(ctx, 'activate');
   const member = appleMember(ctx.state, claims.sub);
   if (!member) throw new ApiFailure(NO_APPLE_ACCOUNT, 'No account is linked to this Apple ID.');
-  if (member.deactivated) {
-    if (activate !== 1) throw new ApiFailure(DEACTIVATED_ACCOUNT, 'This account is deactivated.');
-    member.deactivated = false;
-  }
-  return { token: openSession(ctx.state, member.user_id), user_id: member.user_id };
+  return loginReply(ctx, member, activate);
 }
 
 /**
@@ -151,7 +146,7 @@ export function appleSignup(ctx: ActionContext): ApiReply {
   if (appleMember(ctx.state, claims.sub))
     throw new ApiFailure(ErrorCode.BAD_REQUEST, 'This Apple ID already has an account.');
   const language = (textField(ctx, 'language') ?? 'en').toLowerCase();
-  const userId = Math.max(0, ...ctx.state.members.keys()) + 1;
+  const userId = nextUserId(ctx.state);
   const member = makeMember({
     user_id: userId,
     username: `apple${userId}`,
@@ -163,7 +158,7 @@ export function appleSignup(ctx: ActionContext): ApiReply {
     dob: '',
     lat: 0,
     lon: 0,
-    language: THREE_LETTER_LANGUAGE[language] ?? (language.length === 3 ? language : 'eng'),
+    language: profileLanguage(language) ?? (language.length === 3 ? language : 'eng'),
     signup_type: 'apple',
   });
   ctx.state.members.set(userId, member);

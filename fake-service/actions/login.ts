@@ -1,17 +1,13 @@
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import type { Member } from '@/fake-service/seed';
-import { openSession } from '@/fake-service/state';
 
 import { appleLogin, isAppleRequest } from '@/fake-service/actions/apple';
 import { intField, requiredTextField, textField } from '@/fake-service/actions/fields';
+import { ADDRESS_SHAPE, loginReply } from '@/fake-service/actions/memberRules';
 import type { ActionTable } from '@/fake-service/actions/types';
 
-/** The account exists but is deactivated; the app offers to send the login again with `activate` 1. */
-export const DEACTIVATED_ACCOUNT = 3;
 /** An address and password that belong to no member; the app only shows the text. */
 export const WRONG_CREDENTIALS = 6;
-
-const ADDRESS_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function sameAddress(member: Member, email: string): boolean {
   return member.email.toLowerCase() === email.trim().toLowerCase();
@@ -32,12 +28,7 @@ export const loginActions: ActionTable = {
     // addresses have accounts.
     if (!member || member.password === undefined || member.password !== password)
       throw new ApiFailure(WRONG_CREDENTIALS, 'The e-mail address or password is not correct.');
-
-    if (member.deactivated) {
-      if (activate !== 1) throw new ApiFailure(DEACTIVATED_ACCOUNT, 'This account is deactivated.');
-      member.deactivated = false;
-    }
-    return { token: openSession(ctx.state, member.user_id), user_id: member.user_id };
+    return loginReply(ctx, member, activate);
   },
 
   forgotPassword(ctx) {

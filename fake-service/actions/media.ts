@@ -1,6 +1,6 @@
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import { profileImages } from '@/fake-service/records';
-import { THREE_LETTER_LANGUAGE, type Member } from '@/fake-service/seed';
+import type { Member } from '@/fake-service/seed';
 import type { UploadedFile } from '@/fake-service/state';
 
 import {
@@ -10,6 +10,13 @@ import {
   signedInMember,
   textField,
 } from '@/fake-service/actions/fields';
+import {
+  ADDRESS_SHAPE,
+  DATE_SHAPE,
+  profileLanguage,
+  sexMask,
+  USERNAME_RULE,
+} from '@/fake-service/actions/memberRules';
 import type { ActionContext, ActionTable } from '@/fake-service/actions/types';
 
 /**
@@ -80,22 +87,6 @@ function jsonTextList(ctx: ActionContext, name: string): string[] {
   return parsed;
 }
 
-/** The service keeps three-letter codes and takes either form. */
-function profileLanguage(value: string): string {
-  const lower = value.toLowerCase();
-  if (THREE_LETTER_LANGUAGE[lower]) return THREE_LETTER_LANGUAGE[lower];
-  if (Object.values(THREE_LETTER_LANGUAGE).includes(lower)) return lower;
-  throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field language must be a supported language code');
-}
-
-function sexMask(list: string): number {
-  const codes = list.split(',').map((code) => code.trim());
-  if (codes.some((code) => !/^[1-3]$/.test(code))) {
-    throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field pref_sex must be a comma list of gender codes');
-  }
-  return codes.reduce((mask, code) => mask | (1 << (Number(code) - 1)), 0);
-}
-
 /** Fields "editProfile" accepts without keeping them in this stand-in's member record. */
 const ACCEPTED_ONLY = new Set(['password', 'pref_lower_age', 'pref_upper_age', 'pref_radius', 'from']);
 
@@ -164,6 +155,8 @@ export const mediaActions: ActionTable = {
   editProfile(ctx) {
     const member = signedInMember(ctx);
     const language = profileLanguage(requiredTextField(ctx, 'language'));
+    if (!language)
+      throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field language must be a supported language code');
     const changes: Partial<Member> = { language };
     const ext: Record<string, string> = {};
     const notifications: Record<string, boolean> = {};
@@ -181,15 +174,15 @@ export const mediaActions: ActionTable = {
         }
         notifications[bracketed[2]] = value === '1';
       } else if (name === 'dob') {
-        if (!/^\d{4}-\d{2}-\d{2}$/.test(value))
+        if (!DATE_SHAPE.test(value))
           throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field dob must be YYYY-MM-DD');
         changes.dob = value;
       } else if (name === 'email') {
-        if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value))
+        if (!ADDRESS_SHAPE.test(value))
           throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Please enter a valid e-mail address.');
         changes.email = value;
       } else if (name === 'username') {
-        if (!/^[A-Za-z0-9]{6,14}$/.test(value))
+        if (!USERNAME_RULE.test(value))
           throw new ApiFailure(ErrorCode.BAD_REQUEST, 'This username is not allowed.');
         changes.username = value;
       } else if (name === 'first_name') {

@@ -1,8 +1,16 @@
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
-import { makeMember, THREE_LETTER_LANGUAGE } from '@/fake-service/seed';
+import { makeMember } from '@/fake-service/seed';
+import { nextUserId } from '@/fake-service/state';
 
 import { appleSignup, isAppleRequest } from '@/fake-service/actions/apple';
 import { intField, requiredTextField, textField } from '@/fake-service/actions/fields';
+import {
+  ADDRESS_SHAPE,
+  DATE_SHAPE,
+  profileLanguage,
+  sexMask,
+  USERNAME_RULE,
+} from '@/fake-service/actions/memberRules';
 import type { ActionContext, ActionTable } from '@/fake-service/actions/types';
 
 /** Another account already has this e-mail address. */
@@ -10,9 +18,6 @@ export const EMAIL_TAKEN = 7;
 /** Another account already has this username, or the name breaks the rule. */
 export const USERNAME_REFUSED = 8;
 
-const USERNAME_RULE = /^[A-Za-z0-9]{6,14}$/;
-const ADDRESS_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const DATE_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
 const COORDINATE_SHAPE = /^-?\d{1,3}(\.\d+)?$/;
 const MIN_PASSWORD = 6;
 const MIN_AGE = 18;
@@ -41,13 +46,6 @@ function coordinate(ctx: ActionContext, name: string, limit: number): number {
   if (!COORDINATE_SHAPE.test(text) || Math.abs(value) > limit)
     throw new ApiFailure(ErrorCode.BAD_REQUEST, `Field ${name} must be a coordinate`);
   return value;
-}
-
-function sexMask(list: string): number {
-  const codes = list.split(',').map((code) => code.trim());
-  if (codes.some((code) => !/^[1-3]$/.test(code)))
-    throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field pref_sex must be a comma list of gender codes');
-  return codes.reduce((mask, code) => mask | (1 << (Number(code) - 1)), 0);
 }
 
 function ageOn(dob: string, today: Date): number {
@@ -80,15 +78,12 @@ function emailSignup(ctx: ActionContext) {
     throw new ApiFailure(ErrorCode.BAD_REQUEST, 'You must be 18 or older.');
   const lat = coordinate(ctx, 'lat', 90);
   const lon = coordinate(ctx, 'lon', 180);
-  const language = requiredTextField(ctx, 'language').toLowerCase();
-  const language3 =
-    THREE_LETTER_LANGUAGE[language] ??
-    (Object.values(THREE_LETTER_LANGUAGE).includes(language) ? language : undefined);
+  const language3 = profileLanguage(requiredTextField(ctx, 'language'));
   if (!language3) throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field language must be a language code');
   requiredTextField(ctx, 'device_id');
   requiredTextField(ctx, 'affiliate_data[webmaster]');
 
-  const userId = Math.max(0, ...ctx.state.members.keys()) + 1;
+  const userId = nextUserId(ctx.state);
   const member = makeMember({
     user_id: userId,
     username,

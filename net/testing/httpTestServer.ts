@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { AxiosInstance } from 'axios';
+
 import { LoopbackServer } from '@/net/testing/loopbackServer';
 
 export interface ReceivedPart {
@@ -83,4 +85,19 @@ export class HttpTestServer extends LoopbackServer {
       json(res, 200, { success: true });
     }
   }
+}
+
+/**
+ * A server for the whole test file with `client` sent to it: it starts before the file's first
+ * test, stops after its last, and is emptied before each test, ahead of the file's own `beforeEach`.
+ */
+export function serveClient(client: AxiosInstance): HttpTestServer {
+  const server = new HttpTestServer();
+  beforeAll(async () => {
+    await server.start();
+    client.defaults.baseURL = server.baseUrl;
+  });
+  afterAll(() => server.stop());
+  beforeEach(() => server.reset());
+  return server;
 }

@@ -2,12 +2,12 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { deviceId } from '@/app/utils/commonUtils';
 import { gaLogin, gaSignUp } from '@/app/services/analytics';
-import { strings } from '@/i18n/strings';
 import { apiRequest } from '@/net/apiClient';
 import type { ApiFields, ApiResponse } from '@/net/types';
 import { appleSignInSettings } from '@/platform/appleSignInSettings';
 import type { AppleDeviceFields, AppleFacilityData } from '@/platform/appleSignInTypes';
 import { getCredentials, removeCredentials, setCredentials } from '@/platform/secureStore';
+import { withLanguage } from '@/state/actions/coreApi';
 import {
   DELETE_APPLE_DATA_FAILURE,
   DELETE_APPLE_DATA_REQUEST,
@@ -18,9 +18,9 @@ import {
   STORE_APPLE_DATA_FAILURE,
   STORE_APPLE_DATA_REQUEST,
   STORE_APPLE_DATA_SUCCESS,
-  type StorageFailure,
 } from '@/state/actionTypes';
 import type { AppleSignInRecord } from '@/state/other/types';
+import { asStorageFailure } from '@/state/session';
 
 /** The credential entry's user name; the record, as JSON text, is its password. */
 export const APPLE_DATA_USER = 'appleData';
@@ -48,12 +48,6 @@ export interface AppleAuthRequest extends ApiFields {
 export type AppleThunk = (dispatch: Dispatch<UnknownAction>) => Promise<void>;
 
 type Send = (action: string, fields: ApiFields) => Promise<ApiResponse>;
-
-function asFailure(thrown: unknown): StorageFailure {
-  if (thrown instanceof Error) return thrown;
-  if (typeof thrown === 'object' && thrown !== null) return thrown as StorageFailure;
-  return new Error(String(thrown));
-}
 
 function present(value: string | null | undefined): string | undefined {
   return value === null || value === undefined || value === '' ? undefined : value;
@@ -103,7 +97,7 @@ export function storeAppleData(record: AppleSignInRecord): AppleThunk {
     try {
       await setCredentials(appleSignInSettings.providerUrl, APPLE_DATA_USER, JSON.stringify(record));
     } catch (thrown) {
-      dispatch({ type: STORE_APPLE_DATA_FAILURE, error: asFailure(thrown) });
+      dispatch({ type: STORE_APPLE_DATA_FAILURE, error: asStorageFailure(thrown) });
       return;
     }
     dispatch({ type: STORE_APPLE_DATA_SUCCESS, data: record });
@@ -116,7 +110,7 @@ export function deleteAppleData(): AppleThunk {
     try {
       await removeCredentials(appleSignInSettings.providerUrl);
     } catch (thrown) {
-      dispatch({ type: DELETE_APPLE_DATA_FAILURE, error: asFailure(thrown) });
+      dispatch({ type: DELETE_APPLE_DATA_FAILURE, error: asStorageFailure(thrown) });
       return;
     }
     dispatch({ type: DELETE_APPLE_DATA_SUCCESS });
@@ -150,8 +144,7 @@ export function qelApiAppleAuth(request: AppleAuthRequest, send: Send = apiReque
       }
     }
     try {
-      const language = present(request.language) ?? strings.getLanguage();
-      await send('signup', { ...request, signup_type: 'apple', language });
+      await send('signup', withLanguage({ ...request, signup_type: 'apple' }));
       gaSignUp({ method });
       const response = await send('login', { ...request });
       dispatch({ type: QEL_API_APPLE_AUTH_SUCCESS, response });

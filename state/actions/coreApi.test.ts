@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 
 import { strings } from '@/i18n/strings';
 import { apiClient } from '@/net/apiClient';
-import { json, HttpTestServer } from '@/net/testing/httpTestServer';
+import { json, serveClient } from '@/net/testing/httpTestServer';
 import { clearAlerts } from '@/platform/alertQueue';
 import {
   qelApiGetChats,
@@ -26,19 +26,9 @@ import {
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
-const server = new HttpTestServer();
-
-beforeAll(async () => {
-  await server.start();
-  apiClient.defaults.baseURL = server.baseUrl;
-});
-
-afterAll(async () => {
-  await server.stop();
-});
+const server = serveClient(apiClient);
 
 beforeEach(() => {
-  server.reset();
   clearAlerts();
   strings.setLanguage('en');
 });

@@ -29,9 +29,8 @@ import {
   UPDATE_CHATS_LIST,
   UPDATE_MY_PROFILE,
   UPDATE_SEARCH_CONTROLS,
+  type MemberId,
 } from '@/state/actionTypes';
-
-type MemberId = string | number;
 
 export type ApiThunk = (dispatch: Dispatch<UnknownAction>) => Promise<void>;
 
@@ -72,9 +71,9 @@ function hasLanguage(fields: ApiFields): boolean {
 }
 
 /** Fills in the interface language; the caller's record is the one that is changed and sent. */
-export function withLanguage(fields: ApiFields): ApiFields {
+export function withLanguage<F extends ApiFields>(fields: F): F {
   if (!hasLanguage(fields)) {
-    fields.language = strings.getLanguage();
+    (fields as ApiFields).language = strings.getLanguage();
   }
   return fields;
 }
@@ -86,8 +85,6 @@ export function withLanguage(fields: ApiFields): ApiFields {
 export function qelApiGetConfig(fields: ApiFields = {}): ApiThunk {
   if (hasLanguage(fields)) {
     strings.setLanguage(getTwoLetterCountryCode(String(fields.language)) ?? 'en');
-  } else {
-    fields.language = strings.getLanguage();
   }
   return runApiRequest(
     {
@@ -96,7 +93,7 @@ export function qelApiGetConfig(fields: ApiFields = {}): ApiThunk {
       failure: QEL_API_GET_CONFIG_FAILURE,
     },
     'getConfig',
-    fields,
+    withLanguage(fields),
   );
 }
 

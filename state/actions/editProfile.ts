@@ -4,7 +4,7 @@ import { getTwoLetterCountryCode } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import { apiRequest } from '@/net/apiClient';
 import type { ApiFields, ApiResponse } from '@/net/types';
-import type { ApiThunk } from '@/state/actions/coreApi';
+import { type ApiThunk, withLanguage } from '@/state/actions/coreApi';
 import {
   QEL_API_EDIT_PROFILE_FAILURE,
   QEL_API_EDIT_PROFILE_REQUEST,
@@ -45,10 +45,7 @@ export interface EditProfileRequest extends ApiFields {
  */
 export function qelApiEditProfile(fields: EditProfileRequest): ApiThunk {
   return async (dispatch: Dispatch<UnknownAction>) => {
-    const sent: EditProfileRequest = { ...fields };
-    if (sent.language === undefined || sent.language === null || sent.language === '') {
-      sent.language = strings.getLanguage();
-    }
+    const sent = withLanguage({ ...fields });
     dispatch({ type: QEL_API_EDIT_PROFILE_REQUEST });
     let response: ApiResponse;
     try {

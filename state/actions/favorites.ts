@@ -8,10 +8,9 @@ import {
   QEL_API_FAVORITE_USER_SUCCESS,
   REMOVE_USER_FROM_FAVORITE_LIST,
   SET_USER_FAVORITED,
+  type MemberId,
 } from '@/state/actionTypes';
 import type { Dispatch, UnknownAction } from 'redux';
-
-type MemberId = string | number;
 
 export interface FavoriteUserFields extends ApiFields {
   sess_token: string;

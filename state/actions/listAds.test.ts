@@ -4,23 +4,13 @@ import { thunk } from 'redux-thunk';
 
 import { strings } from '@/i18n/strings';
 import { quietApiClient } from '@/net/quietApiRequest';
-import { json, HttpTestServer } from '@/net/testing/httpTestServer';
+import { json, serveClient } from '@/net/testing/httpTestServer';
 import type { ApiThunk } from '@/state/actions/coreApi';
 import { qelApiGetListAds } from '@/state/actions/listAds';
 
-const server = new HttpTestServer();
-
-beforeAll(async () => {
-  await server.start();
-  quietApiClient.defaults.baseURL = server.baseUrl;
-});
-
-afterAll(async () => {
-  await server.stop();
-});
+const server = serveClient(quietApiClient);
 
 beforeEach(() => {
-  server.reset();
   strings.setLanguage('en');
 });
 

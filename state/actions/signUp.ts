@@ -5,10 +5,9 @@ import { gaSignUp } from '@/app/services/analytics';
 import { getAffiliateParams, prepareAttributionDataForSignup } from '@/app/services/attribution';
 import { deviceId, getNewSeekingValue } from '@/app/utils/commonUtils';
 import { makeDob } from '@/app/utils/dateHelpers';
-import { strings } from '@/i18n/strings';
 import { apiRequest } from '@/net/apiClient';
 import type { ApiFields, ApiResponse } from '@/net/types';
-import { type ApiThunk, runApiRequest } from '@/state/actions/coreApi';
+import { type ApiThunk, runApiRequest, withLanguage } from '@/state/actions/coreApi';
 import {
   QEL_API_CHECK_USERNAME_FAILURE,
   QEL_API_CHECK_USERNAME_REQUEST,
@@ -76,10 +75,6 @@ export async function signUpAttributionFields(): Promise<Record<string, unknown>
   }
 }
 
-function hasLanguage(fields: ApiFields): boolean {
-  return fields.language !== undefined && fields.language !== null && fields.language !== '';
-}
-
 /**
  * "signup", then "login" with the same fields. The account exists once "signup" succeeded, so a
  * failed "login" after it is reported as the failure of the whole sign-up.
@@ -89,10 +84,7 @@ export function qelApiEmailRegister(fields: EmailSignUpRequest & ApiFields): Api
     dispatch({ type: QEL_API_EMAIL_REGISTER_REQUEST });
     const loginFields: ApiFields = { ...fields };
     delete loginFields.language;
-    const signupFields: ApiFields = {
-      ...fields,
-      language: hasLanguage(fields) ? fields.language : strings.getLanguage(),
-    };
+    const signupFields = withLanguage({ ...fields });
     try {
       await apiRequest('signup', signupFields);
     } catch (error) {

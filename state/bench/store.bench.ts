@@ -16,7 +16,8 @@ import {
 import { chatReducers, prepareMessages } from '@/state/chat';
 import type { ChatMessage, MessagesState } from '@/state/chat';
 import { listReducers } from '@/state/lists';
-import type { ListMember, PagedUserList } from '@/state/lists';
+import type { PagedUserList } from '@/state/lists';
+import { members } from '@/state/lists/testHelpers';
 
 const SIZES = [1_000, 5_000, 10_000];
 const RUNS = 7;
@@ -40,14 +41,6 @@ function time(setup: () => () => unknown): number {
     samples.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
   return Number(median(samples).toFixed(3));
-}
-
-function members(count: number, from: number): ListMember[] {
-  return Array.from({ length: count }, (_, i) => ({
-    user_id: from + i,
-    first_name: `M${from + i}`,
-    offset: from + i,
-  }));
 }
 
 function chatPage(userId: number, count: number, from: number): ChatMessage[] {

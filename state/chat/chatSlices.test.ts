@@ -205,7 +205,8 @@ describe('messages', () => {
     const failure = { event: 'message_fail', user_id: 3, reason: 'blocked' };
     const failed = messages(initial, { type: types.QEL_WS_SEND_MESSAGE_FAIL, data: failure });
     expect(failed.sendError).toBe(failure);
-    expect(failed.sendErrorEvent).toBe('message_fail');
+    // The chat room tells a failure by the frame's own `event`.
+    expect(failed.sendError).toHaveProperty('event', 'message_fail');
 
     expect(messages(failed, { type: types.QEL_WS_SEND_MESSAGE }).sendError).toBe(false);
     const confirmed = messages(failed, { type: types.QEL_WS_SEND_MESSAGE_SUCCESS, data: message(1, 3) });

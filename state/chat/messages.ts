@@ -75,11 +75,8 @@ export function messages(state: MessagesState = initialMessagesState, action: Un
       return { ...withLiveMessage(state, (action as FrameAction<ChatMessage>).data, true), sendError: false };
     case QEL_WS_SEND_MESSAGE:
       return { ...state, sendError: false };
-    case QEL_WS_SEND_MESSAGE_FAIL: {
-      const frame = (action as FrameAction<Record<string, unknown>>).data ?? {};
-      const event = typeof frame.event === 'string' ? frame.event : undefined;
-      return { ...state, sendError: frame, sendErrorEvent: event };
-    }
+    case QEL_WS_SEND_MESSAGE_FAIL:
+      return { ...state, sendError: (action as FrameAction<Record<string, unknown>>).data ?? {} };
     default:
       return state;
   }

@@ -52,8 +52,6 @@ export interface MessagesState {
   usersMessages: Record<string, ConversationMessages>;
   /** False after a send or its confirmation; the "message_fail" frame after a failure; empty at first. */
   sendError: Record<string, unknown> | false;
-  /** The `event` of the last failure frame. */
-  sendErrorEvent?: string;
   fetchingHistoryMessages: boolean;
 }
 

@@ -1,4 +1,5 @@
 export {
+  asStorageFailure,
   getSessionToken,
   initialSessionState,
   removeSessionToken,

@@ -40,8 +40,8 @@ export const initialSessionState: SessionState = {
 
 export type SessionThunk = (dispatch: Dispatch<SessionTokenAction>) => Promise<void>;
 
-/** The secure store's failure as the slice keeps it: something with a `message`. */
-function asFailure(thrown: unknown): StorageFailure {
+/** The secure store's failure as a slice keeps it: something with a `message`. */
+export function asStorageFailure(thrown: unknown): StorageFailure {
   if (thrown instanceof Error) return thrown;
   if (typeof thrown === 'object' && thrown !== null) return thrown as StorageFailure;
   return new Error(String(thrown));
@@ -55,7 +55,7 @@ export function getSessionToken(): SessionThunk {
       const entry = await getCredentials(appConfig.SESSION_STORAGE_KEY);
       token = entry?.password ?? '';
     } catch (thrown) {
-      dispatch({ type: GET_SESSION_TOKEN_FAILURE, error: asFailure(thrown) });
+      dispatch({ type: GET_SESSION_TOKEN_FAILURE, error: asStorageFailure(thrown) });
       return;
     }
     dispatch({ type: GET_SESSION_TOKEN_SUCCESS, token });
@@ -68,7 +68,7 @@ export function setSessionToken(token: string): SessionThunk {
     try {
       await setCredentials(appConfig.SESSION_STORAGE_KEY, SESSION_TOKEN_USER, token);
     } catch (thrown) {
-      dispatch({ type: SET_SESSION_TOKEN_FAILURE, error: asFailure(thrown) });
+      dispatch({ type: SET_SESSION_TOKEN_FAILURE, error: asStorageFailure(thrown) });
       return;
     }
     dispatch({ type: SET_SESSION_TOKEN_SUCCESS, token });
@@ -81,7 +81,7 @@ export function removeSessionToken(): SessionThunk {
     try {
       await removeCredentials(appConfig.SESSION_STORAGE_KEY);
     } catch (thrown) {
-      dispatch({ type: REMOVE_SESSION_TOKEN_FAILURE, error: asFailure(thrown) });
+      dispatch({ type: REMOVE_SESSION_TOKEN_FAILURE, error: asStorageFailure(thrown) });
       return;
     }
     dispatch({ type: REMOVE_SESSION_TOKEN_SUCCESS });

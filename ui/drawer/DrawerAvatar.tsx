@@ -7,17 +7,15 @@ import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 import { VipBadgeIcon } from '@/ui/icons/VipBadgeIcon';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
-import { isBigHeight } from './heightClasses';
-
 type Profile = { sex?: unknown; vip_user?: unknown; images?: { full?: string }[] };
 
-export function firstPhotoOf(myProfile: Pick<RequestState, 'status' | 'response'>): string | undefined {
+function firstPhotoOf(myProfile: Pick<RequestState, 'status' | 'response'>): string | undefined {
   if (myProfile.status !== 'success') return undefined;
   const images = (myProfile.response as Profile).images;
   return Array.isArray(images) && images.length > 0 ? images[0]?.full : undefined;
 }
 
-export function DrawerAvatar({ myProfile, big = isBigHeight }: { myProfile: RequestState; big?: boolean }) {
+export function DrawerAvatar({ myProfile, big }: { myProfile: RequestState; big: boolean }) {
   const profile = (myProfile.response ?? {}) as Profile;
   const vip = Boolean(profile.vip_user);
   const photo = firstPhotoOf(myProfile);

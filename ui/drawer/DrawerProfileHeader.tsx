@@ -6,7 +6,7 @@ import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
 import { DrawerAvatar } from './DrawerAvatar';
-import { type HeightClass, isBigHeight, isSmallHeight } from './heightClasses';
+import { startHeightClass, type HeightClass } from './heightClasses';
 
 type Profile = {
   first_name?: string;
@@ -16,8 +16,6 @@ type Profile = {
   state?: string;
   country?: string;
 };
-
-const startClass: HeightClass = isSmallHeight ? 'small' : isBigHeight ? 'big' : 'medium';
 
 function ProfileRows({ profile }: { profile: Profile }) {
   const name = profile.first_name || profile.username || '';
@@ -45,7 +43,7 @@ function ProfileRows({ profile }: { profile: Profile }) {
 
 export function DrawerProfileHeader({
   myProfile,
-  heightClass = startClass,
+  heightClass = startHeightClass,
 }: {
   myProfile: RequestState;
   heightClass?: HeightClass;

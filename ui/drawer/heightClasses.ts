@@ -14,7 +14,4 @@ export function heightClassOf(heightInRem: number): HeightClass {
 }
 
 // Fixed when the app starts: a later change of the window keeps the layout it began with.
-const startClass = heightClassOf(screenMetrics.WINDOW_HEIGHT / remSize);
-
-export const isSmallHeight = startClass === 'small';
-export const isBigHeight = startClass === 'big';
+export const startHeightClass = heightClassOf(screenMetrics.WINDOW_HEIGHT / remSize);

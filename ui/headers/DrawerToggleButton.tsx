@@ -11,8 +11,8 @@ import { drawerDotShows } from './unseenCounters';
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 15 };
 
 export function DrawerToggleButton({ onPress }: { onPress: () => void }) {
-  const counters = useAppSelector((state) => state.socketData.counters);
-  const dot = drawerDotShows(counters);
+  // The flag, not the counters record: a counters event that leaves the dot as it was draws nothing.
+  const dot = useAppSelector((state) => drawerDotShows(state.socketData.counters));
   return (
     <HeaderIconButton accessibilityLabel={headerControlLabels.drawer} hitSlop={HIT_SLOP} onPress={onPress}>
       <HamburgerIcon height={scaleIntSize(15)} />

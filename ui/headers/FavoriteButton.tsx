@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
 import { DisplayToast } from '@/ui/widgets/DisplayToast';
-import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
+import { appTheme, scaleIntSize } from '@/ui/theme/appTheme';
 
+import { HeaderIconButton } from './HeaderIconButton';
 import { StarEmptyIcon } from './StarEmptyIcon';
 import { StarFilledIcon } from './StarFilledIcon';
 
@@ -22,26 +22,16 @@ export function FavoriteButton({ toggleFavorite, isFavorite, showTooltip }: Favo
   }, [isFavorite, showTooltip]);
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <HeaderIconButton
       accessibilityLabel={strings.Favorites}
       accessibilityState={{ checked: isFavorite }}
-      activeOpacity={0.5}
       onPress={() => toggleFavorite(!isFavorite)}
-      style={styles.button}
     >
-      <View style={styles.iconBox}>
-        {isFavorite ? (
-          <StarFilledIcon testID="favoriteStarFilled" height={scaleIntSize(22)} fill={appTheme.mainColor} />
-        ) : (
-          <StarEmptyIcon testID="favoriteStarEmpty" height={scaleIntSize(22)} fill={appTheme.svgMainColor} />
-        )}
-      </View>
-    </TouchableOpacity>
+      {isFavorite ? (
+        <StarFilledIcon testID="favoriteStarFilled" height={scaleIntSize(22)} fill={appTheme.mainColor} />
+      ) : (
+        <StarEmptyIcon testID="favoriteStarEmpty" height={scaleIntSize(22)} fill={appTheme.svgMainColor} />
+      )}
+    </HeaderIconButton>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 56 * remSize, height: 50 * remSize, alignItems: 'center', justifyContent: 'center' },
-  iconBox: { width: 40 * remSize, height: 40 * remSize, alignItems: 'center', justifyContent: 'center' },
-});

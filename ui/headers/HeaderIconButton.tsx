@@ -1,22 +1,30 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type Insets } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type AccessibilityState, type Insets } from 'react-native';
 
 import { remSize } from '@/ui/theme/appTheme';
 
 export interface HeaderIconButtonProps {
   accessibilityLabel: string;
-  hitSlop: Insets;
+  accessibilityState?: AccessibilityState;
+  hitSlop?: Insets;
   onPress: () => void;
   /** The icon, and any dot or badge laid over it from the icon box's corners. */
   children: ReactNode;
 }
 
-/** The Matches header's icon buttons: a 56 × 50 touch box around a centred 40 × 40 icon box. */
-export function HeaderIconButton({ accessibilityLabel, hitSlop, onPress, children }: HeaderIconButtonProps) {
+/** The headers' icon buttons: a 56 × 50 touch box around a centred 40 × 40 icon box. */
+export function HeaderIconButton({
+  accessibilityLabel,
+  accessibilityState,
+  hitSlop,
+  onPress,
+  children,
+}: HeaderIconButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       activeOpacity={0.5}
       hitSlop={hitSlop}
       onPress={onPress}

@@ -16,7 +16,7 @@ const SYSTEM_SENDERS = ['Admin', 'Admin2'];
 // Options are worked out more than once per route; each route without a member leaves only once.
 const routesSentBack = new Set<string>();
 
-export function memberTitle(params: Partial<MemberRouteParams>): string {
+function memberTitle(params: Partial<MemberRouteParams>): string {
   return params.first_name || params.username || strings.member;
 }
 

@@ -17,7 +17,7 @@ function stepOf(route: HeaderRoute): unknown {
   return (route.params as { step?: unknown } | undefined)?.step;
 }
 
-export function signUpTitle(step: unknown): string {
+function signUpTitle(step: unknown): string {
   const key = TITLE_KEY_BY_STEP[step as keyof typeof TITLE_KEY_BY_STEP];
   return key ? (strings[key] as string) : strings.SignUp;
 }
@@ -26,7 +26,7 @@ export function signUpTitle(step: unknown): string {
  * The wizard's back arrow: the last step (the location again) returns to the first location step;
  * the other steps go one back; the first step, or none, leaves the wizard.
  */
-export function signUpBack(navigation: HeaderNavigation, step: unknown): void {
+function signUpBack(navigation: HeaderNavigation, step: unknown): void {
   if (typeof step === 'number' && step > 1) {
     navigation.navigate('SignUp', { step: step === 6 ? 2 : step - 1 });
     return;

@@ -1,39 +1,38 @@
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { appConfig } from '@/app/config/appConfig';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import type { IconProps } from '@/ui/icons/iconProps';
 import {
   WORDMARK_BASE_HEIGHT,
   WORDMARK_BASE_WIDTH,
   WORDMARK_STROKE_WIDTH,
   layOutWordmark,
 } from '@/ui/icons/wordmarkGlyphs';
-import { svgMeasures } from '@/ui/primitives/svgMeasures';
 
 const WORDMARK_PATH = layOutWordmark(appConfig.TITLE)
   .map((letter) => letter.path)
   .filter(Boolean)
   .join(' ');
 
-export function WordmarkLogoWhite(props: SvgProps) {
-  const measures = svgMeasures(props, WORDMARK_BASE_WIDTH, WORDMARK_BASE_HEIGHT);
+/** The product title in white, for dark backgrounds; a `fill` is taken and ignored. */
+export function WordmarkLogoWhite({ fill: _fill, ...props }: IconProps) {
   return (
-    <Svg
-      width={measures.width}
-      height={measures.height}
+    <SvgIcon
       accessibilityRole="image"
       accessibilityLabel={appConfig.TITLE}
       {...props}
+      baseWidth={WORDMARK_BASE_WIDTH}
+      baseHeight={WORDMARK_BASE_HEIGHT}
     >
-      <G transform={measures.transform}>
-        <Path
-          d={WORDMARK_PATH}
-          fill="none"
-          stroke="#fff"
-          strokeWidth={WORDMARK_STROKE_WIDTH}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </G>
-    </Svg>
+      <Path
+        d={WORDMARK_PATH}
+        fill="none"
+        stroke="#fff"
+        strokeWidth={WORDMARK_STROKE_WIDTH}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </SvgIcon>
   );
 }

@@ -65,6 +65,7 @@ const family: [string, ComponentType<IconProps>, number, number][] = [
   ['BackArrowIcon', BackArrowIcon, 23, 32],
   ['CloseIcon', CloseIcon, 36, 36],
   ['WordmarkLogo', WordmarkLogo, 194, 32],
+  ['WordmarkLogoWhite', WordmarkLogoWhite, 194, 32],
   ['CheckCircleIcon', CheckCircleIcon, 32, 32],
   ['MapMarkerIcon', MapMarkerIcon, 24, 32],
   ['ClearCircleIcon', ClearCircleIcon, 32, 32],
@@ -261,6 +262,14 @@ describe('member icons', () => {
   ] as const)('%s fills by the even-odd rule', (_name, Icon) => {
     render(<Icon />);
     expect(JSON.stringify(screen.toJSON())).toMatch(/"fillRule":0/);
+  });
+
+  it('the logo mark asked for 30 wide keeps its proportions', () => {
+    render(<LogoMarkIcon width={30} />);
+    const svg = drawing();
+    expect(svg.props.width).toBe(30);
+    expect(svg.props.height).toBeCloseTo((32 * 30) / 37);
+    expect(scaleOf(svg)).toBeCloseTo(30 / 37);
   });
 
   it('the logo mark keeps its two colours whatever fill it is given', () => {

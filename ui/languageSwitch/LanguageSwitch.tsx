@@ -44,8 +44,8 @@ function errorText(error: unknown): string | undefined {
  */
 export function LanguageSwitch({ isOptions }: LanguageSwitchProps) {
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.language);
-  const configResponse = useAppSelector((state) => state.getConfig.response);
+  const languageFetching = useAppSelector((state) => state.language.isFetching === true);
+  const supported = useAppSelector((state) => supportedOf(state.getConfig.response));
 
   const [selectedLanguage, setSelectedLanguage] = useState(() => strings.getLanguage() as string);
   const [supportedLanguages, setSupportedLanguages] = useState<string[]>([]);
@@ -78,7 +78,6 @@ export function LanguageSwitch({ isOptions }: LanguageSwitchProps) {
     });
   }, [store]);
 
-  const supported = supportedOf(configResponse);
   const hadSupported = useRef(false);
   useEffect(() => {
     const before = hadSupported.current;
@@ -106,7 +105,7 @@ export function LanguageSwitch({ isOptions }: LanguageSwitchProps) {
     <LanguageSwitchView
       selectedLanguage={selectedLanguage}
       supportedLanguages={supportedLanguages}
-      isLoading={isLoading || language.isFetching === true}
+      isLoading={isLoading || languageFetching}
       isModalOpen={isModalOpen}
       onChangeLanguage={(code) => void onChangeLanguage(code)}
       onToggleModal={() => setIsModalOpen((open) => !open)}

@@ -50,7 +50,7 @@ export interface LocationAutocompleteProps {
 
 const DEFAULT_WIDTH = WINDOW_WIDTH * 0.95;
 const ICON_SIZE = scaleIntSize(20);
-export const SEARCH_PAUSE_MS = 500;
+const SEARCH_PAUSE_MS = 500;
 const MIN_SEARCH_LENGTH = 3;
 
 function withKeys(data: unknown): LocationSuggestion[] {
@@ -83,7 +83,7 @@ export function LocationAutocomplete({
   onBlur,
 }: LocationAutocompleteProps) {
   const dispatch = useAppDispatch();
-  const searchLocation = useAppSelector((state) => state.searchLocation);
+  const isSearching = useAppSelector((state) => state.searchLocation.isFetching === true);
   const [searchTerm, setSearchTerm] = useState(location ?? '');
   const [isSelected, setIsSelected] = useState(Boolean(location));
   const [suggestions, setSuggestions] = useState<LocationSuggestion[]>([]);
@@ -211,7 +211,7 @@ export function LocationAutocomplete({
       : appTheme.secondaryTextColor;
 
   let statusIcon;
-  if (searchLocation.isFetching === true) {
+  if (isSearching) {
     statusIcon = <LoadingSpinner size="small" />;
   } else if (isSelected) {
     statusIcon = editProfileLook ? (

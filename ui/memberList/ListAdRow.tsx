@@ -10,7 +10,7 @@ import { openAdLink } from '@/ui/memberList/openAdLink';
 import { countRowRender } from '@/ui/memberList/rowRenderCounter';
 
 /** How long a row without an ad waits for one with a picture before it hides. */
-export const AD_ROW_WAIT_MS = 2000;
+const AD_ROW_WAIT_MS = 2000;
 
 // This alert keeps its English message whatever the interface language.
 const UNABLE_TO_OPEN_LINK = 'Unable to open link';

@@ -63,8 +63,6 @@ function UserGridItemView({ user, onPress = doNothing, HighlightStyle }: UserGri
 
 export const UserGridItem = memo(UserGridItemView);
 
-export { GRID_CELL_HEIGHT } from '@/ui/memberList/gridCellFrame';
-
 const styles = StyleSheet.create({
   circle: {
     width: CIRCLE,

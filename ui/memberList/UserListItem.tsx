@@ -161,7 +161,7 @@ function UserListItemView({
 
 export const UserListItem = memo(UserListItemView);
 
-export const MEMBER_ROW_HEIGHT = 77 * remSize;
+const MEMBER_ROW_HEIGHT = 77 * remSize;
 const AVATAR_SIZE = 60 * remSize;
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 // ad cannot start another app, a phone call or a script through a link of another scheme.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
 
-export function isWebAddress(link: unknown): link is string {
+function isWebAddress(link: unknown): link is string {
   return typeof link === 'string' && WEB_ADDRESS.test(link);
 }
 

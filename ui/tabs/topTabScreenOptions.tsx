@@ -23,12 +23,12 @@ const TABS: Record<string, TabEntry> = {
   WhoIsOnlineThisWeek: { labelKey: 'ThisWeek' },
 };
 
-export function tabLabelOf(routeName: string): string {
+function tabLabelOf(routeName: string): string {
   const tab = TABS[routeName];
   return tab ? (strings[tab.labelKey] as string) : '';
 }
 
-export function tabDotShows(routeName: string, counters: SocketCounters): boolean {
+function tabDotShows(routeName: string, counters: SocketCounters): boolean {
   const name = TABS[routeName]?.counter;
   return name !== undefined && isAboveZero(counters[name]);
 }

@@ -11,10 +11,7 @@ import { asClientError, clientCode, markFailure, NO_REPLY_CODE } from '@/net/cli
 import { buildRequestBody } from '@/net/requestBody';
 import type { ApiError, ApiFields, ApiRequestOptions, ApiResponse, MarkedClientError } from '@/net/types';
 import { userAgentHeader } from '@/net/userAgentHeader';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '@/app/utils/isRecord';
 
 /** The request hook of both clients. A failure here fails the request like one that got no reply. */
 async function addUserAgent(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

@@ -19,14 +19,11 @@ import {
   storeAppleData,
   type AppleAuthRequest,
 } from '@/state/actions/appleSignIn';
+import { isRecord } from '@/app/utils/isRecord';
 
 export interface AppleQueryParams {
   client_id?: unknown;
   redirect_uri?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function filledText(value: unknown): boolean {

@@ -12,6 +12,7 @@ import {
   type AttributionData,
   type AttributionReport,
 } from './attributionClient';
+import { isRecord } from '@/app/utils/isRecord';
 
 export type { AttributionData, AttributionReport } from './attributionClient';
 
@@ -35,10 +36,6 @@ const FORM_PREFIX: Record<AffiliateForm, string> = { click: 'data', signup: 'aff
 
 function logFailure(what: string, error: unknown): void {
   console.warn(`Install attribution: ${what} failed`, error);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

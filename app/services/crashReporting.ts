@@ -2,6 +2,7 @@ import { appConfig } from '@/app/config/appConfig';
 import { buildSettings } from '@/app/config/settings';
 
 import { postToCollector } from './collectorTransport';
+import { isRecord } from '@/app/utils/isRecord';
 
 export interface CrashBreadcrumb {
   category?: string;
@@ -112,10 +113,6 @@ export function crashReportSettings(
 }
 
 const MAX_BREADCRUMBS = 50;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The request an HTTP client's failure was about (axios keeps it as `config`), as far as it is plain data. */
 function requestOf(error: unknown): CrashRequestData | undefined {

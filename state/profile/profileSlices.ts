@@ -20,6 +20,7 @@ import {
 import { type RequestState, utcNowText } from '@/state/requestState';
 
 import type { MemberProfile } from './types';
+import { isRecord } from '@/app/utils/isRecord';
 
 /** The request record of a profile call, whose reply is a profile. */
 export interface ProfileRequestState extends Omit<RequestState, 'response'> {
@@ -62,10 +63,6 @@ function succeeded(action: ReplyAction): ProfileRequestState {
 
 function failed(action: ReplyAction): ProfileRequestState {
   return { isFetching: false, error: action.error, response: {}, timestamp: utcNowText(), status: 'fail' };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The held profile changed by one `UPDATE_MY_PROFILE` record; undefined when it changes nothing. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
-import { WINDOW_HEIGHT } from '@/app/utils/screenMetrics';
+import { KEYBOARD_AVOIDING_BEHAVIOR, KEYBOARD_OFFSET } from '@/account/keyboardAvoiding';
 import { PASSWORD_MAX_LENGTH } from '@/account/credentialLimits';
 import { EmailAddressField } from '@/account/EmailAddressField/EmailAddressField';
 import { isValidEmail, isValidPassword, JUDGED_FROM_LENGTH } from '@/account/emailRules';
@@ -40,8 +40,8 @@ export function LoginForm({
   return (
     <KeyboardAvoidingView
       style={styles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={WINDOW_HEIGHT < 600 ? 50 : 84}
+      behavior={KEYBOARD_AVOIDING_BEHAVIOR}
+      keyboardVerticalOffset={KEYBOARD_OFFSET}
     >
       <View style={styles.fields}>
         <EmailAddressField value={email} onChange={setEmail} textContainerStyle={styles.field} />

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/account/keyboardAvoiding';
 
 import { EmailAddressField } from '@/account/EmailAddressField/EmailAddressField';
 import { isValidEmail } from '@/account/emailRules';
@@ -26,7 +28,7 @@ export function PasswordRecoveryView({
     <KeyboardAvoidingView
       style={styles.container}
       testID="password-recovery"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={KEYBOARD_AVOIDING_BEHAVIOR}
       keyboardVerticalOffset={64}
     >
       <View style={styles.fields}>

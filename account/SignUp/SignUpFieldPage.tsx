@@ -5,7 +5,9 @@ import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/primitives/AppButton';
 
 import { SignUpStepHeader } from './SignUpStepHeader';
-import { KEYBOARD_AVOIDING_BEHAVIOR, KEYBOARD_OFFSET, pageStyles } from './signUpStyles';
+import { KEYBOARD_AVOIDING_BEHAVIOR, KEYBOARD_OFFSET } from '@/account/keyboardAvoiding';
+
+import { pageStyles } from './signUpStyles';
 
 export interface SignUpFieldPageProps {
   headerTitle: string;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 
 import { appConfig } from '@/app/config/appConfig';
+import type { MemberId } from '@/state/lists/types';
 
 export { getTwoLetterCountryCode } from '@/i18n/languageCodes';
 
@@ -22,8 +23,6 @@ const SEEKING_OLD_TO_NEW: Readonly<Record<number, string>> = {
 const SEEKING_NEW_TO_OLD: Readonly<Record<string, number>> = Object.fromEntries(
   Object.entries(SEEKING_OLD_TO_NEW).map(([oldForm, newForm]) => [newForm, Number(oldForm)]),
 );
-
-type MemberId = string | number;
 
 /** A member of any list: the service names the id `id` in some replies and `user_id` in others. */
 export interface IdentifiedMember {

@@ -12,6 +12,7 @@ import {
   setUserFavorited,
 } from '@/state/actions/favorites';
 import { sameMember } from '@/state/lists/memberIds';
+import type { MemberId } from '@/state/lists/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { FavoriteButton } from './FavoriteButton';
@@ -19,8 +20,6 @@ import { FavoriteButton } from './FavoriteButton';
 const TOOLTIP_MS = 2000;
 /** Failures the main transport tells the member about itself, or that need no word here. */
 const CODES_LEFT_TO_TRANSPORT = [100, 101, 102, 106];
-
-type MemberId = string | number;
 
 interface FailureRecord {
   error_code?: unknown;

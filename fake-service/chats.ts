@@ -1,4 +1,4 @@
-import { publicProfile } from '@/fake-service/records';
+import { listEntry } from '@/fake-service/records';
 import type { StoredMessage } from '@/fake-service/seed';
 import type { ServiceState } from '@/fake-service/state';
 
@@ -119,20 +119,9 @@ export function chatList(state: ServiceState, userId: number, origin: string): R
     const messages = conversation(state, userId, other);
     const received = messages.filter((m) => m.to === userId);
     const sent = messages.filter((m) => m.from === userId);
-    const profile = publicProfile(partner, origin);
     return [
       {
-        user_id: partner.user_id,
-        username: partner.username,
-        first_name: partner.first_name,
-        images: profile.images,
-        dob: partner.dob,
-        sex: partner.sex,
-        city: partner.city,
-        state: partner.state,
-        country: partner.country,
-        online: partner.online,
-        vip_user: partner.vip_user,
+        ...listEntry(partner, origin),
         virtual_chat: false,
         unseen: received.some((m) => !m.read),
         // Opening a conversation reads it, so one with nothing read was never opened.

@@ -50,6 +50,23 @@ export function publicProfile(member: Member, origin: string): Record<string, un
   };
 }
 
+/** A member as the member lists and the conversation list show them. */
+export function listEntry(member: Member, origin: string): Record<string, unknown> {
+  return {
+    user_id: member.user_id,
+    username: member.username,
+    first_name: member.first_name,
+    images: profileImages(member, origin),
+    dob: member.dob,
+    sex: member.sex,
+    city: member.city,
+    state: member.state,
+    country: member.country,
+    online: member.online,
+    vip_user: member.vip_user,
+  };
+}
+
 /** The member's own profile, as "getProfile" gives it to the member themself. */
 export function ownProfile(member: Member, origin: string): Record<string, unknown> {
   return {

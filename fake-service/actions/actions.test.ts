@@ -103,6 +103,50 @@ describe('getChats', () => {
   });
 });
 
+describe('getMyMatches', () => {
+  it('pages through every other active member by offset, in id order, to the end', async () => {
+    const token = await service.login();
+    const seen: number[] = [];
+    let page = await api('getMyMatches', { sess_token: token, limit: '5' });
+    expect(page.users[0]).toMatchObject({ user_id: SEED_PARTNER_ID, offset: 1, first_name: 'Hanna' });
+    expect(page.users[0].images[0].thumb).toContain(`/pictures/${SEED_PARTNER_ID}/`);
+    for (;;) {
+      seen.push(...page.users.map((u: Json) => u.user_id));
+      if (page.end) break;
+      const last = page.users[page.users.length - 1].offset;
+      page = await api('getMyMatches', { sess_token: token, limit: '5', after_offset: String(last) });
+    }
+    // Every seeded member but the signed-in one and the deactivated 1012, once each.
+    expect(seen).toEqual([1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011]);
+  });
+
+  it('pages 30 at a time unless asked, and a page past the end is empty and ends the list', async () => {
+    await service.control('seed-members', { count: 40 });
+    const token = await service.login();
+    const first = await api('getMyMatches', { sess_token: token });
+    expect(first).toMatchObject({ success: true, end: false });
+    expect(first.users).toHaveLength(30);
+    expect(await api('getMyMatches', { sess_token: token, after_offset: '500' })).toEqual({
+      success: true,
+      users: [],
+      end: true,
+    });
+  });
+
+  it.each([
+    ['limit 0', { limit: '0' }],
+    ['limit 101', { limit: '101' }],
+    ['a negative after_offset', { after_offset: '-1' }],
+    ['an after_offset that is no number', { after_offset: 'last' }],
+  ])('refuses %s', async (_case, fields) => {
+    const token = await service.login();
+    expect(await api('getMyMatches', { sess_token: token, ...fields })).toMatchObject({
+      success: false,
+      error_code: 1,
+    });
+  });
+});
+
 describe('getCoolImages', () => {
   it('gives the asked number of ads, other ones on the next request, with served pictures', async () => {
     const token = await service.login();
@@ -180,6 +224,7 @@ describe('signed-in actions', () => {
     ['getProfileExtControls', { type: 'profile' }],
     ['getChats', {}],
     ['getCoolImages', { qty: '1' }],
+    ['getMyMatches', {}],
   ])('%s refuses a missing or wrong token with error_code 100', async (action, fields) => {
     for (const token of [undefined, 'stale']) {
       const body = await api(action, token === undefined ? fields : { ...fields, sess_token: token });

@@ -5,6 +5,7 @@ import { configActions } from '@/fake-service/actions/config';
 import { controlActions } from '@/fake-service/actions/controls';
 import { favoriteActions } from '@/fake-service/actions/favorites';
 import { loginActions } from '@/fake-service/actions/login';
+import { matchActions } from '@/fake-service/actions/matches';
 import { mediaActions } from '@/fake-service/actions/media';
 import { profileActions } from '@/fake-service/actions/profile';
 import { signUpActions } from '@/fake-service/actions/signUp';
@@ -20,6 +21,7 @@ export const actions: ActionTable = {
   ...attributionActions,
   ...mediaActions,
   ...favoriteActions,
+  ...matchActions,
   ...loginActions,
   ...signUpActions,
 };

@@ -9,11 +9,16 @@ let listener: RenderListener | null = null;
 
 declare global {
   var __tovaniRowRenders: number | undefined;
+  /** The rows drawn at least once, so the bench can tell first drawings from repeated ones. */
+  var __tovaniRowsDrawn: Set<string> | undefined;
 }
 
 /** Called from the body of the member row and cell components, once per drawing. */
 export function countRowRender(rowKey: string): void {
-  if (countOnPage) globalThis.__tovaniRowRenders = (globalThis.__tovaniRowRenders ?? 0) + 1;
+  if (countOnPage) {
+    globalThis.__tovaniRowRenders = (globalThis.__tovaniRowRenders ?? 0) + 1;
+    (globalThis.__tovaniRowsDrawn ??= new Set()).add(rowKey);
+  }
   listener?.(rowKey);
 }
 

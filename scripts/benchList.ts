@@ -45,9 +45,11 @@ async function main(): Promise<void> {
     await page.addInitScript(`
       window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});
       window.__longestFrameMs = 0;
+      window.__slowFrames = 0;
       let last = performance.now();
       requestAnimationFrame(function tick(now) {
         window.__longestFrameMs = Math.max(window.__longestFrameMs, now - last);
+        if (now - last > 50) window.__slowFrames += 1;
         last = now;
         requestAnimationFrame(tick);
       });
@@ -58,20 +60,22 @@ async function main(): Promise<void> {
 
     // Only the scrolling itself is measured, not the start-up.
     await page.evaluate(() => {
-      (window as unknown as { __longestFrameMs: number }).__longestFrameMs = 0;
+      const w = window as unknown as { __longestFrameMs: number; __slowFrames: number };
+      w.__longestFrameMs = 0;
+      w.__slowFrames = 0;
     });
+    // A screen further every 100 ms, as a member flicks through the list, until the end stays put.
     const started = Date.now();
     let still = 0;
-    let lastHeight = -1;
-    while (still < 5 && Date.now() - started < 180_000) {
-      const height = await page.evaluate((selector) => {
+    while (still < 10 && Date.now() - started < 180_000) {
+      const moved = await page.evaluate((selector) => {
         const list = document.querySelector(selector) as HTMLElement;
-        list.scrollTop = list.scrollHeight;
-        return list.scrollHeight;
+        const before = list.scrollTop;
+        list.scrollTop = before + list.clientHeight;
+        return list.scrollTop !== before;
       }, LIST);
-      await page.waitForTimeout(150);
-      still = height === lastHeight ? still + 1 : 0;
-      lastHeight = height;
+      await page.waitForTimeout(100);
+      still = moved ? 0 : still + 1;
     }
 
     const rowRenders = () =>
@@ -80,9 +84,10 @@ async function main(): Promise<void> {
         return { all: w.__tovaniRowRenders ?? 0, distinct: w.__tovaniRowsDrawn?.size ?? 0 };
       });
     const scrolled = await rowRenders();
-    const longestFrameMs = await page.evaluate(
-      () => (window as unknown as { __longestFrameMs: number }).__longestFrameMs,
-    );
+    const frames = await page.evaluate(() => {
+      const w = window as unknown as { __longestFrameMs: number; __slowFrames: number };
+      return { longestMs: w.__longestFrameMs, slow: w.__slowFrames };
+    });
     const scrollMs = Date.now() - started;
     const requests = (await (await fetch(`${serviceOrigin}/__control/requests`)).json()) as {
       action: string;
@@ -103,7 +108,8 @@ async function main(): Promise<void> {
         rowRenders: scrolled.all,
         rowsDrawn: scrolled.distinct,
         rowRendersOnCounters: afterCounters.all - scrolled.all,
-        longestFrameMs: Math.round(longestFrameMs * 10) / 10,
+        longestFrameMs: Math.round(frames.longestMs * 10) / 10,
+        framesOver50Ms: frames.slow,
         heapBytes,
         scrollMs,
       }),

@@ -24,25 +24,27 @@ export function BenchMatchesList() {
     Boolean((state.getConfig.response as { serve_ads?: boolean } | null)?.serve_ads),
   );
 
-  const loadMore = useCallback(() => {
-    const { session, getMyMatches, userListMyMatches } = store.getState();
-    if (getMyMatches.isFetching || userListMyMatches.end || getMyMatches.status === 'fail') return;
-    const after = userListMyMatches.lastUser?.offset;
-    void dispatch(
-      qelApiGetMyMatches({
-        sess_token: session.token,
-        limit: PAGE,
-        ...(after === undefined ? {} : { after_offset: after }),
-      }),
-    );
-    void dispatch(qelApiGetListAds({ sess_token: session.token, qty: 10 }, ADS_KEY));
-  }, [dispatch, store]);
+  // A page of members and ten more ads; a start-over asks for the first page.
+  const fetchPage = useCallback(
+    (startOver: boolean) => {
+      const { session, userListMyMatches } = store.getState();
+      const after = startOver ? undefined : userListMyMatches.lastUser?.offset;
+      const fields = { sess_token: session.token, limit: PAGE };
+      void dispatch(
+        qelApiGetMyMatches(after === undefined ? fields : { ...fields, after_offset: after }, startOver),
+      );
+      void dispatch(qelApiGetListAds({ sess_token: session.token, qty: 10 }, ADS_KEY));
+    },
+    [dispatch, store],
+  );
 
-  useEffect(() => {
-    const token = store.getState().session.token;
-    void dispatch(qelApiGetMyMatches({ sess_token: token, limit: PAGE }, true));
-    void dispatch(qelApiGetListAds({ sess_token: token, qty: 10 }, ADS_KEY));
-  }, [dispatch, store]);
+  const loadMore = useCallback(() => {
+    const { getMyMatches, userListMyMatches } = store.getState();
+    if (getMyMatches.isFetching || userListMyMatches.end || getMyMatches.status === 'fail') return;
+    fetchPage(false);
+  }, [fetchPage, store]);
+
+  useEffect(() => fetchPage(true), [fetchPage]);
 
   return (
     <UserList

@@ -1,11 +1,9 @@
 import { replyLanguage, type Texts } from '@/fake-service/localise';
-import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 
-import { intField, signedInMember, textField } from '@/fake-service/actions/fields';
+import { boundedIntField, intField, signedInMember, textField } from '@/fake-service/actions/fields';
 import type { ActionTable } from '@/fake-service/actions/types';
 
-const DEFAULT_QTY = 10;
-const MAX_QTY = 50;
+const QTY = { min: 1, max: 50, fallback: 10 };
 
 interface Ad {
   title: Texts;
@@ -54,10 +52,7 @@ export const adActions: ActionTable = {
   getCoolImages(ctx) {
     const me = signedInMember(ctx);
     const language = replyLanguage(textField(ctx, 'language'));
-    const qty = intField(ctx, 'qty') ?? DEFAULT_QTY;
-    if (qty < 1 || qty > MAX_QTY) {
-      throw new ApiFailure(ErrorCode.BAD_REQUEST, `Field qty must be from 1 to ${MAX_QTY}`);
-    }
+    const qty = boundedIntField(ctx, 'qty', QTY);
     intField(ctx, 'zone');
     const start = ctx.state.adCursors.get(me.user_id) ?? 0;
     ctx.state.adCursors.set(me.user_id, start + qty);

@@ -25,6 +25,21 @@ export function intField(ctx: ActionContext, name: string): number | undefined {
   return Number(value);
 }
 
+/** A whole-number field that may be left out (`fallback` then) and is refused outside `min`..`max`. */
+export function boundedIntField(
+  ctx: ActionContext,
+  name: string,
+  bounds: { min: number; max?: number; fallback: number },
+): number {
+  const value = intField(ctx, name) ?? bounds.fallback;
+  const { min, max } = bounds;
+  if (value < min || (max !== undefined && value > max)) {
+    const range = max === undefined ? `${min} or more` : `from ${min} to ${max}`;
+    throw new ApiFailure(ErrorCode.BAD_REQUEST, `Field ${name} must be ${range}`);
+  }
+  return value;
+}
+
 /** The signed-in member of the request; a wrong or missing `sess_token` fails with code 100. */
 export function signedInMember(ctx: ActionContext): Member {
   const member = memberForToken(ctx.state, textField(ctx, 'sess_token'));

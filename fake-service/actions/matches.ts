@@ -1,10 +1,9 @@
-import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import { listEntry } from '@/fake-service/records';
 
-import { intField, signedInMember } from '@/fake-service/actions/fields';
+import { boundedIntField, signedInMember } from '@/fake-service/actions/fields';
 import type { ActionTable } from '@/fake-service/actions/types';
 
-const PAGE_LIMIT = { default: 30, max: 100 };
+const PAGE_LIMIT = { min: 1, max: 100, fallback: 30 };
 
 export const matchActions: ActionTable = {
   /**
@@ -13,12 +12,8 @@ export const matchActions: ActionTable = {
    */
   getMyMatches(ctx) {
     const me = signedInMember(ctx);
-    const limit = intField(ctx, 'limit') ?? PAGE_LIMIT.default;
-    if (limit < 1 || limit > PAGE_LIMIT.max) {
-      throw new ApiFailure(ErrorCode.BAD_REQUEST, `Field limit must be from 1 to ${PAGE_LIMIT.max}`);
-    }
-    const after = intField(ctx, 'after_offset') ?? 0;
-    if (after < 0) throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field after_offset must not be negative');
+    const limit = boundedIntField(ctx, 'limit', PAGE_LIMIT);
+    const after = boundedIntField(ctx, 'after_offset', { min: 0, fallback: 0 });
     const matches = [...ctx.state.members.values()]
       .filter((member) => member.user_id !== me.user_id && !member.deactivated)
       .sort((a, b) => a.user_id - b.user_id);

@@ -2,13 +2,15 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/findChromium';
 
-export const E2E_WEB_PORT = 18080;
-export const E2E_SERVICE_PORT = 18081;
+// Two checkouts on one machine can run their browser tests side by side on other ports.
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18080);
+export const E2E_SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? E2E_WEB_PORT + 1);
 
 const chromium = findChromium();
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   // The tests share one fake service whose state each test sets up, so they run one at a time.
   workers: 1,
   fullyParallel: false,

@@ -16,9 +16,12 @@ import { clearAlerts, getPendingAlerts, answerAlert } from '@/platform/alertQueu
 import { getCredentials, setCredentials } from '@/platform/secureStore';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { storedLanguageKey } from '@/state/language';
+import { removeSessionToken } from '@/state/session';
 import {
   QEL_API_GET_MY_PROFILE_FAILURE,
+  QEL_WS_AUTH_BLOCKED,
   QEL_WS_AUTH_DONE_RECEIVED,
+  QEL_WS_INVALID_TOKEN,
   QEL_WS_COUNTERS_RECEIVED,
 } from '@/state/actionTypes';
 
@@ -147,11 +150,11 @@ describe('signed out', () => {
     const [alert] = alertsTitled(strings.somethingWentWrong);
     expect(alert.message).toBe('Keychain locked');
     expect(alert.buttons.map((button) => button.text)).toEqual([strings.Close]);
-    // The configuration has come meanwhile; without Close the splash stays.
-    await waitFor(async () => expect(await service.requests('getConfig')).toHaveLength(1), slow);
+    // Until Close nothing is known of the member: no signed-out request, and the splash stays.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise((resolve) => setTimeout(resolve, 100));
     });
+    expect(await service.requests('getConfig')).toHaveLength(0);
     expect(screen.queryByTestId('placeholder-Home')).toBeNull();
 
     press(strings.somethingWentWrong, strings.Close);
@@ -314,5 +317,83 @@ describe('signed in', () => {
     });
     expect(alertsTitled(strings.somethingWentWrong)).toHaveLength(0);
     expect((await getCredentials(appConfig.SESSION_STORAGE_KEY))?.password).toBe(token);
+  });
+});
+
+describe('once the boot has led on', () => {
+  /** Signed in through the gate, which puts the app in its own place; a chat room is open above. */
+  async function openChatAboveApp() {
+    const token = await signIn();
+    const view = renderWithStore(AuthLoadingScreen, { stubRoutes: ['ChatRoom'] });
+    await waitFor(async () => expect(await service.frames()).toHaveLength(1), slow);
+    verdict(view, { event: 'auth_done', actions_required: ['show_optin'], decline_reasons: {} });
+    await screen.findByTestId('placeholder-Init');
+    act(() => view.navigation.dispatch(StackActions.replace('App')));
+    await screen.findByTestId('placeholder-App');
+    act(() => view.navigation.navigate('ChatRoom', { userId: 1002 } as never));
+    await screen.findByTestId('placeholder-ChatRoom');
+    return { view, token };
+  }
+
+  const rootRoutes = (view: RenderWithStoreResult) =>
+    view.navigation.getRootState()?.routes.map((route) => route.name);
+
+  it('a later empty verdict leaves the screens above alone', async () => {
+    const { view } = await openChatAboveApp();
+    verdict(view, emptyVerdict);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(rootRoutes(view)).toEqual(['AuthLoading', 'App', 'ChatRoom']);
+  });
+
+  it('a session end starts the root stack again on the welcome screen', async () => {
+    const { view } = await openChatAboveApp();
+    endSession(view, QEL_WS_INVALID_TOKEN);
+    await screen.findByTestId('placeholder-Home', {}, slow);
+    expect(rootRoutes(view)).toEqual(['Home']);
+  });
+});
+
+/** What the channel client does when the service ends the session: the token goes, then the reset. */
+function endSession(view: RenderWithStoreResult, type: string) {
+  act(() => {
+    void view.store.dispatch(removeSessionToken());
+    view.store.dispatch({ type, data: { event: type } });
+  });
+}
+
+describe('the service ends the session during the boot', () => {
+  it.each([QEL_WS_INVALID_TOKEN, QEL_WS_AUTH_BLOCKED])(
+    'after %s nothing more is asked with the dead token and the welcome screen follows',
+    async (type) => {
+      const token = await signIn();
+      const view = renderWithStore(AuthLoadingScreen);
+      await waitFor(async () => expect(await service.frames()).toHaveLength(1), slow);
+      endSession(view, type);
+      await screen.findByTestId('placeholder-Home', {}, slow);
+      expect(await getCredentials(appConfig.SESSION_STORAGE_KEY)).toBeNull();
+      expect(withToken(token)(await service.requests('getConfig'))).toHaveLength(1);
+      expect(view.store.getState().session.token).toBe('');
+    },
+  );
+});
+
+describe('a signed-in boot', () => {
+  it('sends no signed-out configuration request while the token is still being read', async () => {
+    const token = await signIn();
+    getLocales.mockImplementation(() => [{ languageTag: 'de-DE' }]);
+    // The token read ends after the stored-language read.
+    const read = SecureStore.getItemAsync as jest.Mock;
+    const original = read.getMockImplementation();
+    read.mockImplementationOnce(async (...args: unknown[]) => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      return original?.(...args);
+    });
+    renderWithStore(AuthLoadingScreen);
+    await waitFor(async () => expect(await service.frames()).toHaveLength(1), slow);
+    expect((await service.requests('getConfig')).map((request) => request.fields)).toEqual([
+      { sess_token: token, language: 'en' },
+    ]);
   });
 });

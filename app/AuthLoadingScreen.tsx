@@ -1,3 +1,4 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
@@ -10,10 +11,11 @@ import {
   type LanguageContext,
   type LanguageInputs,
 } from '@/app/bootDecision';
+import { createVerdictWatch } from '@/app/bootVerdictWatch';
 import { appConfig } from '@/app/config/appConfig';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
-import { qelWSConnect, unsubscribeNetworkListener } from '@/net/webSocketClient';
+import { qelWSClose, qelWSConnect, unsubscribeNetworkListener } from '@/net/webSocketClient';
 import { showAlert } from '@/platform/alert';
 import {
   qelApiGetConfig,
@@ -54,15 +56,14 @@ function failureText(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-function languageInputs(slices: Watched): LanguageInputs {
-  const profile = slices.getMyProfile.response as { language?: unknown };
-  return {
-    token: slices.session.token,
-    profileStatus: slices.getMyProfile.status,
-    profileLanguage: typeof profile.language === 'string' ? profile.language : undefined,
-    storedCode: slices.language.code,
-    storedIsFetching: slices.language.isFetching,
-  };
+/** The boot waits for the channel's verdict: signed in, profile in, nowhere led yet. */
+function awaitsVerdict(slices: Watched, activeRoute: ActiveRoute): boolean {
+  return (
+    activeRoute === 'Boot' &&
+    slices.session.token !== '' &&
+    slices.getMyProfile.status === 'success' &&
+    slices.socketData.authDone.event !== 'auth_done'
+  );
 }
 
 interface BootMemory {
@@ -73,6 +74,12 @@ interface BootMemory {
   sessionFailureClosed: unknown;
   profileFailureAlerted: unknown;
   configFailureAlerted: unknown;
+  /** The stored-language read has ended since the boot (or the last store reset) began. */
+  storedReadEnded: boolean;
+  /** A token read has ended with no token since the boot (or the last store reset) began. */
+  signedOut: boolean;
+  /** What the language rules read on their last run, to tell what this change changed. */
+  languageInputs: LanguageInputs | null;
   profileLanguageHandled: LanguageContext['profileLanguageHandled'];
 }
 
@@ -81,9 +88,10 @@ interface BootMemory {
  * loads the configuration and, signed in, the own profile and the channel's verdict, and leads on
  * to `Home`, `Init` or `App`. It shows the splash picture all the while.
  */
-export function AuthLoadingScreen({ navigation }: Props) {
+export function AuthLoadingScreen({ navigation, route }: Props) {
   const store = useStore<RootState>() as AppStore;
   const navigationRef = useRef(navigation);
+  const routeKey = useRef(route.key);
   const memory = useRef<BootMemory>({
     activeRoute: 'Boot',
     reloadConfig: false,
@@ -91,6 +99,9 @@ export function AuthLoadingScreen({ navigation }: Props) {
     sessionFailureClosed: null,
     profileFailureAlerted: null,
     configFailureAlerted: null,
+    storedReadEnded: false,
+    signedOut: false,
+    languageInputs: null,
     profileLanguageHandled: null,
   });
 
@@ -101,10 +112,43 @@ export function AuthLoadingScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     const local = memory.current;
     const dispatch = store.dispatch;
+    // A language already known (a boot after a login) needs no read of its own.
+    const { language: known } = store.getState();
+    local.storedReadEnded = known.code !== null && !known.isFetching;
     let previous = watched(store.getState());
     let running = false;
     let changedWhileRunning = false;
     let mounted = true;
+
+    /**
+     * Leads on from the boot. Before it has led anywhere it replaces its own route, named
+     * explicitly: from beneath another screen a plain replace would replace the focused one. Once
+     * it has led on (it stays beneath the gate), the root stack starts again with the route.
+     */
+    const leadTo = (name: 'Home' | 'App') => {
+      const nav = navigationRef.current;
+      if (local.activeRoute === 'Boot') {
+        nav.dispatch({ ...StackActions.replace(name), source: routeKey.current, target: nav.getState().key });
+      } else {
+        nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+      }
+    };
+
+    const reconnectChannel = () => {
+      const { token } = store.getState().session;
+      if (token === '') return;
+      // Forgotten first, so a socket that opened but never answered is replaced too.
+      qelWSClose();
+      void dispatch(qelWSConnect(token));
+    };
+
+    const verdictWatch = createVerdictWatch({
+      reconnect: () => mounted && reconnectChannel(),
+      alert: (tryAgain) =>
+        showAlert(strings.somethingWentWrong, undefined, [
+          { text: strings.tryAgain, onPress: () => mounted && tryAgain() },
+        ]),
+    });
 
     const bootStart = () => {
       local.reloadConfig = true;
@@ -160,8 +204,8 @@ export function AuthLoadingScreen({ navigation }: Props) {
           else if (slices.getConfig.status !== null) runDecisionList(slices);
           break;
         case 'goHome':
+          leadTo('Home');
           local.activeRoute = 'Home';
-          navigationRef.current.replace('Home');
           break;
         case 'loadProfile':
           void dispatch(qelApiGetMyProfile({ sess_token: session.token }));
@@ -176,10 +220,11 @@ export function AuthLoadingScreen({ navigation }: Props) {
           break;
         case 'connectSocket':
           void dispatch(qelWSConnect(session.token));
+          verdictWatch.start();
           break;
         case 'enterApp':
+          leadTo('App');
           local.activeRoute = 'App';
-          navigationRef.current.replace('App');
           break;
         case 'openInit':
           local.activeRoute = 'Init';
@@ -190,8 +235,35 @@ export function AuthLoadingScreen({ navigation }: Props) {
       }
     };
 
+    const languageInputs = (slices: Watched): LanguageInputs => {
+      const { session } = slices;
+      const profile = slices.getMyProfile.response as { language?: unknown };
+      return {
+        token: session.token,
+        signedOut: local.signedOut,
+        storedReadEnded: local.storedReadEnded,
+        profileStatus: slices.getMyProfile.status,
+        profileLanguage: typeof profile.language === 'string' ? profile.language : undefined,
+        storedCode: slices.language.code,
+      };
+    };
+
     const runLanguageRules = (before: Watched, now: Watched) => {
-      const action = decideLanguage(languageInputs(before), languageInputs(now), {
+      const { session } = now;
+      if (session.status === null) {
+        // A store reset: both reads start again.
+        local.storedReadEnded = false;
+        local.signedOut = false;
+      } else if (before.language.isFetching && !now.language.isFetching) {
+        local.storedReadEnded = true;
+      }
+      if (session.token !== '') local.signedOut = false;
+      // A closed token-read failure goes on as signed out.
+      else if (session.status === 'success' || local.sessionFailureClosed === session) local.signedOut = true;
+      const nowInputs = languageInputs(now);
+      const beforeInputs = local.languageInputs ?? languageInputs(before);
+      local.languageInputs = nowInputs;
+      const action = decideLanguage(beforeInputs, nowInputs, {
         interfaceLanguage: strings.getLanguage(),
         deviceTag: strings.getInterfaceLanguage(),
         supportedLanguages: appConfig.SUPPORTED_LANGUAGES,
@@ -224,6 +296,18 @@ export function AuthLoadingScreen({ navigation }: Props) {
       }
     };
 
+    // Nothing else reopens the channel before its first verdict: without this a channel that
+    // cannot open, or never answers, leaves the splash standing for good.
+    const watchChannel = (before: Watched, now: Watched) => {
+      if (!awaitsVerdict(now, local.activeRoute)) {
+        verdictWatch.stop();
+        return;
+      }
+      if (now.socketData !== before.socketData && now.socketData.isOpen === false) {
+        verdictWatch.channelClosed();
+      }
+    };
+
     const processOnce = (force: boolean) => {
       const now = watched(store.getState());
       const before = previous;
@@ -232,6 +316,7 @@ export function AuthLoadingScreen({ navigation }: Props) {
       runDecisionList(now);
       alertConfigFailure(now);
       runLanguageRules(before, now);
+      watchChannel(before, now);
     };
 
     // What the rules do dispatches at once; the changes it causes are taken in turn, after the
@@ -259,6 +344,7 @@ export function AuthLoadingScreen({ navigation }: Props) {
     bootStart();
     return () => {
       mounted = false;
+      verdictWatch.stop();
       unsubscribe();
     };
   }, [store]);

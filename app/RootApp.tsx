@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { settleAnalyticsConsent, type TrackingStatus } from '@/app/consent';
 import { linking } from '@/app/navigation/linking';
+import { startOverOnSessionEnd } from '@/app/navigation/startOverOnSessionEnd';
 import { RootStack, type RootStackParamList } from '@/app/navigation/RootStack';
 import { gaNavigationStateChange } from '@/app/services/analytics';
 import { AlertHost } from '@/platform/AlertHost';
@@ -35,6 +36,8 @@ export function RootApp() {
       mounted = false;
     };
   }, []);
+
+  useEffect(() => startOverOnSessionEnd(store, navigationRef), []);
 
   const onStateChange = () => {
     const current = navigationRef.getCurrentRoute();

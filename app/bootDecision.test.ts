@@ -68,12 +68,13 @@ describe('decideBoot', () => {
     ],
     ['profile in, no channel verdict', inputs({ isOpen: null }), {}, 8, 'connectSocket'],
     ['empty verdict', inputs({ authDone: emptyVerdict }), {}, 9, 'enterApp'],
+    // The gate owns the hand-over once it has opened; a reconnect's verdict leads nowhere.
     [
       'empty verdict from beneath the gate',
       inputs({ authDone: emptyVerdict }),
       { activeRoute: 'Init' },
-      9,
-      'enterApp',
+      0,
+      'wait',
     ],
     [
       'empty verdict, already in the app',
@@ -163,12 +164,14 @@ describe('decideBoot', () => {
 describe('decideLanguage', () => {
   const signedOut: LanguageInputs = {
     token: '',
+    signedOut: true,
+    storedReadEnded: true,
     profileStatus: null,
     profileLanguage: undefined,
     storedCode: null,
-    storedIsFetching: false,
   };
-  const reading = { ...signedOut, storedIsFetching: true };
+  const reading = { ...signedOut, storedReadEnded: false };
+  const tokenReading: LanguageInputs = { ...signedOut, signedOut: false };
   const context: LanguageContext = {
     interfaceLanguage: 'en',
     deviceTag: 'de-DE',
@@ -194,6 +197,14 @@ describe('decideLanguage', () => {
     });
   });
 
+  it.each<[string, string | null, unknown]>([
+    ['nothing stored', null, { type: 'device', code: 'de' }],
+    ['a stored code', 'fr', { type: 'stored', code: 'fr' }],
+  ])('acts when the token read ends empty after the stored read, with %s', (_name, storedCode, expected) => {
+    const before = { ...tokenReading, storedCode };
+    expect(decideLanguage(before, { ...signedOut, storedCode }, context)).toEqual(expected);
+  });
+
   it('takes the stored language once, when the read brings it', () => {
     const read = { ...signedOut, storedCode: 'fr' };
     expect(decideLanguage(reading, read, context)).toEqual({ type: 'stored', code: 'fr' });
@@ -205,6 +216,18 @@ describe('decideLanguage', () => {
     ['nothing changed', signedOut, signedOut],
     ['signed in', { ...reading, token: 't' }, { ...signedOut, token: 't' }],
     ['a token arrived with the change', reading, { ...signedOut, token: 't' }],
+    // The empty token of a read still running says nothing of the member.
+    [
+      'the stored read ends while the token is being read',
+      { ...tokenReading, storedReadEnded: false },
+      tokenReading,
+    ],
+    [
+      'a stored code comes while the token is being read',
+      tokenReading,
+      { ...tokenReading, storedCode: 'fr' },
+    ],
+    ['the token read ends with a token', tokenReading, { ...tokenReading, token: 't' }],
   ])('does nothing when %s', (_name, before, now) => {
     expect(decideLanguage(before, now, context)).toEqual({ type: 'none' });
   });

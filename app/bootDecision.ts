@@ -96,8 +96,10 @@ export function decideBoot(inputs: BootInputs, local: BootLocal): BootDecision {
   }
 
   const { authDone } = socketData;
+  // Once the gate has opened it owns the hand-over to the app, and once the boot has replaced
+  // itself with the app it is gone: a later verdict (any reconnect) must not lead anywhere.
   if (
-    local.activeRoute !== 'App' &&
+    local.activeRoute === 'Boot' &&
     authDone.event === 'auth_done' &&
     isPresent(authDone.actions_required) &&
     isEmpty(authDone.actions_required) &&
@@ -123,11 +125,17 @@ export function decideBoot(inputs: BootInputs, local: BootLocal): BootDecision {
 /** What the language rules read, once before a change and once after it. */
 export interface LanguageInputs {
   token: string;
+  /**
+   * A token read has ended with no token, and no store reset or token came since. The empty token
+   * of a first read still running says nothing of the member; a read again (Try Again) keeps it.
+   */
+  signedOut: boolean;
+  /** The stored-language read has ended since this boot started. */
+  storedReadEnded: boolean;
   profileStatus: RequestStatus;
   /** The profile's three-letter code, when the profile carries one. */
   profileLanguage: string | undefined;
   storedCode: string | null;
-  storedIsFetching: boolean;
 }
 
 export interface LanguageContext {
@@ -169,24 +177,23 @@ export function decideLanguage(
     }
   }
 
-  const signedOutThroughout = before.token === '' && now.token === '';
+  // The signed-out rules wait for both reads: the token read ending with no token, and the
+  // stored-language read. A signed-in boot must never send a signed-out request.
+  const settled = (inputs: LanguageInputs) =>
+    inputs.signedOut && inputs.token === '' && inputs.storedReadEnded;
+  const justSettled = settled(now) && !settled(before);
 
   if (
     now.storedCode !== null &&
     now.storedCode !== '' &&
     now.profileStatus === null &&
-    signedOutThroughout &&
-    now.storedCode !== before.storedCode
+    settled(now) &&
+    (justSettled || now.storedCode !== before.storedCode)
   ) {
     return { type: 'stored', code: now.storedCode };
   }
 
-  if (
-    (now.storedCode === null || now.storedCode === '') &&
-    signedOutThroughout &&
-    before.storedIsFetching === true &&
-    now.storedIsFetching !== true
-  ) {
+  if ((now.storedCode === null || now.storedCode === '') && justSettled) {
     const first = (context.deviceTag ?? '').split('-')[0];
     const code = context.supportedLanguages.includes(first) ? first : context.defaultLanguage;
     return { type: 'device', code };

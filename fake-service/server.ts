@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { registerApi } from '@/fake-service/api';
 import { registerAppleAuthPage } from '@/fake-service/appleAuthPage';
+import { registerChannelControls } from '@/fake-service/channelControls';
 import { registerControl } from '@/fake-service/control';
 import { registerLegal } from '@/fake-service/legal';
 import { registerPictures } from '@/fake-service/pictures';
@@ -79,6 +80,7 @@ export async function buildServer(opts: FakeServiceOptions = {}): Promise<FakeSe
   registerSocket(app, state, sockets);
   await registerApi(app, state, sockets);
   registerControl(app, state, sockets);
+  registerChannelControls(app, state, sockets);
   registerLegal(app);
   await registerAppleAuthPage(app);
   registerPictures(app, state);

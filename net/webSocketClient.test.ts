@@ -6,6 +6,7 @@ import WS, { WebSocketServer, type RawData } from 'ws';
 
 import { appConfig, type AppConfig } from '@/app/config/appConfig';
 import { strings } from '@/i18n/strings';
+import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import {
   checkAndReconnectSocket,
   checkCurrentUserChatroom,
@@ -35,6 +36,8 @@ let connections: ServerSide[] = [];
 let holdHandshakes = false;
 let heldHandshakes: (() => void)[] = [];
 let dispatched: UnknownAction[] = [];
+/** Whether the token was being removed when an action of the type was dispatched, the last time. */
+const deletingWhenDispatched = new Map<string, boolean>();
 
 const netInfoListeners = (NetInfo as unknown as { __listeners: Set<(state: unknown) => void> }).__listeners;
 
@@ -95,7 +98,10 @@ beforeAll(async () => {
   });
   const realDispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: unknown) => {
-    if (typeof action === 'object' && action !== null) dispatched.push(action as UnknownAction);
+    if (typeof action === 'object' && action !== null) {
+      dispatched.push(action as UnknownAction);
+      deletingWhenDispatched.set((action as UnknownAction).type, store.getState().session.isDeleting);
+    }
     return realDispatch(action as never);
   }) as typeof store.dispatch);
 });
@@ -272,7 +278,6 @@ describe('service events', () => {
       [{ type: 'QEL_WS_SEND_MESSAGE_FAIL', data: { event: 'message_fail', user_id: 4 } }],
     ],
     [{ event: 'typing', user_id: 4 }, [{ type: 'QEL_WS_GET_TYPING', data: { event: 'typing', user_id: 4 } }]],
-    [{ event: 'auth_blocked' }, [{ type: 'QEL_WS_AUTH_BLOCKED', data: { event: 'auth_blocked' } }]],
     [
       { event: 'private', value: true },
       [{ type: 'QEL_WS_PRIVATE', data: { event: 'private', value: true } }],
@@ -302,13 +307,30 @@ describe('service events', () => {
     ]);
   });
 
-  it('removes the stored token after "invalid_token"', async () => {
-    jest.mocked(SecureStore.deleteItemAsync).mockClear();
-    const side = await connect();
-    await emitAndWait(side, { event: 'invalid_token' }, 'QEL_WS_INVALID_TOKEN');
-    expect(dispatched[0]).toEqual({ type: 'QEL_WS_INVALID_TOKEN', data: { event: 'invalid_token' } });
-    await waitFor(() => jest.mocked(SecureStore.deleteItemAsync).mock.calls.length === 1, 'token removal');
-  });
+  it.each<[string, string, string | undefined]>([
+    ['invalid_token', 'QEL_WS_INVALID_TOKEN', undefined],
+    ['auth_blocked', 'QEL_WS_AUTH_BLOCKED', strings.accountBlocked],
+  ])(
+    '"%s" removes the stored token before the store reset, closes the channel and tells the member what it must',
+    async (event, type, told) => {
+      clearAlerts();
+      jest.mocked(SecureStore.deleteItemAsync).mockClear();
+      const side = await connect();
+      await emitAndWait(side, { event }, type);
+      expect(dispatched[0]).toEqual({ type, data: { event } });
+      // The boot that the reset starts over reads the token behind this removal.
+      expect(deletingWhenDispatched.get(type)).toBe(true);
+      await waitFor(() => jest.mocked(SecureStore.deleteItemAsync).mock.calls.length === 1, 'token removal');
+      await waitFor(() => side.socket.readyState === WS.CLOSED, 'the channel closed');
+      expect(getPendingAlerts().map((alert) => [alert.title, alert.message])).toEqual(
+        told ? [[strings.somethingWentWrong, told]] : [],
+      );
+      // The next sign-in opens a channel of its own, and authenticates on it.
+      const next = await connect('tok-next');
+      expect(next).not.toBe(side);
+      expect(framesOf(next, 'auth')).toHaveLength(1);
+    },
+  );
 
   it('closes the connection after "stop_and_dont_reconnect" and opens a new one on the next check', async () => {
     const side = await connect('tok-S');

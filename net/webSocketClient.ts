@@ -4,6 +4,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { appConfig } from '@/app/config/appConfig';
 import { strings } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
 import { updateChatsList } from '@/state/actions/coreApi';
 import { removeSessionToken } from '@/state/session';
 import {
@@ -109,6 +110,18 @@ function withoutIgnoredActions(verdict: AuthDoneEvent): AuthDoneEvent {
   };
 }
 
+/**
+ * The service ended the session. The token goes first: the store reset starts the boot over, and
+ * its token read, queued behind the removal, must find none, so nothing more is asked with the
+ * dead token.
+ */
+function endSession(type: typeof QEL_WS_INVALID_TOKEN | typeof QEL_WS_AUTH_BLOCKED, frame: SocketEvent) {
+  void store.dispatch(removeSessionToken());
+  dispatchAction({ type, data: frame });
+  // An open channel would be taken over by the next sign-in, which then sends no "auth".
+  qelWSClose();
+}
+
 /** The one place where service frames become actions. */
 const EVENT_HANDLERS: Readonly<Record<string, (socket: WebSocket, frame: SocketEvent) => void>> = {
   auth_done: (_socket, frame) => {
@@ -157,11 +170,11 @@ const EVENT_HANDLERS: Readonly<Record<string, (socket: WebSocket, frame: SocketE
     socket.close();
   },
   invalid_token: (_socket, frame) => {
-    dispatchAction({ type: QEL_WS_INVALID_TOKEN, data: frame });
-    store.dispatch(removeSessionToken());
+    endSession(QEL_WS_INVALID_TOKEN, frame);
   },
   auth_blocked: (_socket, frame) => {
-    dispatchAction({ type: QEL_WS_AUTH_BLOCKED, data: frame });
+    endSession(QEL_WS_AUTH_BLOCKED, frame);
+    showAlert(strings.somethingWentWrong, strings.accountBlocked);
   },
   private: (_socket, frame) => {
     dispatchAction({ type: QEL_WS_PRIVATE, data: frame });

@@ -484,6 +484,7 @@ export function buildTranslationsDa(
     valentineSpecialTextBold: 'GRATIS præsentationsbesked',
     valentineSpecialTextSecondPart:
       ' til hundredvis af brugere, der matcher dine præferencer. Skriv bare din besked nedenfor for at komme i gang: ',
+    accountBlocked: 'Denne konto kan ikke bruges lige nu. Kontakt os venligst.',
   };
 }
 

@@ -495,6 +495,7 @@ export function buildTranslationsDe(
     valentineSpecialTextBold: 'KOSTENLOSE Einführungsnachricht',
     valentineSpecialTextSecondPart:
       ' an Hunderte von Benutzern zu senden, die Ihren Präferenzen entsprechen. Geben Sie einfach Ihre Nachricht unten ein, um zu beginnen: ',
+    accountBlocked: 'Dieses Konto kann derzeit nicht verwendet werden. Bitte kontaktieren Sie uns.',
   };
 }
 

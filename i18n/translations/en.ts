@@ -480,6 +480,7 @@ export function buildTranslationsEn(
     valentineSpecialTextBold: 'FREE introduction message',
     valentineSpecialTextSecondPart:
       ' to hundreds of users who match your preferences.Just enter your message below to get started: ',
+    accountBlocked: "This account can't be used right now. Please contact us.",
   };
 }
 

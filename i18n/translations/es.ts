@@ -483,6 +483,7 @@ export function buildTranslationsEs(
     valentineSpecialTextBold: 'mensaje de introducción GRATUITO',
     valentineSpecialTextSecondPart:
       ' a cientos de usuarios que coincidan con tus preferencias. Simplemente introduce tu mensaje a continuación para comenzar: ',
+    accountBlocked: 'Esta cuenta no se puede usar en este momento. Ponte en contacto con nosotros.',
   };
 }
 

@@ -497,6 +497,7 @@ export function buildTranslationsFi(
     valentineSpecialTextBold: 'ILMAINEN esittelyviesti',
     valentineSpecialTextSecondPart:
       ' sadoille käyttäjille, jotka vastaavat mieltymyksiäsi. Kirjoita vain viestisi alle aloittaaksesi: ',
+    accountBlocked: 'Tätä tiliä ei voi käyttää juuri nyt. Ota meihin yhteyttä.',
   };
 }
 

@@ -491,6 +491,7 @@ export function buildTranslationsFr(
     valentineSpecialTextBold: 'message d’introduction GRATUIT',
     valentineSpecialTextSecondPart:
       " à des centaines d'utilisateurs qui correspondent à vos préférences. Entrez simplement votre message ci-dessous pour commencer : ",
+    accountBlocked: 'Ce compte ne peut pas être utilisé pour le moment. Veuillez nous contacter.',
   };
 }
 

@@ -501,6 +501,7 @@ export function buildTranslationsHu(
     valentineSpecialTextBold: 'INGYENES bemutatkozó üzenetet',
     valentineSpecialTextSecondPart:
       ' küldjön százaknak az Ön preferenciáinak megfelelő felhasználóknak. Csak írja be üzenetét alább a kezdéshez: ',
+    accountBlocked: 'Ez a fiók jelenleg nem használható. Kérjük, lépj kapcsolatba velünk.',
   };
 }
 

@@ -490,6 +490,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     valentineSpecialTextBold: 'GRATIS presentationsmeddelande',
     valentineSpecialTextSecondPart:
       ' till hundratals användare som matchar dina önskemål. Skriv bara ditt meddelande nedan för att komma igång: ',
+    accountBlocked: 'Det här kontot kan inte användas just nu. Kontakta oss.',
   };
 }
 

@@ -39,6 +39,12 @@ export class FakeServiceHarness {
     await this.control.post(`${this.origin}/__control/script`, step);
   }
 
+  /** Posts to one of the service's `/__control/` paths, such as "socket-event". */
+  async controlPost(path: string, body: Record<string, unknown> = {}): Promise<unknown> {
+    const { data } = await this.control.post(`${this.origin}/__control/${path}`, body);
+    return data;
+  }
+
   /** Calls an API action past the app's client, to see what the service itself answers. */
   async api(action: string, fields: Record<string, unknown>): Promise<Record<string, unknown>> {
     const { data } = await this.control.post(`${this.origin}${API_PREFIX}/${action}`, fields);

@@ -1,0 +1,28 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { startOverOnSessionEnd } from '@/app/navigation/startOverOnSessionEnd';
+import { renderWithStore } from '@/app/testing/renderWithStore';
+import { GET_SESSION_TOKEN_SUCCESS, QEL_WS_AUTH_BLOCKED } from '@/state/actionTypes';
+
+describe('a session end with no boot screen left in the stack', () => {
+  it.each([
+    ['the app alone', [], ['AuthLoading']],
+    ['a boot screen beneath the app, which leads on itself', ['AuthLoading'], ['AuthLoading', 'App']],
+  ] as const)('with %s', async (_name, beneath, expected) => {
+    const view = renderWithStore(PlaceholderScreen, { routeName: 'App', stubRoutes: ['AuthLoading'] });
+    await screen.findByTestId('placeholder-App');
+    if (beneath.length > 0) {
+      act(() => view.navigation.reset({ index: 1, routes: [{ name: 'AuthLoading' }, { name: 'App' }] }));
+    }
+    act(() => {
+      view.store.dispatch({ type: GET_SESSION_TOKEN_SUCCESS, token: 'tok' });
+    });
+    const stop = startOverOnSessionEnd(view.store, view.navigation);
+    act(() => {
+      view.store.dispatch({ type: QEL_WS_AUTH_BLOCKED, data: { event: 'auth_blocked' } });
+    });
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(expected);
+    stop();
+  });
+});

@@ -1,7 +1,8 @@
 import { strings } from '@/i18n/strings';
+import { hasErrorCode } from '@/net/errorCodes';
 
 /** The code a login (e-mail or Apple) is refused with when the account is deactivated. */
-const DEACTIVATED_ACCOUNT = '3';
+const DEACTIVATED_ACCOUNT = 3;
 
 /** The service's own text of a failed request, or `fallback` when it sent none. */
 export function failureText(error: unknown, fallback: string = strings.unknownError): string {
@@ -12,13 +13,7 @@ export function failureText(error: unknown, fallback: string = strings.unknownEr
   return fallback;
 }
 
-export function failureCode(error: unknown): string | undefined {
-  if (error === null || typeof error !== 'object') return undefined;
-  const code = (error as { error_code?: unknown }).error_code;
-  return code === undefined || code === null ? undefined : String(code);
-}
-
 /** The login was refused because the account is deactivated: the reactivation offer answers it. */
 export function isDeactivatedAccount(error: unknown): boolean {
-  return failureCode(error) === DEACTIVATED_ACCOUNT;
+  return hasErrorCode(error, DEACTIVATED_ACCOUNT);
 }

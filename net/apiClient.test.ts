@@ -145,21 +145,25 @@ describe('sorting replies', () => {
 });
 
 describe('the transport reactions', () => {
-  it('shows the service message for error code 106 and then fails with the body', async () => {
-    const body = { success: false, error_code: 106, error: 'Try a shorter text' };
-    server.reply('x', (_request, res) => json(res, 200, body));
-    await expect(failureOf(apiRequest('x', { a: 1 }))).resolves.toEqual(body);
-    expect(alertSummaries()).toEqual([
-      { title: 'Something Went Wrong', message: 'Try a shorter text', buttons: ['Close'] },
-    ]);
-    answerAlert(getPendingAlerts()[0].id, 0);
-    expect(restartApp).not.toHaveBeenCalled();
-    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
-  });
+  it.each([106, '106'])(
+    'shows the service message for error code %p and then fails with the body',
+    async (code) => {
+      const body = { success: false, error_code: code, error: 'Try a shorter text' };
+      server.reply('x', (_request, res) => json(res, 200, body));
+      await expect(failureOf(apiRequest('x', { a: 1 }))).resolves.toEqual(body);
+      expect(alertSummaries()).toEqual([
+        { title: 'Something Went Wrong', message: 'Try a shorter text', buttons: ['Close'] },
+      ]);
+      answerAlert(getPendingAlerts()[0].id, 0);
+      expect(restartApp).not.toHaveBeenCalled();
+      expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+    },
+  );
 
-  it('signs the member out in place for error code 100', async () => {
+  it.each([100, '100'])('signs the member out in place for error code %p', async (code) => {
+    jest.mocked(SecureStore.deleteItemAsync).mockClear();
     await AsyncStorage.setItem(SAVED_STATE_KEY, '{"held":1}');
-    const body = { success: false, error_code: 100, error: 'Session expired' };
+    const body = { success: false, error_code: code, error: 'Session expired' };
     server.reply('x', (_request, res) => json(res, 200, body));
     await expect(failureOf(apiRequest('x', { a: 1 }))).resolves.toEqual(body);
     expect(alertSummaries()).toEqual([

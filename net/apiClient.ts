@@ -3,6 +3,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { clearSavedState } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import { asClientError } from '@/net/clientErrors';
+import { hasErrorCode } from '@/net/errorCodes';
 import { isRecord } from '@/app/utils/isRecord';
 import { createServiceClient, markUnanswered, sendApiRequest } from '@/net/sendApiRequest';
 import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
@@ -32,9 +33,9 @@ function onReply(response: AxiosResponse): AxiosResponse {
     return response;
   }
   const message = typeof body.error === 'string' ? body.error : undefined;
-  if (body.error_code === SHOW_SERVICE_MESSAGE) {
+  if (hasErrorCode(body, SHOW_SERVICE_MESSAGE)) {
     showAlert(strings.somethingWentWrong, message, [{ text: strings.Close }]);
-  } else if (body.error_code === SESSION_INVALID) {
+  } else if (hasErrorCode(body, SESSION_INVALID)) {
     endSession();
     showAlert(strings.somethingWentWrong, loggedOutMessage(message), [{ text: strings.Close }]);
   }

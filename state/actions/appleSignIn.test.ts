@@ -46,7 +46,11 @@ const REQUEST: AppleAuthRequest = {
 };
 
 const loggedIn = { success: true, token: 'tok-2', user_id: 1013 };
-const fail = (code: number, error = `refused ${code}`) => ({ success: false, error_code: code, error });
+const fail = (code: number | string, error = `refused ${code}`) => ({
+  success: false,
+  error_code: code,
+  error,
+});
 
 /** The actions an Apple auth dispatches, and what the service received. */
 async function run(request: AppleAuthRequest = { ...REQUEST }) {
@@ -73,6 +77,13 @@ describe('qelApiAppleAuth', () => {
     {
       name: 'a new account (2) signs up, then logs in again',
       replies: { login: [fail(2), loggedIn], signup: [{ success: true, user_id: 1013 }] },
+      sent: ['login', 'signup', 'login'],
+      outcome: { type: 'QEL_API_APPLE_AUTH_SUCCESS', response: loggedIn },
+      events: { login: 0, signUp: 1 },
+    },
+    {
+      name: 'a new account sent as the text "2" signs up too',
+      replies: { login: [fail('2'), loggedIn], signup: [{ success: true, user_id: 1013 }] },
       sent: ['login', 'signup', 'login'],
       outcome: { type: 'QEL_API_APPLE_AUTH_SUCCESS', response: loggedIn },
       events: { login: 0, signUp: 1 },

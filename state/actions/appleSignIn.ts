@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { deviceId } from '@/app/utils/commonUtils';
 import { gaLogin, gaSignUp } from '@/app/services/analytics';
+import { hasErrorCode } from '@/net/errorCodes';
 import { apiRequest } from '@/net/apiClient';
 import type { ApiFields, ApiResponse } from '@/net/types';
 import { appleSignInSettings } from '@/platform/appleSignInSettings';
@@ -117,12 +118,6 @@ export function deleteAppleData(): AppleThunk {
   };
 }
 
-function errorCodeOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null
-    ? (error as { error_code?: unknown }).error_code
-    : undefined;
-}
-
 /**
  * "login" with the Apple credentials; an account the service does not know yet is made with
  * "signup" and then logged in. The three requests run one after the other, and only the first
@@ -138,7 +133,7 @@ export function qelApiAppleAuth(request: AppleAuthRequest, send: Send = apiReque
       dispatch({ type: QEL_API_APPLE_AUTH_SUCCESS, response });
       return;
     } catch (error) {
-      if (errorCodeOf(error) !== NO_ACCOUNT_ERROR_CODE) {
+      if (!hasErrorCode(error, NO_ACCOUNT_ERROR_CODE)) {
         dispatch({ type: QEL_API_APPLE_AUTH_FAILURE, error });
         return;
       }

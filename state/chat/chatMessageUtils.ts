@@ -1,4 +1,5 @@
 import { strings } from '@/i18n/strings';
+import { keyedRecord } from '@/state/keyedRecord';
 
 import { calendarWords, chatLocaleFor, dayjs } from './chatLocales';
 import type { ChatMessage, ConversationMessages, DisplayMessage } from './types';
@@ -13,7 +14,7 @@ const WEEKDAY_FORM = 'dddd LT';
 export function convertMessagesArrayToObject(
   messages: readonly ChatMessage[] | null | undefined,
 ): ConversationMessages {
-  const byId: ConversationMessages = {};
+  const byId: ConversationMessages = keyedRecord();
   if (!messages) return byId;
   for (const message of messages) byId[String(message.mid)] = message;
   return byId;

@@ -190,6 +190,24 @@ describe('messages', () => {
     expect(Object.keys(sent.usersMessages['12'])).toEqual(['5', '6']);
   });
 
+  it.each(['__proto__', 'constructor', 'hasOwnProperty'])(
+    'keeps a message whose mid is "%s", from a page and live, beside the others',
+    (mid) => {
+      const paged = messages(undefined, history(7, [message(mid, 7, { msg: 'paged' }), message(1, 7)]));
+      expect(Object.keys(paged.usersMessages['7']).sort()).toEqual(['1', mid].sort());
+      expect(Object.getOwnPropertyDescriptor(paged.usersMessages['7'], mid)?.value.msg).toBe('paged');
+      const live = messages(paged, {
+        type: types.QEL_WS_GET_MESSAGE_SUCCESS,
+        data: message(mid, 7, { msg: 'live', event: 'message' }),
+      });
+      expect(Object.keys(live.usersMessages['7']).sort()).toEqual(['1', mid].sort());
+      expect(Object.getOwnPropertyDescriptor(live.usersMessages['7'], mid)?.value.msg).toBe('live');
+      // A conversation under a member id the service names so is kept too.
+      const odd = messages(undefined, history('__proto__', [message(2, '__proto__')]));
+      expect(Object.keys(odd.usersMessages)).toEqual(['__proto__']);
+    },
+  );
+
   it('replaces a held message when a live one carries its mid', () => {
     const state = reduce(messages, history(3, [message(40, 3, { msg: 'old' })]), {
       type: types.QEL_WS_GET_MESSAGE_SUCCESS,

@@ -8,6 +8,7 @@ import {
   QEL_WS_SEND_MESSAGE_FAIL,
   QEL_WS_SEND_MESSAGE_SUCCESS,
 } from '@/state/actionTypes';
+import { keyedRecord, ownEntry } from '@/state/keyedRecord';
 import { idKey } from '@/state/lists/memberIds';
 
 import { convertMessagesArrayToObject } from './chatMessageUtils';
@@ -35,8 +36,10 @@ function mergeIntoConversation(
   incoming: ConversationMessages,
 ): MessagesState['usersMessages'] {
   const key = idKey(userId);
-  const conversation = Object.assign({}, usersMessages[key], incoming);
-  return { ...usersMessages, [key]: conversation };
+  const conversation = keyedRecord(ownEntry(usersMessages, key), incoming);
+  const next = keyedRecord(usersMessages);
+  next[key] = conversation;
+  return next;
 }
 
 function withLiveMessage(state: MessagesState, frame: ChatMessage | undefined, out: boolean): MessagesState {
@@ -44,9 +47,11 @@ function withLiveMessage(state: MessagesState, frame: ChatMessage | undefined, o
   const message: ChatMessage = { ...frame, out };
   return {
     ...state,
-    usersMessages: mergeIntoConversation(state.usersMessages, frame.user_id, {
-      [String(frame.mid)]: message,
-    }),
+    usersMessages: mergeIntoConversation(
+      state.usersMessages,
+      frame.user_id,
+      keyedRecord({ [String(frame.mid)]: message }),
+    ),
   };
 }
 

@@ -19,20 +19,24 @@ export interface FavoriteUserFields extends ApiFields {
   set: 0 | 1;
 }
 
+/** Whether the service took one change; a refusal carries its own failure record. */
+export type FavoriteOutcome = { accepted: true } | { accepted: false; error: unknown };
+
 /**
  * Marks or unmarks a favourite on the service. The promise tells the caller whether the service
- * took the change, so that a change already shown can be taken back when it did not.
+ * took this change, with this request's own failure, so that a change already shown can be
+ * taken back when it did not (the slice holds only the latest request's).
  */
 export function qelApiFavoriteUser(fields: FavoriteUserFields) {
-  return async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
+  return async (dispatch: Dispatch<UnknownAction>): Promise<FavoriteOutcome> => {
     dispatch({ type: QEL_API_FAVORITE_USER_REQUEST });
     try {
       const response = await apiRequest('favoriteUser', fields);
       dispatch({ type: QEL_API_FAVORITE_USER_SUCCESS, response, data: fields });
-      return true;
+      return { accepted: true };
     } catch (error) {
       dispatch({ type: QEL_API_FAVORITE_USER_FAILURE, error });
-      return false;
+      return { accepted: false, error };
     }
   };
 }

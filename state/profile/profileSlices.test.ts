@@ -131,15 +131,20 @@ describe('getMemberProfile', () => {
     });
   });
 
-  it('marks whichever member is held, whatever the id', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the held member', 5, false],
+    ['the held member by its text id', '5', false],
+    ['another member', 99, true],
+    ['no member', undefined, true],
+  ])('marks only the member named: %s', (_name, userId, favorited) => {
     const held = deepFreeze(
       reduce(getMemberProfile, {
         type: types.QEL_API_GET_MEMBER_PROFILE_SUCCESS,
         response: { user_id: 5, favorited: true },
       }),
     );
-    const after = getMemberProfile(held, { type: types.SET_USER_FAVORITED, set: false, user_id: 99 });
-    expect(after.response).toEqual({ user_id: 5, favorited: false });
+    const after = getMemberProfile(held, { type: types.SET_USER_FAVORITED, set: false, user_id: userId });
+    expect(after.response).toEqual({ user_id: 5, favorited });
     expect(after.status).toBe('success');
   });
 });

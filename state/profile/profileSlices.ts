@@ -16,7 +16,9 @@ import {
   SAVE_EDIT_PROFILE_DATA,
   SET_USER_FAVORITED,
   UPDATE_MY_PROFILE,
+  type MemberId,
 } from '@/state/actionTypes';
+import { sameMember } from '@/state/lists/memberIds';
 import { type RequestState, utcNowText } from '@/state/requestState';
 
 import type { MemberProfile } from './types';
@@ -132,8 +134,9 @@ export function getMemberProfile(
     case QEL_API_GET_MEMBER_PROFILE_FAILURE:
       return failed(action as ReplyAction);
     case SET_USER_FAVORITED: {
-      // Whichever member profile is held takes the mark; the toggle only shows on that profile.
-      const { set } = action as { set?: unknown };
+      // Only the member named: a late answer about a member left behind must not mark the next one.
+      const { set, user_id: userId } = action as { set?: unknown; user_id?: MemberId };
+      if (!sameMember(state.response as { user_id?: unknown }, userId)) return state;
       return { ...state, response: { ...state.response, favorited: Boolean(set) } };
     }
     default:

@@ -84,7 +84,12 @@ async function openProfile(options: { favorited?: boolean; listed?: boolean; sig
     act(() => navigation.goBack());
     await waitFor(() => expect(screen.queryByLabelText(strings.Favorites)).toBeNull());
   };
-  return { store, star, isStarFilled, listedIds, leave };
+  const reopen = async (member: Record<string, unknown>) => {
+    store.dispatch({ type: QEL_API_GET_MEMBER_PROFILE_SUCCESS, response: member });
+    act(() => navigation.navigate('Member', { userId: member.user_id, first_name: member.first_name }));
+    await screen.findByLabelText(strings.Favorites);
+  };
+  return { store, star, isStarFilled, listedIds, leave, reopen };
 }
 
 async function favoriteRequests(): Promise<string[]> {
@@ -185,22 +190,79 @@ describe('when the service refuses the change', () => {
   });
 
   it.each([
-    [101, 0],
-    [102, 0],
-    // The transport shows the service's own message for 106; the toggle adds none of its own.
+    // The toggle tells of these itself; the transport says nothing of them.
+    [101, 1],
+    [102, 1],
+    // The transport shows the service's own message for 106 and signs out on 100; the toggle adds none.
     [106, 1],
-  ])(
-    'code %p: the star goes back and the toggle raises no alert (%p from the transport)',
-    async (code, alerts) => {
-      await service.script({
-        action: 'favoriteUser',
-        reply: { success: false, error_code: code, error: 'Refused' },
-      });
-      const { store, star, isStarFilled } = await openProfile();
-      fireEvent.press(star());
-      await waitFor(() => expect(store.getState().favoriteUser.status).toBe('fail'));
-      await waitFor(() => expect(isStarFilled()).toBe(false));
-      expect(getPendingAlerts()).toHaveLength(alerts);
-    },
-  );
+    [100, 1],
+    ['100', 1],
+  ])('code %p: the star goes back and the member hears of it once (%p alert)', async (code, alerts) => {
+    await service.script({
+      action: 'favoriteUser',
+      reply: { success: false, error_code: code, error: 'Refused' },
+    });
+    const { store, star, isStarFilled } = await openProfile();
+    fireEvent.press(star());
+    await waitFor(() => expect(store.getState().favoriteUser.status).toBe('fail'));
+    await waitFor(() => expect(isStarFilled()).toBe(false));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(getPendingAlerts()).toHaveLength(alerts);
+  });
+});
+
+describe('presses that overlap', () => {
+  const slowRefusal = (times: number) =>
+    service.script({
+      action: 'favoriteUser',
+      reply: { success: false, error_code: 7, error: 'Not saved' },
+      delayMs: 150,
+      times,
+    });
+
+  it('add then remove, both refused: the star shows what the service holds, and each refusal is told', async () => {
+    await slowRefusal(2);
+    const { store, star, isStarFilled, listedIds, leave } = await openProfile();
+    fireEvent.press(star());
+    fireEvent.press(star());
+    expect(isStarFilled()).toBe(false);
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(2), { timeout: 3000 });
+    expect(isStarFilled()).toBe(false);
+    expect(store.getState().getMemberProfile.response.favorited).toBe(false);
+    expect(await favoriteRequests()).toEqual(['1', '0']);
+    await leave();
+    expect(listedIds()).toEqual([]);
+  });
+
+  it('a refused first press does not undo a later one the service took', async () => {
+    await slowRefusal(1);
+    const { star, isStarFilled, listedIds, leave } = await openProfile();
+    fireEvent.press(star());
+    fireEvent.press(star());
+    fireEvent.press(star());
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1), { timeout: 3000 });
+    expect(isStarFilled()).toBe(true);
+    await leave();
+    expect(listedIds()).toEqual([1002]);
+  });
+
+  it('a refusal that comes after the member left marks only its own member', async () => {
+    await slowRefusal(1);
+    const { store, star, isStarFilled, listedIds, leave, reopen } = await openProfile();
+    fireEvent.press(star());
+    await leave();
+    await reopen({ user_id: 1003, first_name: 'Noor', username: 'noor', favorited: true });
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1), { timeout: 3000 });
+    expect(isStarFilled()).toBe(true);
+    expect(store.getState().getMemberProfile.response).toMatchObject({ user_id: 1003, favorited: true });
+    expect(store.getState().userData['1002']?.favorited).toBe(false);
+    // Hanna was added by the press the service refused, so she leaves My Favorites again.
+    expect(listedIds()).toEqual([]);
+
+    fireEvent.press(star());
+    await waitFor(async () => expect(await favoriteRequests()).toEqual(['1', '0']));
+    expect((await service.requests('favoriteUser'))[1].fields.user_id).toBe('1003');
+  });
 });

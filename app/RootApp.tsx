@@ -1,11 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef, type Route } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { settleAnalyticsConsent, type TrackingStatus } from '@/app/consent';
+import { documentTitleFor } from '@/app/navigation/documentTitle';
 import { linking } from '@/app/navigation/linking';
 import { startOverOnSessionEnd } from '@/app/navigation/startOverOnSessionEnd';
 import { RootStack, type RootStackParamList } from '@/app/navigation/RootStack';
@@ -14,6 +14,7 @@ import { AlertHost } from '@/platform/AlertHost';
 import { store } from '@/state/store';
 import { appTheme } from '@/ui/theme/appTheme';
 import { displayToastConfig } from '@/ui/widgets/DisplayToast';
+import { AppColumn } from '@/ui/layout/AppColumn';
 import { WithSplashScreen } from '@/ui/splash/WithSplashScreen';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -49,20 +50,21 @@ export function RootApp() {
   return (
     <WithSplashScreen isAppReady={isAppReady}>
       <Provider store={store}>
-        <View style={styles.toastHost}>
+        <AppColumn>
           {/* Phones draw edge to edge, so the bar takes only its text style; its background is the screen's. */}
           <StatusBar style={appTheme.statusBarStyle === 'light-content' ? 'light' : 'dark'} />
-          <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            onStateChange={onStateChange}
+            documentTitle={{ formatter: (options) => documentTitleFor(options) }}
+          >
             <RootStack />
           </NavigationContainer>
           <Toast config={displayToastConfig} />
           <AlertHost />
-        </View>
+        </AppColumn>
       </Provider>
     </WithSplashScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  toastHost: { flex: 1 },
-});

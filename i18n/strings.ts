@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { setDocumentLanguage } from './documentLanguage';
 import { getTwoLetterCountryCode } from './languageCodes';
 import {
   customDa,
@@ -72,6 +73,7 @@ const operations: StringsOperations = {
     const table = registered.get(code);
     currentCode = table ? (code as LanguageCode) : 'en';
     current = table ?? english;
+    setDocumentLanguage(currentCode);
   },
   getLanguage() {
     return currentCode;

@@ -17,3 +17,17 @@ describe('screenMetrics', () => {
     expect([metrics.WINDOW_WIDTH, metrics.WINDOW_HEIGHT]).toEqual([360, 780]);
   });
 });
+
+describe('the layout width', () => {
+  it.each<[number, string, number]>([
+    [1280, 'web', 480],
+    [481, 'web', 480],
+    [390, 'web', 390],
+    [1280, 'android', 1280],
+    [428, 'ios', 428],
+  ])('a %i wide window on %s lays out %i wide', (width, os, expected) => {
+    const { layoutWidthFor } =
+      require('@/app/utils/screenMetrics') as typeof import('@/app/utils/screenMetrics');
+    expect(layoutWidthFor(width, os)).toBe(expected);
+  });
+});

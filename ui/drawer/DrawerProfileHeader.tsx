@@ -17,26 +17,48 @@ type Profile = {
   country?: string;
 };
 
+/**
+ * A row of two parts, the first of which gives way when the row is too narrow. The separator
+ * stands only between two parts that exist; its blanks do not break, so a one-line text in the
+ * browser keeps them too.
+ */
+function PartsRow({
+  first,
+  second,
+  separator,
+  textStyle,
+}: {
+  first: string;
+  second: string;
+  separator: string;
+  textStyle: object;
+}) {
+  const both = first !== '' && second !== '';
+  const leading = both ? `${first}${separator.replace(/ /g, '\u00A0')}` : first;
+  return (
+    <View style={styles.row}>
+      {leading !== '' ? (
+        <AppText numberOfLines={1} style={[textStyle, styles.shrink]}>
+          {leading}
+        </AppText>
+      ) : null}
+      {second !== '' ? (
+        <AppText numberOfLines={1} style={textStyle}>
+          {second}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
 function ProfileRows({ profile }: { profile: Profile }) {
   const name = profile.first_name || profile.username || '';
-  const region = profile.country === 'US' ? profile.state : profile.country;
+  const region = (profile.country === 'US' ? profile.state : profile.country) ?? '';
+  const age = profile.dob ? String(getAge(profile.dob)) : '';
   return (
     <>
-      <View style={styles.row}>
-        <AppText numberOfLines={1} style={[styles.first, styles.shrink]}>{`${name} | `}</AppText>
-        <AppText numberOfLines={1} style={styles.first}>
-          {profile.dob ? String(getAge(profile.dob)) : ''}
-        </AppText>
-      </View>
-      <View style={styles.row}>
-        <AppText
-          numberOfLines={1}
-          style={[styles.second, styles.shrink]}
-        >{`${profile.city ?? ''}, `}</AppText>
-        <AppText numberOfLines={1} style={styles.second}>
-          {region ?? ''}
-        </AppText>
-      </View>
+      <PartsRow first={name} second={age} separator=" | " textStyle={styles.first} />
+      <PartsRow first={profile.city ?? ''} second={region} separator=", " textStyle={styles.second} />
     </>
   );
 }

@@ -1,31 +1,35 @@
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { strings } from '@/i18n/strings';
-import { AppText } from '@/ui/primitives/AppText';
-import { appTheme, scaleIntSize } from '@/ui/theme/appTheme';
+import { ShrinkToFitText } from '@/ui/primitives/ShrinkToFitText';
+import { appTheme } from '@/ui/theme/appTheme';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 25, right: 10 };
+const SMALLEST_FONT_SIZE = 10;
 
-/** The welcome header's way to the e-mail login. */
-export function LoginTextButton({ onPress }: { onPress: () => void }) {
+/** The welcome header's way to the e-mail login; a long translation shrinks to stay beside the wordmark. */
+export function LoginTextButton({ onPress, maxWidth }: { onPress: () => void; maxWidth: number }) {
   const label = strings.LOGIN;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={label.replace(/\s*\n\s*/g, ' ')}
       activeOpacity={0.75}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={Platform.OS === 'ios' ? styles.iosButton : undefined}
+      testID="home-login"
     >
-      <AppText numberOfLines={1} style={styles.text}>
-        {label}
-      </AppText>
+      <ShrinkToFitText
+        text={label}
+        maxWidth={maxWidth}
+        fontSize={appTheme.fontSizeNavbarTitle}
+        minFontSize={SMALLEST_FONT_SIZE}
+        style={styles.text}
+      />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  iosButton: { marginRight: scaleIntSize(5) },
-  text: { textAlign: 'right', fontSize: appTheme.fontSizeNavbarTitle },
+  text: { textAlign: 'right' },
 });

@@ -42,7 +42,15 @@ export function Splash({ isAppReady }: SplashProps) {
 
   if (hidden) return null;
   return (
-    <Animated.View testID="splash" style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}>
+    <Animated.View
+      testID="splash"
+      // Once the fade-out starts the app beneath takes every touch, the first one included.
+      style={[
+        StyleSheet.absoluteFill,
+        styles.layer,
+        { opacity, pointerEvents: isAppReady ? 'none' : 'auto' },
+      ]}
+    >
       <SplashContent />
     </Animated.View>
   );

@@ -18,6 +18,7 @@ export function SplashContent() {
       blurRadius={blurRadius}
       resizeMode="cover"
       style={styles.background}
+      imageStyle={styles.picture}
     >
       <View style={styles.column}>
         <Image source={appIcon} accessibilityIgnoresInvertColors />
@@ -32,6 +33,8 @@ export function SplashContent() {
 
 const styles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Sized to the layer: the browser otherwise draws the picture at its own size in one corner.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   column: { alignItems: 'center' },
   wordmark: { margin: scaleIntSize(10) },
 });

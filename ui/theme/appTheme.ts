@@ -1,4 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 
 /** Windows up to this width draw at 1 point per rem; wider ones scale every size up with the width. */
 const BASE_WINDOW_WIDTH = 380;
@@ -11,8 +13,9 @@ export function scaleIntSizeWith(rem: number, size: number): number {
   return Math.trunc(size * rem);
 }
 
-// Taken once: a later rotation or resize keeps the sizes the program started with.
-export const remSize = remSizeFor(Dimensions.get('window').width);
+// Taken once: a later rotation or resize keeps the sizes the program started with. On the web
+// the width is the app's column, not the window.
+export const remSize = remSizeFor(WINDOW_WIDTH);
 
 export function scaleIntSize(size: number): number {
   return scaleIntSizeWith(remSize, size);

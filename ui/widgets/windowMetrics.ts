@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { layoutWidthFor } from '@/app/utils/screenMetrics';
+
 // Keyboard heights of the phone window heights we know, matched exactly; any other window has none.
 const KEYBOARD_HEIGHTS: Readonly<Record<number, number>> = {
   896: 341,
@@ -28,6 +30,6 @@ const window = Dimensions.get('window');
 /** Read once at load: form screens keep the layout they started with even if the window changes. */
 export const windowMetrics: Readonly<WindowMetrics> = Object.freeze({
   windowHeight: window.height,
-  windowWidth: window.width,
+  windowWidth: layoutWidthFor(window.width),
   keyboardHeight: keyboardHeightFor(window.height),
 });

@@ -6,6 +6,14 @@ export interface DevicePosition {
 
 export const POSITION_TIMEOUT_MS = 10000;
 
+/** A lookup that ran out of time; the screen says so in the interface language. */
+export class PositionTimeout extends Error {
+  constructor() {
+    super('The position lookup timed out');
+    this.name = 'PositionTimeout';
+  }
+}
+
 /**
  * One position of the device. Balanced accuracy is about a hundred metres on iOS. The module has
  * no time-out of its own, so the lookup is raced against one; a lookup that loses still runs on,
@@ -14,7 +22,7 @@ export const POSITION_TIMEOUT_MS = 10000;
 export function getCurrentPosition(): Promise<DevicePosition> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('Location request timed out')), POSITION_TIMEOUT_MS);
+    timer = setTimeout(() => reject(new PositionTimeout()), POSITION_TIMEOUT_MS);
   });
   const lookup = Location.getCurrentPositionAsync({
     accuracy: Location.Accuracy.Balanced,

@@ -7,7 +7,6 @@ import type { AppleSignInButtonProps } from './AppleSignInButton';
 import { useAppleSignInAvailable } from './useAppleSignInAvailable';
 
 export type { AppleSignInButtonProps } from './AppleSignInButton';
-export { APPLE_BUTTON_LABEL } from './AppleSignInButton';
 
 /** The system's own Apple button, which draws Apple's logo and label itself. */
 export function AppleSignInButton({ onPress }: AppleSignInButtonProps) {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n/strings';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
@@ -9,9 +10,6 @@ import { useAppleSignInAvailable } from './useAppleSignInAvailable';
 export interface AppleSignInButtonProps {
   onPress: () => void;
 }
-
-/** Apple's wording for its continue-type button; it is Apple's label, not one of ours. */
-export const APPLE_BUTTON_LABEL = 'Continue with Apple';
 
 // The logo fills its box: at 50 points it would stand out of the 44-point button.
 const LOGO_BOX = 14 * remSize;
@@ -24,10 +22,12 @@ const LOGO_BOX = 14 * remSize;
 export function AppleSignInButton({ onPress }: AppleSignInButtonProps) {
   const available = useAppleSignInAvailable();
   if (!available) return null;
+  // Apple's wording for its continue-type button, in the interface language.
+  const label = strings.continueWithApple;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={APPLE_BUTTON_LABEL}
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
@@ -35,7 +35,7 @@ export function AppleSignInButton({ onPress }: AppleSignInButtonProps) {
         <AppleLogoIcon height={LOGO_BOX} fill={appTheme.blackColor} />
       </View>
       <AppText style={styles.label} numberOfLines={1}>
-        {APPLE_BUTTON_LABEL}
+        {label}
       </AppText>
     </Pressable>
   );

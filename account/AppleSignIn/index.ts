@@ -1,5 +1,5 @@
 export { AppleLogoIcon } from './AppleLogoIcon';
-export { AppleSignInButton, APPLE_BUTTON_LABEL, type AppleSignInButtonProps } from './AppleSignInButton';
+export { AppleSignInButton, type AppleSignInButtonProps } from './AppleSignInButton';
 export { appleSignIn, isAppleLoginOffered } from './appleSignInFlow';
 export { useAppleSignIn, type AppleSignInControls } from './useAppleSignIn';
 export { useAppleSignInAvailable } from './useAppleSignInAvailable';

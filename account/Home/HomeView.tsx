@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Modal, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { ConsentSentence } from '@/account/Consent/ConsentSentence';
 import { ReactivateAccountScreen } from '@/account/ReactivateAccount/ReactivateAccountScreen';
 import { appConfig } from '@/app/config/appConfig';
 import { strings } from '@/i18n/strings';
@@ -59,25 +60,22 @@ export function HomeView({
           accessibilityLabel={strings.SignUpWithEmail}
           onPress={gotoSignUp}
         />
-        <TextSeparator
-          separatorText={strings.or.toUpperCase()}
-          separatorWrapperStyle={styles.separator}
-          textStyle={styles.separatorText}
+        {/* Without the Apple button there is nothing to choose: neither "or" nor an empty box. */}
+        {isAppleLoginSupported && appleButton ? (
+          <>
+            <TextSeparator
+              separatorText={strings.or.toUpperCase()}
+              separatorWrapperStyle={styles.separator}
+              textStyle={styles.separatorText}
+            />
+            <View style={styles.apple}>{appleButton}</View>
+          </>
+        ) : null}
+        <ConsentSentence
+          gotoPrivacyPolicy={gotoPrivacyPolicy}
+          gotoTermsOfService={gotoTermsOfService}
+          style={styles.legal}
         />
-        {isAppleLoginSupported && appleButton ? <View style={styles.apple}>{appleButton}</View> : null}
-        {/* Plain nested texts: a line-clamped text inside running text breaks the line on the web. */}
-        <AppText style={styles.legal}>
-          {strings.byCreatingYourAccount}{' '}
-          <Text accessibilityRole="link" style={styles.link} onPress={gotoPrivacyPolicy}>
-            {strings.PrivacyPolicy}
-          </Text>{' '}
-          {strings.and}{' '}
-          <Text accessibilityRole="link" style={styles.link} onPress={gotoTermsOfService}>
-            {strings.TermsOfService}
-          </Text>
-          {'.\n'}
-          {strings.alsoAgree}.
-        </AppText>
       </View>
       <Modal visible={showModal} animationType="slide" transparent={false} onRequestClose={decline}>
         <ReactivateAccountScreen reactivate={reactivate} decline={decline} />
@@ -108,5 +106,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: appTheme.tertiaryTextColor,
   },
-  link: { textDecorationLine: 'underline' },
 });

@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { strings } from '@/i18n/strings';
 import { remSize, scaleIntSize } from '@/ui/theme/appTheme';
 import { TextInputField } from '@/ui/widgets/TextInputField';
 
 import { EyeIcon, EyeOffIcon } from './EyeIcons';
-
-// The text tables hold no words for the toggle; screen readers get these until they do.
-const SHOW_LABEL = 'Show password';
-const HIDE_LABEL = 'Hide password';
 
 export interface PasswordInputProps {
   label?: string;
@@ -75,7 +72,7 @@ export function PasswordInput({
       accessory={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isHidden ? SHOW_LABEL : HIDE_LABEL}
+          accessibilityLabel={isHidden ? strings.a11yShowPassword : strings.a11yHidePassword}
           onPress={() => setIsHidden((hidden) => !hidden)}
           style={styles.toggle}
         >

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ConsentSentence } from '@/account/Consent/ConsentSentence';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/account/credentialLimits';
 import { isValidEmail, isValidPassword } from '@/account/emailRules';
 import { failureText } from '@/account/failureText';
@@ -12,8 +13,6 @@ import { showAlert } from '@/platform/alert';
 import { KEYBOARD_UP_ON_OPEN, onKeyboardChange } from '@/platform/softKeyboard';
 import type { RequestState } from '@/state/requestState';
 import { AppButton } from '@/ui/primitives/AppButton';
-import { AppText } from '@/ui/primitives/AppText';
-import { LinkText } from '@/ui/primitives/LinkText';
 import { remSize } from '@/ui/theme/appTheme';
 import { TextInputField } from '@/ui/widgets/TextInputField';
 
@@ -119,18 +118,11 @@ export function EmailPasswordPage(props: SignUpStepsProps) {
         <View style={pageStyles.foot} />
       ) : (
         <View style={pageStyles.foot}>
-          <AppText style={styles.consent}>
-            {strings.byCreatingYourAccount}{' '}
-            <LinkText accessibilityRole="link" onPress={props.gotoPrivacyPolicy} style={styles.consent}>
-              {strings.PrivacyPolicy}
-            </LinkText>{' '}
-            {strings.and}{' '}
-            <LinkText accessibilityRole="link" onPress={props.gotoTermsOfService} style={styles.consent}>
-              {strings.TermsOfService}
-            </LinkText>
-            .{'\n'}
-            {strings.alsoAgree}.
-          </AppText>
+          <ConsentSentence
+            gotoPrivacyPolicy={props.gotoPrivacyPolicy}
+            gotoTermsOfService={props.gotoTermsOfService}
+            style={styles.consent}
+          />
           <AppButton
             buttonType="primaryNarrow"
             buttonText={strings.createAccount}

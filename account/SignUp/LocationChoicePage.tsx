@@ -4,6 +4,7 @@ import { capitalizeEachWord } from '@/app/utils/commonUtils';
 import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/primitives/AppButton';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { TextSeparator } from '@/ui/primitives/TextSeparator';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
@@ -26,8 +27,10 @@ export function LocationChoicePage(props: SignUpStepsProps) {
         <AppButton
           buttonType="primaryNarrow"
           buttonText={strings.useDeviceLocation}
+          disabled={props.locating}
           onPress={() => props.checkLocationPermissions()}
         />
+        <View style={styles.spinnerRow}>{props.locating ? <LoadingSpinner testID="locating" /> : null}</View>
         <TextSeparator
           separatorText={strings.or.toUpperCase()}
           separatorWrapperStyle={styles.separator}
@@ -37,6 +40,7 @@ export function LocationChoicePage(props: SignUpStepsProps) {
         <AppButton
           buttonType="secondaryNarrow"
           buttonText={enterLocation}
+          disabled={props.locating}
           onPress={() => props.gotoNextStep(STEP_LOCATION_SEARCH)}
         />
       </View>
@@ -47,6 +51,7 @@ export function LocationChoicePage(props: SignUpStepsProps) {
 const styles = StyleSheet.create({
   middle: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   separator: { marginVertical: 15 * remSize },
+  spinnerRow: { height: 36 * remSize, marginTop: 8 * remSize, justifyContent: 'center' },
   separatorText: { color: appTheme.secondaryTextColor },
   separatorLine: { backgroundColor: appTheme.secondaryTextColor, borderColor: appTheme.secondaryTextColor },
 });

@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderWithStore } from '@/app/testing/renderWithStore';
 import { requestLocationPermission } from '@/app/utils/permissionHelpers';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
-import { getCurrentPosition, type DevicePosition } from '@/platform/currentPosition';
+import { strings } from '@/i18n/strings';
+import { getCurrentPosition, PositionTimeout, type DevicePosition } from '@/platform/currentPosition';
 
 import { SignUpScreen } from './SignUpScreen';
 
-jest.mock('@/platform/currentPosition', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('@/platform/currentPosition', () => ({
+  ...jest.requireActual('@/platform/currentPosition'),
+  getCurrentPosition: jest.fn(),
+}));
 jest.mock('@/app/utils/permissionHelpers', () => ({
   requestLocationPermission: jest.fn(async () => 'granted'),
   openDeviceSetting: jest.fn(),
@@ -29,6 +34,7 @@ async function openLocationChoice() {
 beforeEach(() => {
   clearAlerts();
   jest.mocked(getCurrentPosition).mockClear();
+  jest.mocked(requestLocationPermission).mockClear();
   jest.mocked(requestLocationPermission).mockResolvedValue('granted');
 });
 
@@ -57,17 +63,60 @@ describe('the device position', () => {
     expect(await screen.findByLabelText('Enter your city or location:')).toBeTruthy();
   });
 
-  it('ignores a position that arrives after the member went to the location search', async () => {
+  it('ignores a position that arrives after the member went back a page', async () => {
     const arrive = deferredPosition();
-    await openLocationChoice();
+    const { navigation } = renderWithStore(SignUpScreen, { routeName: 'SignUp' });
+    fireEvent.press(screen.getByRole('button', { name: 'Find' }));
+    await screen.findByText('Where are you located?');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use Device Location' })));
-    fireEvent.press(screen.getByRole('button', { name: 'Enter Your Location' }));
-    await screen.findByLabelText('Enter your city or location:');
+    act(() => navigation.setParams({ step: 1 } as never));
+    await screen.findByRole('button', { name: 'Find' });
 
     await arrive(45.5152, -122.6784);
     expect(screen.queryByText('How Old Are You?')).toBeNull();
-    expect(screen.getByLabelText('Enter your city or location:')).toBeTruthy();
     expect(getPendingAlerts()).toEqual([]);
+  });
+
+  it('accepts a position in whole degrees', async () => {
+    const arrive = deferredPosition();
+    await openLocationChoice();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use Device Location' })));
+    await arrive(45, -122);
+    expect(screen.getByText('How Old Are You?')).toBeTruthy();
+  });
+
+  it('shows a spinner and takes no second press while the lookup runs', async () => {
+    const arrive = deferredPosition();
+    await openLocationChoice();
+    const useDevice = () => screen.getByRole('button', { name: 'Use Device Location' });
+    await act(async () => fireEvent.press(useDevice()));
+    expect(screen.getByTestId('locating')).toBeTruthy();
+    expect(useDevice().props.accessibilityState.disabled).toBe(true);
+    expect(
+      screen.getByRole('button', { name: 'Enter Your Location' }).props.accessibilityState.disabled,
+    ).toBe(true);
+    await act(async () => fireEvent.press(useDevice()));
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(requestLocationPermission).toHaveBeenCalledTimes(1);
+
+    await arrive(45.5152, -122.6784);
+    expect(screen.queryByTestId('locating')).toBeNull();
+  });
+
+  it.each<[string, Error, string]>([
+    ['a time-out', new PositionTimeout(), strings.locationTimedOut],
+    ['any other failure', new Error('Timeout expired'), strings.pleaseEnterLocation],
+  ])('on %s says so in the interface language', async (_name, failure, message) => {
+    jest.mocked(getCurrentPosition).mockRejectedValue(failure);
+    await openLocationChoice();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use Device Location' })));
+    const [alert] = getPendingAlerts();
+    expect(alert.title).toBe('Location Error');
+    expect(alert.message).toBe(message);
+    expect(screen.queryByTestId('locating')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Use Device Location' }).props.accessibilityState.disabled,
+    ).toBe(false);
   });
 
   it('shows the settings alert when the permission is refused', async () => {
@@ -78,6 +127,25 @@ describe('the device position', () => {
     expect(alert.title).toBe('Enable Location Services');
     expect(alert.buttons.map((button) => button.text)).toEqual(["Don't Allow", 'Yes, open Settings']);
     expect(getCurrentPosition).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused position in the browser', () => {
+  it('tells where the site settings are instead of offering a settings page, and Try Again asks again', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      jest.mocked(requestLocationPermission).mockResolvedValue('blocked');
+      await openLocationChoice();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use Device Location' })));
+      const [alert] = getPendingAlerts();
+      expect(alert.message).toBe(strings.allowLocationInBrowser);
+      expect(alert.buttons.map((button) => button.text)).toEqual([strings.dontAllow, strings.tryAgain]);
+      await act(async () => answerAlert(alert.id, 1));
+      expect(requestLocationPermission).toHaveBeenCalledTimes(2);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 });
 

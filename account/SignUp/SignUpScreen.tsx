@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { GenderSeekingChange } from '@/account/GenderSeeking/GenderSeekingSelector';
 import {
@@ -16,7 +17,7 @@ import { capitalizeEachWord } from '@/app/utils/commonUtils';
 import { openDeviceSetting, requestLocationPermission } from '@/app/utils/permissionHelpers';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
-import { getCurrentPosition } from '@/platform/currentPosition';
+import { getCurrentPosition, PositionTimeout } from '@/platform/currentPosition';
 import {
   buildEmailSignUpRequest,
   qelApiCheckUsername,
@@ -87,15 +88,25 @@ function initialWizardState(getConfig: { status?: string | null; response?: unkn
 
 /**
  * Asks for the position permission; without it the member is offered the settings, and the alert
- * waiting on return from them starts over.
+ * waiting on return from them starts over. A browser has no settings page to open: the member is
+ * told where the site's settings are. `onRefused` runs when no lookup follows.
  */
-function askForLocation(onGranted: () => void): void {
+function askForLocation(onGranted: () => void, onRefused: () => void): void {
+  const retry = () => askForLocation(onGranted, onRefused);
   const askToRetry = () =>
     showAlert(strings.enableLocation, strings.openSettingsAndEnable, [
       { text: strings.dontAllow },
-      { text: strings.iHaveChangedSettings, onPress: () => askForLocation(onGranted) },
+      { text: strings.iHaveChangedSettings, onPress: retry },
     ]);
-  const askForSettings = () =>
+  const askForSettings = () => {
+    onRefused();
+    if (Platform.OS === 'web') {
+      showAlert(strings.enableLocation, strings.allowLocationInBrowser, [
+        { text: strings.dontAllow },
+        { text: strings.tryAgain, onPress: retry },
+      ]);
+      return;
+    }
     showAlert(strings.enableLocation, strings.openSettingsAndEnable, [
       { text: strings.dontAllow },
       {
@@ -106,6 +117,7 @@ function askForLocation(onGranted: () => void): void {
         },
       },
     ]);
+  };
   requestLocationPermission().then(
     (status) => (status === 'granted' ? onGranted() : askForSettings()),
     askForSettings,
@@ -123,6 +135,13 @@ export function SignUpScreen() {
   const checkUsername = useAppSelector((state) => state.checkUsername);
   const emailRegister = useAppSelector((state) => state.emailRegister);
   const [wizard, setWizard] = useState<WizardState>(() => initialWizardState(getConfig));
+  // The position is being asked for or looked up: one lookup at a time, and the page says so.
+  const [locating, setLocating] = useState(false);
+  const locatingNow = useRef(false);
+  const setLocatingBoth = useCallback((value: boolean) => {
+    locatingNow.current = value;
+    setLocating(value);
+  }, []);
   const paramStep = route.params?.step;
 
   // Read by callbacks that finish later than the draw that started them.
@@ -194,10 +213,12 @@ export function SignUpScreen() {
     const stillHere = () => visit === locationVisit.current && stepRef.current === STEP_LOCATION_CHOICE;
     getCurrentPosition().then(
       (position) => {
+        setLocatingBoth(false);
         if (!stillHere()) return;
         const { latitude, longitude } = position.coords;
-        // A position the service could not place would create the account at 0,0.
-        if (!isCoordinatePair(latitude, longitude)) {
+        // A position the service could not place would create the account at 0,0: some
+        // browsers answer a failed fix so, and no member lives at that spot in the sea.
+        if (!isCoordinatePair(latitude, longitude) || (Number(latitude) === 0 && Number(longitude) === 0)) {
           showLocationError(strings.pleaseEnterLocation);
           return;
         }
@@ -205,13 +226,21 @@ export function SignUpScreen() {
         gotoNextStep(STEP_AGE);
       },
       (error: unknown) => {
+        setLocatingBoth(false);
         if (!stillHere()) return;
-        showLocationError(error instanceof Error ? error.message : String(error));
+        // The platform's own texts are not in the member's language.
+        showLocationError(
+          error instanceof PositionTimeout ? strings.locationTimedOut : strings.pleaseEnterLocation,
+        );
       },
     );
-  }, [gotoNextStep, setLocation, showLocationError]);
+  }, [gotoNextStep, setLocatingBoth, setLocation, showLocationError]);
 
-  const checkLocationPermissions = useCallback(() => askForLocation(lookUpPosition), [lookUpPosition]);
+  const checkLocationPermissions = useCallback(() => {
+    if (locatingNow.current) return;
+    setLocatingBoth(true);
+    askForLocation(lookUpPosition, () => setLocatingBoth(false));
+  }, [lookUpPosition, setLocatingBoth]);
 
   const createAccount = useCallback(() => {
     const { wizard: now } = current.current;
@@ -261,6 +290,7 @@ export function SignUpScreen() {
       seekingArray={wizard.seekingArray}
       selectGenderSeekingCombo={(change: GenderSeekingChange) => merge(change)}
       checkLocationPermissions={checkLocationPermissions}
+      locating={locating}
       location={wizard.location}
       setLocation={setLocation}
       autocompleteButtonDisabled={wizard.autocompleteButtonDisabled}

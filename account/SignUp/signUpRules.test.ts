@@ -35,10 +35,21 @@ describe('coordinates', () => {
   it.each([
     [45.5152, -122.6784, true],
     ['-0.5', '179.123456', true],
-    [45, -122.6784, false],
-    [0, 0, false],
+    // Whole numbers are coordinates too: a searched place or a device position may come so.
+    [45, -122, true],
+    ['45', '-122', true],
+    [0, 0, true],
+    [90, 180, true],
+    [-90, -180, true],
+    [90.5, 1, false],
+    [1, 180.1, false],
     [1234.5, 1.5, false],
     [undefined, 1.5, false],
+    [null, 1.5, false],
+    ['', 1.5, false],
+    ['north', 1.5, false],
+    [Number.NaN, 1, false],
+    [Number.POSITIVE_INFINITY, 1, false],
   ])('%p, %p usable: %p', (lat, lon, usable) => {
     expect(isCoordinatePair(lat, lon)).toBe(usable);
   });

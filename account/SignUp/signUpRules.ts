@@ -27,14 +27,16 @@ export function stepAfterParamChange(stateStep: number, paramStep: unknown): num
   return stateStep;
 }
 
-const COORDINATE = /^-?\d{1,3}\.\d{1,6}/;
-
-export function isCoordinate(value: unknown): boolean {
-  return COORDINATE.test(String(value));
+/** A number, or its text, that is finite and within the bounds; whole numbers count too. */
+function withinBounds(value: unknown, bound: number): boolean {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return false;
+  const number = Number(value);
+  return Number.isFinite(number) && number >= -bound && number <= bound;
 }
 
+/** A latitude in [-90, 90] and a longitude in [-180, 180]. */
 export function isCoordinatePair(lat: unknown, lon: unknown): boolean {
-  return isCoordinate(lat) && isCoordinate(lon);
+  return withinBounds(lat, 90) && withinBounds(lon, 180);
 }
 
 export interface FieldVerdict {

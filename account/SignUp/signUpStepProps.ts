@@ -15,6 +15,8 @@ export interface SignUpStepsProps {
   seekingArray: number[];
   selectGenderSeekingCombo: (change: GenderSeekingChange) => void;
   checkLocationPermissions: () => void;
+  /** The device position is being asked for or looked up. */
+  locating: boolean;
   location: string;
   setLocation: (lat: unknown, lon: unknown, place?: string) => void;
   autocompleteButtonDisabled: boolean;

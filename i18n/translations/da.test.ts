@@ -26,6 +26,7 @@ const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = [];
 /** Texts that read the same in both languages on purpose: loanwords, brand names and kept English. */
 const SAME_AS_ENGLISH: readonly TextKey[] = [
   'Ok',
+  'a11yMenu',
   'Find',
   'location',
   'chats',

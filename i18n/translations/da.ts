@@ -485,6 +485,16 @@ export function buildTranslationsDa(
     valentineSpecialTextSecondPart:
       ' til hundredvis af brugere, der matcher dine præferencer. Skriv bare din besked nedenfor for at komme i gang: ',
     accountBlocked: 'Denne konto kan ikke bruges lige nu. Kontakt os venligst.',
+    locationTimedOut: 'Din placering kunne ikke findes i tide. Prøv igen, eller indtast din placering.',
+    allowLocationInBrowser:
+      'Din browser lader ikke dette websted kende din placering. Tillad det i webstedsindstillingerna (ikonet ved siden af adresselinjen), og prøv så igen.',
+    continueWithApple: 'Fortsæt med Apple',
+    a11yBack: 'Tilbage',
+    a11yMenu: 'Menu',
+    a11yOptions: 'Indstillinger',
+    a11yShowPassword: 'Vis adgangskode',
+    a11yHidePassword: 'Skjul adgangskode',
+    a11yYourPhoto: 'Dit billede',
   };
 }
 

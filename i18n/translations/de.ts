@@ -496,6 +496,17 @@ export function buildTranslationsDe(
     valentineSpecialTextSecondPart:
       ' an Hunderte von Benutzern zu senden, die Ihren Präferenzen entsprechen. Geben Sie einfach Ihre Nachricht unten ein, um zu beginnen: ',
     accountBlocked: 'Dieses Konto kann derzeit nicht verwendet werden. Bitte kontaktieren Sie uns.',
+    locationTimedOut:
+      'Ihr Standort konnte nicht rechtzeitig ermittelt werden. Bitte versuchen Sie es erneut oder geben Sie Ihren Standort ein.',
+    allowLocationInBrowser:
+      'Ihr Browser gibt Ihren Standort für diese Website nicht frei. Erlauben Sie ihn in den Website-Einstellungen (das Symbol neben der Adressleiste) und versuchen Sie es dann erneut.',
+    continueWithApple: 'Weiter mit Apple',
+    a11yBack: 'Zurück',
+    a11yMenu: 'Menü',
+    a11yOptions: 'Optionen',
+    a11yShowPassword: 'Passwort anzeigen',
+    a11yHidePassword: 'Passwort verbergen',
+    a11yYourPhoto: 'Ihr Foto',
   };
 }
 

@@ -481,6 +481,16 @@ export function buildTranslationsEn(
     valentineSpecialTextSecondPart:
       ' to hundreds of users who match your preferences.Just enter your message below to get started: ',
     accountBlocked: "This account can't be used right now. Please contact us.",
+    locationTimedOut: 'Your location could not be found in time. Please try again, or enter your location.',
+    allowLocationInBrowser:
+      'Your browser does not let this site know your location. Allow it in the site settings (the icon beside the address bar), then try again.',
+    continueWithApple: 'Continue with Apple',
+    a11yBack: 'Back',
+    a11yMenu: 'Menu',
+    a11yOptions: 'Options',
+    a11yShowPassword: 'Show password',
+    a11yHidePassword: 'Hide password',
+    a11yYourPhoto: 'Your photo',
   };
 }
 

@@ -484,6 +484,17 @@ export function buildTranslationsEs(
     valentineSpecialTextSecondPart:
       ' a cientos de usuarios que coincidan con tus preferencias. Simplemente introduce tu mensaje a continuación para comenzar: ',
     accountBlocked: 'Esta cuenta no se puede usar en este momento. Ponte en contacto con nosotros.',
+    locationTimedOut:
+      'No se pudo encontrar tu ubicación a tiempo. Vuelve a intentarlo o introduce tu ubicación.',
+    allowLocationInBrowser:
+      'Tu navegador no permite que este sitio conozca tu ubicación. Permítelo en la configuración del sitio (el icono junto a la barra de direcciones) y vuelve a intentarlo.',
+    continueWithApple: 'Continuar con Apple',
+    a11yBack: 'Atrás',
+    a11yMenu: 'Menú',
+    a11yOptions: 'Opciones',
+    a11yShowPassword: 'Mostrar contraseña',
+    a11yHidePassword: 'Ocultar contraseña',
+    a11yYourPhoto: 'Tu foto',
   };
 }
 

@@ -498,6 +498,16 @@ export function buildTranslationsFi(
     valentineSpecialTextSecondPart:
       ' sadoille käyttäjille, jotka vastaavat mieltymyksiäsi. Kirjoita vain viestisi alle aloittaaksesi: ',
     accountBlocked: 'Tätä tiliä ei voi käyttää juuri nyt. Ota meihin yhteyttä.',
+    locationTimedOut: 'Sijaintiasi ei löytynyt ajoissa. Yritä uudelleen tai kirjoita sijaintisi.',
+    allowLocationInBrowser:
+      'Selaimesi ei kerro sijaintiasi tälle sivustolle. Salli sijainti sivuston asetuksista (osoiterivin vieressä oleva kuvake) ja yritä uudelleen.',
+    continueWithApple: 'Jatka Applella',
+    a11yBack: 'Takaisin',
+    a11yMenu: 'Valikko',
+    a11yOptions: 'Valinnat',
+    a11yShowPassword: 'Näytä salasana',
+    a11yHidePassword: 'Piilota salasana',
+    a11yYourPhoto: 'Valokuvasi',
   };
 }
 

@@ -24,6 +24,8 @@ const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = [];
 /** Texts that read the same in both languages on purpose: shared words, brand names and ad captions. */
 const SAME_AS_ENGLISH: readonly TextKey[] = [
   'Ok',
+  'a11yMenu',
+  'a11yOptions',
   'options',
   'situation',
   'message',

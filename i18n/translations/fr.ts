@@ -492,6 +492,17 @@ export function buildTranslationsFr(
     valentineSpecialTextSecondPart:
       " à des centaines d'utilisateurs qui correspondent à vos préférences. Entrez simplement votre message ci-dessous pour commencer : ",
     accountBlocked: 'Ce compte ne peut pas être utilisé pour le moment. Veuillez nous contacter.',
+    locationTimedOut:
+      "Votre position n'a pas pu être trouvée à temps. Veuillez réessayer ou saisir votre position.",
+    allowLocationInBrowser:
+      "Votre navigateur ne communique pas votre position à ce site. Autorisez-la dans les paramètres du site (l'icône à côté de la barre d'adresse), puis réessayez.",
+    continueWithApple: 'Continuer avec Apple',
+    a11yBack: 'Retour',
+    a11yMenu: 'Menu',
+    a11yOptions: 'Options',
+    a11yShowPassword: 'Afficher le mot de passe',
+    a11yHidePassword: 'Masquer le mot de passe',
+    a11yYourPhoto: 'Votre photo',
   };
 }
 

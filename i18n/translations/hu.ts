@@ -502,6 +502,17 @@ export function buildTranslationsHu(
     valentineSpecialTextSecondPart:
       ' küldjön százaknak az Ön preferenciáinak megfelelő felhasználóknak. Csak írja be üzenetét alább a kezdéshez: ',
     accountBlocked: 'Ez a fiók jelenleg nem használható. Kérjük, lépj kapcsolatba velünk.',
+    locationTimedOut:
+      'A tartózkodási helyedet nem sikerült időben megtalálni. Próbáld újra, vagy add meg a helyet.',
+    allowLocationInBrowser:
+      'A böngésződ nem engedi, hogy ez az oldal lássa a tartózkodási helyedet. Engedélyezd a webhely beállításaiban (a címsor melletti ikon), majd próbáld újra.',
+    continueWithApple: 'Folytatás Apple-lel',
+    a11yBack: 'Vissza',
+    a11yMenu: 'Menü',
+    a11yOptions: 'Beállítások',
+    a11yShowPassword: 'Jelszó megjelenítése',
+    a11yHidePassword: 'Jelszó elrejtése',
+    a11yYourPhoto: 'A fotód',
   };
 }
 

@@ -491,6 +491,16 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     valentineSpecialTextSecondPart:
       ' till hundratals användare som matchar dina önskemål. Skriv bara ditt meddelande nedan för att komma igång: ',
     accountBlocked: 'Det här kontot kan inte användas just nu. Kontakta oss.',
+    locationTimedOut: 'Din plats kunde inte hittas i tid. Försök igen eller ange din plats.',
+    allowLocationInBrowser:
+      'Din webbläsare låter inte den här webbplatsen se din plats. Tillåt det i webbplatsinställningarna (ikonen bredvid adressfältet) och försök sedan igen.',
+    continueWithApple: 'Fortsätt med Apple',
+    a11yBack: 'Tillbaka',
+    a11yMenu: 'Meny',
+    a11yOptions: 'Alternativ',
+    a11yShowPassword: 'Visa lösenord',
+    a11yHidePassword: 'Dölj lösenord',
+    a11yYourPhoto: 'Ditt foto',
   };
 }
 

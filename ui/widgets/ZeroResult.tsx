@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
+import { strings } from '@/i18n/strings';
 import { screenMetrics } from '@/app/utils/screenMetrics';
 import type { MemberProfile } from '@/state/profile/types';
 import { GenderOneAvatarIcon } from '@/ui/icons/GenderOneAvatarIcon';
@@ -39,7 +40,7 @@ function ViewerPicture({ user, style }: { user: MemberProfile; style?: StyleProp
     return (
       <Image
         testID="zeroResultPhoto"
-        accessibilityLabel="Your photo"
+        accessibilityLabel={strings.a11yYourPhoto}
         source={{ uri: photo }}
         contentFit="cover"
         style={[styles.picture, style]}

@@ -17,12 +17,20 @@ function overlap(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
-/** Every pair of the given boxes, named, that overlaps. */
+function inside(a: Box, b: Box): boolean {
+  return a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
+}
+
+/**
+ * Every pair of the given boxes, named, that overlaps. A control drawn wholly inside another (the
+ * password field's eye toggle) is part of it, not a collision.
+ */
 function overlapping(boxes: [string, Box][]): string[] {
   const found: string[] = [];
   for (let i = 0; i < boxes.length; i += 1) {
     for (let j = i + 1; j < boxes.length; j += 1) {
-      if (overlap(boxes[i][1], boxes[j][1])) found.push(`${boxes[i][0]} / ${boxes[j][0]}`);
+      const [a, b] = [boxes[i][1], boxes[j][1]];
+      if (overlap(a, b) && !inside(a, b) && !inside(b, a)) found.push(`${boxes[i][0]} / ${boxes[j][0]}`);
     }
   }
   return found;

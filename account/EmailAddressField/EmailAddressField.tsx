@@ -10,13 +10,20 @@ export interface EmailAddressFieldProps {
   value: string;
   onChange: (text: string) => void;
   textContainerStyle?: StyleProp<ViewStyle>;
+  /** Enter (or the keyboard's return key) in the field. */
+  onSubmitEditing?: () => void;
 }
 
 /**
  * The e-mail field of the login and recovery forms. It keeps quiet about a wrong address until the
  * address is long enough to judge or the field has been left once; after that it stays judged.
  */
-export function EmailAddressField({ value, onChange, textContainerStyle }: EmailAddressFieldProps) {
+export function EmailAddressField({
+  value,
+  onChange,
+  textContainerStyle,
+  onSubmitEditing,
+}: EmailAddressFieldProps) {
   const [isEmailEmpty, setIsEmailEmpty] = useState(true);
   const [isEmailBlured, setIsEmailBlured] = useState(false);
 
@@ -39,6 +46,7 @@ export function EmailAddressField({ value, onChange, textContainerStyle }: Email
       showError={!isValidEmail(value) && (!isEmailEmpty || isEmailBlured)}
       errorText={strings.emailError}
       textContainerStyle={textContainerStyle}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

@@ -36,6 +36,11 @@ export function LoginForm({
   const emailValid = isValidEmail(email);
   const passwordValid = isValidPassword(password);
   const showPasswordError = !isPasswordEmpty && !passwordValid;
+  const canLogIn = emailValid && passwordValid && !loading;
+  // Enter in either field logs in, as the button would.
+  const submit = () => {
+    if (canLogIn) emailLogin(email, password);
+  };
 
   return (
     <KeyboardAvoidingView
@@ -44,7 +49,12 @@ export function LoginForm({
       keyboardVerticalOffset={KEYBOARD_OFFSET}
     >
       <View style={styles.fields}>
-        <EmailAddressField value={email} onChange={setEmail} textContainerStyle={styles.field} />
+        <EmailAddressField
+          value={email}
+          onChange={setEmail}
+          textContainerStyle={styles.field}
+          onSubmitEditing={submit}
+        />
         <PasswordInput
           label={`${strings.password}:`}
           value={password}
@@ -57,6 +67,7 @@ export function LoginForm({
           showError={showPasswordError}
           errorText={strings.passwordError}
           textContainerStyle={styles.field}
+          onSubmitEditing={submit}
         />
         <LinkText onPress={goToForgotPassword} style={styles.link}>
           {strings.ForgotYourPassword}
@@ -67,8 +78,8 @@ export function LoginForm({
           buttonType="primaryNarrow"
           buttonText={strings.LogIn}
           accessibilityLabel={strings.LogIn}
-          disabled={!emailValid || !passwordValid || loading}
-          onPress={() => emailLogin(email, password)}
+          disabled={!canLogIn}
+          onPress={submit}
         />
       </View>
       <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={goHome}>

@@ -131,6 +131,23 @@ async function logIn(email: string, password: string) {
   });
 }
 
+describe('Enter in a field', () => {
+  it.each<[string, string, string, number]>([
+    ['the password field, the form complete', PASSWORD, 'alex_walker-pass', 1],
+    ['the e-mail field, the form complete', EMAIL, 'alex_walker-pass', 1],
+    ['the password field, the password too short', PASSWORD, 'abc', 0],
+  ])('in %s logs in as the button would', async (_name, field, password, logins) => {
+    renderLogin();
+    fireEvent.changeText(screen.getByLabelText(EMAIL), 'alex_walker@example.com');
+    fireEvent.changeText(screen.getByLabelText(PASSWORD), password);
+    await act(async () => {
+      fireEvent(screen.getByLabelText(field), 'submitEditing');
+    });
+    if (logins > 0) await waitFor(() => expect(screen.getByTestId('placeholder-AuthLoading')).toBeTruthy());
+    expect(await service.requests('login')).toHaveLength(logins);
+  });
+});
+
 describe('logging in', () => {
   it('stores the token and restarts the boot with nothing to go back to', async () => {
     const { store, navigation } = renderLogin();

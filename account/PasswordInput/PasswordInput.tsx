@@ -19,6 +19,8 @@ export interface PasswordInputProps {
   autoFocus?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** Enter (or the keyboard's return key) in the field. */
+  onSubmitEditing?: () => void;
   textContainerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   textInputStyle?: StyleProp<TextStyle>;
@@ -38,6 +40,7 @@ export function PasswordInput({
   autoFocus,
   onFocus,
   onBlur,
+  onSubmitEditing,
   textContainerStyle,
   labelStyle,
   textInputStyle,
@@ -63,6 +66,7 @@ export function PasswordInput({
       autoFocus={autoFocus}
       onFocus={onFocus}
       onBlur={onBlur}
+      onSubmitEditing={onSubmitEditing}
       showError={showError}
       errorText={errorText}
       textContainerStyle={textContainerStyle}

@@ -32,7 +32,13 @@ export function PasswordRecoveryView({
       keyboardVerticalOffset={64}
     >
       <View style={styles.fields}>
-        <EmailAddressField value={email} onChange={setEmail} />
+        <EmailAddressField
+          value={email}
+          onChange={setEmail}
+          onSubmitEditing={() => {
+            if (!isRecoveryPasswordSent && emailValid) qelForgotPassword(email);
+          }}
+        />
       </View>
       <View style={styles.footer}>
         <AppButton

@@ -39,6 +39,9 @@ export function AgePage(props: SignUpStepsProps) {
         maxLength={2}
         value={props.age}
         onChange={onChange}
+        onSubmitEditing={() => {
+          if (!verdict.disabled) props.gotoNextStep();
+        }}
         autoFocus={autoFocus}
         showError={verdict.showError}
         errorText={errorText}

@@ -66,6 +66,10 @@ export function EmailPasswordPage(props: SignUpStepsProps) {
     setDisabled(true);
     props.createAccount();
   };
+  // Enter in either field creates the account, as the button would while it is enabled.
+  const submit = () => {
+    if (!disabled) create();
+  };
 
   return (
     <View style={pageStyles.page}>
@@ -94,6 +98,7 @@ export function EmailPasswordPage(props: SignUpStepsProps) {
             }
           }}
           autoFocus={emailFocus}
+          onSubmitEditing={submit}
           showError={emailError}
           errorText={strings.emailError}
         />
@@ -110,6 +115,7 @@ export function EmailPasswordPage(props: SignUpStepsProps) {
             }
           }}
           autoFocus={passwordFocus}
+          onSubmitEditing={submit}
           showError={passwordError}
           errorText={strings.passwordError}
         />

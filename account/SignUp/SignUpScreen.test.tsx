@@ -160,3 +160,19 @@ describe('kept values', () => {
     expect(await screen.findByLabelText('Enter your city or location:')).toBeTruthy();
   });
 });
+
+describe('Enter on a page with a field', () => {
+  it.each<[string, string, boolean]>([
+    ['an allowed age', '30', true],
+    ['an age below the allowed', '12', false],
+  ])('with %s goes on only when Next is enabled', async (_name, age, goesOn) => {
+    const arrive = deferredPosition();
+    await openLocationChoice();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use Device Location' })));
+    await arrive(45.5152, -122.6784);
+    const field = screen.getByLabelText('Enter your age:');
+    fireEvent.changeText(field, age);
+    act(() => fireEvent(field, 'submitEditing'));
+    expect(screen.queryByText('How Old Are You?') === null).toBe(goesOn);
+  });
+});

@@ -63,6 +63,9 @@ export function UsernamePage(props: SignUpStepsProps) {
         maxLength={USERNAME_MAX}
         value={props.username}
         onChange={onChange}
+        onSubmitEditing={() => {
+          if (!verdict.disabled) next();
+        }}
         autoFocus={autoFocus}
         showError={verdict.showError}
         errorText={errorText}

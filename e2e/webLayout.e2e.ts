@@ -112,3 +112,33 @@ test.describe('the welcome header at 360 px', () => {
     });
   }
 });
+
+test.describe('the splash', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('its picture covers the window', async ({ page }) => {
+    await page.goto('/');
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    const covered = await splash.evaluate((layer) => {
+      const pictures = [...layer.querySelectorAll('img, div')].filter((node) => {
+        const style = getComputedStyle(node);
+        return node.tagName === 'IMG' || (style.backgroundImage && style.backgroundImage !== 'none');
+      });
+      return pictures.map((node) => {
+        const box = node.getBoundingClientRect();
+        return [Math.round(box.width), Math.round(box.height)];
+      });
+    });
+    expect(covered.length).toBeGreaterThan(0);
+    expect(covered[0]).toEqual([1280, 800]);
+  });
+
+  test('takes no touches once it fades: the first tap on the welcome screen counts', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    // At once, while the splash may still be fading over the screen.
+    await page.getByRole('button', { name: 'Sign Up with Email' }).click({ timeout: 2000 });
+    await expect(page.getByRole('button', { name: 'Find' })).toBeVisible();
+  });
+});

@@ -188,6 +188,20 @@ export function SignUpScreen() {
     });
   }, [paramStep]);
 
+  // The browser's Back goes one page back, as the header's arrow does; only on the first page
+  // does it leave the wizard. Everything chosen stays, as the wizard itself stays.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      const { wizard: now, paramStep: param } = current.current;
+      const step = typeof param === 'number' ? param : now.step;
+      if ((type !== 'GO_BACK' && type !== 'POP') || step <= 1) return;
+      event.preventDefault();
+      navigation.setParams({ step: step === STEP_LOCATION_SEARCH ? STEP_LOCATION_CHOICE : step - 1 });
+    });
+  }, [navigation]);
+
   const setLocation = useCallback(
     (lat: unknown, lon: unknown, place = '') => {
       if (isCoordinatePair(lat, lon)) merge({ lat, lon, location: place, autocompleteButtonDisabled: false });

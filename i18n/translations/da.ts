@@ -495,6 +495,10 @@ export function buildTranslationsDa(
     a11yShowPassword: 'Vis adgangskode',
     a11yHidePassword: 'Skjul adgangskode',
     a11yYourPhoto: 'Dit billede',
+    a11yWithUnseen: '{label}, {count} nye',
+    a11yWithNewItems: '{label}, nyt',
+    a11ySponsored: 'Sponsoreret',
+    a11yClearLocation: 'Ryd placering',
   };
 }
 

@@ -507,6 +507,10 @@ export function buildTranslationsDe(
     a11yShowPassword: 'Passwort anzeigen',
     a11yHidePassword: 'Passwort verbergen',
     a11yYourPhoto: 'Ihr Foto',
+    a11yWithUnseen: '{label}, {count} neu',
+    a11yWithNewItems: '{label}, neue Einträge',
+    a11ySponsored: 'Gesponsert',
+    a11yClearLocation: 'Standort löschen',
   };
 }
 

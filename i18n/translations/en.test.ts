@@ -13,10 +13,10 @@ import { capitalizeSetting } from './textBuilders';
 const build = buildWithNiche((words, random) => buildTranslationsEn(words, genderWordsEn, random));
 
 describe('the English table', () => {
-  it('holds the 448 keys, each with a text', () => {
+  it('holds the 452 keys, each with a text', () => {
     const keys = Object.keys(translationsEn);
-    expect(keys).toHaveLength(448);
-    expect(new Set(keys).size).toBe(448);
+    expect(keys).toHaveLength(452);
+    expect(new Set(keys).size).toBe(452);
     for (const text of Object.values(translationsEn)) {
       expect(typeof text).toBe('string');
       expect(text.length).toBeGreaterThan(0);

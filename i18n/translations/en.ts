@@ -491,6 +491,10 @@ export function buildTranslationsEn(
     a11yShowPassword: 'Show password',
     a11yHidePassword: 'Hide password',
     a11yYourPhoto: 'Your photo',
+    a11yWithUnseen: '{label}, {count} new',
+    a11yWithNewItems: '{label}, new items',
+    a11ySponsored: 'Sponsored',
+    a11yClearLocation: 'Clear location',
   };
 }
 

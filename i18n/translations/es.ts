@@ -495,6 +495,10 @@ export function buildTranslationsEs(
     a11yShowPassword: 'Mostrar contraseña',
     a11yHidePassword: 'Ocultar contraseña',
     a11yYourPhoto: 'Tu foto',
+    a11yWithUnseen: '{label}, {count} nuevos',
+    a11yWithNewItems: '{label}, novedades',
+    a11ySponsored: 'Patrocinado',
+    a11yClearLocation: 'Borrar ubicación',
   };
 }
 

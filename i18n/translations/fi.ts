@@ -508,6 +508,10 @@ export function buildTranslationsFi(
     a11yShowPassword: 'Näytä salasana',
     a11yHidePassword: 'Piilota salasana',
     a11yYourPhoto: 'Valokuvasi',
+    a11yWithUnseen: '{label}, {count} uutta',
+    a11yWithNewItems: '{label}, uutta',
+    a11ySponsored: 'Sponsoroitu',
+    a11yClearLocation: 'Tyhjennä sijainti',
   };
 }
 

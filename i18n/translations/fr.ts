@@ -503,6 +503,10 @@ export function buildTranslationsFr(
     a11yShowPassword: 'Afficher le mot de passe',
     a11yHidePassword: 'Masquer le mot de passe',
     a11yYourPhoto: 'Votre photo',
+    a11yWithUnseen: '{label}, {count} nouveau(x)',
+    a11yWithNewItems: '{label}, nouveautés',
+    a11ySponsored: 'Sponsorisé',
+    a11yClearLocation: 'Effacer la position',
   };
 }
 

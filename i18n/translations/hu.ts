@@ -513,6 +513,10 @@ export function buildTranslationsHu(
     a11yShowPassword: 'Jelszó megjelenítése',
     a11yHidePassword: 'Jelszó elrejtése',
     a11yYourPhoto: 'A fotód',
+    a11yWithUnseen: '{label}, {count} új',
+    a11yWithNewItems: '{label}, újdonságok',
+    a11ySponsored: 'Szponzorált',
+    a11yClearLocation: 'Hely törlése',
   };
 }
 

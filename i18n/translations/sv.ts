@@ -501,6 +501,10 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     a11yShowPassword: 'Visa lösenord',
     a11yHidePassword: 'Dölj lösenord',
     a11yYourPhoto: 'Ditt foto',
+    a11yWithUnseen: '{label}, {count} nya',
+    a11yWithNewItems: '{label}, nytt',
+    a11ySponsored: 'Sponsrad',
+    a11yClearLocation: 'Rensa plats',
   };
 }
 

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { labelWithUnseen } from '@/ui/a11y/spokenLabels';
 import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
 import { appTheme, scaleIntSize } from '@/ui/theme/appTheme';
@@ -27,12 +28,13 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
       <SafeAreaView edges={['bottom', 'left']}>
         {drawerItems.map(({ route, labelKey, Icon, badge }) => {
           const label = strings[labelKey] as string;
+          const count = badge ? badge(counters) : 0;
           return (
             <DrawerItem
               key={route}
-              accessibilityLabel={label}
+              accessibilityLabel={labelWithUnseen(label, count)}
               icon={() => <Icon width={scaleIntSize(22)} fill={appTheme.tertiaryIconsColor} />}
-              label={() => <DrawerLabel label={label} badgeCount={badge ? badge(counters) : 0} />}
+              label={() => <DrawerLabel label={label} badgeCount={count} />}
               onPress={() => navigation.navigate(route)}
             />
           );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { labelWithNewItems } from '@/ui/a11y/spokenLabels';
 import { useAppSelector } from '@/state/store';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
@@ -14,7 +15,11 @@ export function DrawerToggleButton({ onPress }: { onPress: () => void }) {
   // The flag, not the counters record: a counters event that leaves the dot as it was draws nothing.
   const dot = useAppSelector((state) => drawerDotShows(state.socketData.counters));
   return (
-    <HeaderIconButton accessibilityLabel={headerControlLabels.drawer} hitSlop={HIT_SLOP} onPress={onPress}>
+    <HeaderIconButton
+      accessibilityLabel={labelWithNewItems(headerControlLabels.drawer, dot)}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+    >
       <HamburgerIcon height={scaleIntSize(15)} />
       {dot ? <View testID="drawerToggleDot" style={styles.dot} /> : null}
     </HeaderIconButton>

@@ -223,7 +223,7 @@ export function LocationAutocomplete({
     statusIcon = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={strings.cancel}
+        accessibilityLabel={strings.a11yClearLocation}
         testID="location-clear"
         onPress={clear}
         style={({ pressed }) => (pressed ? styles.pressed : undefined)}

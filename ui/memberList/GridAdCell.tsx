@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sponsoredLabel } from '@/ui/a11y/spokenLabels';
 import { strings } from '@/i18n/strings';
 import type { ListAd } from '@/state/other/types';
 import { GenderOneAvatarIcon } from '@/ui/icons/GenderOneAvatarIcon';
@@ -23,7 +24,7 @@ export function GridAdCell({ ad, onPress = doNothing }: AdCellProps) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={strings.sponsored}
+      accessibilityLabel={sponsoredLabel(ad?.title)}
       onPress={onPress}
       style={gridCellFrame}
     >

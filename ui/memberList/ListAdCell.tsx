@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sponsoredLabel } from '@/ui/a11y/spokenLabels';
 import { strings } from '@/i18n/strings';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { GenderOneAvatarIcon } from '@/ui/icons/GenderOneAvatarIcon';
@@ -44,7 +45,7 @@ export function ListAdCell({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={strings.sponsored}
+      accessibilityLabel={sponsoredLabel(ad?.title)}
       onPress={onPress}
       style={[styles.wrapper, ListItemWrapperStyle]}
     >

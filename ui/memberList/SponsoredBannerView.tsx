@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sponsoredLabel } from '@/ui/a11y/spokenLabels';
 import { strings } from '@/i18n/strings';
 import type { ListAd } from '@/state/other/types';
 import { AppText } from '@/ui/primitives/AppText';
@@ -25,7 +26,7 @@ export function SponsoredBannerView({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={ad.title || strings.sponsored}
+      accessibilityLabel={sponsoredLabel(ad.title)}
       onPress={() => onAdClick(ad)}
       style={[styles.row, adWrapperStyle]}
     >

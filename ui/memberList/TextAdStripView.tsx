@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sponsoredLabel } from '@/ui/a11y/spokenLabels';
 import { strings } from '@/i18n/strings';
 import type { ListAd } from '@/state/other/types';
 import { AppText } from '@/ui/primitives/AppText';
@@ -27,7 +28,7 @@ export function TextAdStripView({
         <Pressable
           key={`${index}-${ad.redirect}`}
           accessibilityRole="link"
-          accessibilityLabel={ad.title}
+          accessibilityLabel={sponsoredLabel(ad.title)}
           onPress={() => onAdClick(ad)}
           style={({ pressed }) => [styles.box, adWrapperStyle, pressed ? styles.pressed : null]}
         >

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { strings } from '@/i18n/strings';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -62,13 +63,18 @@ function openedParams(route: 'Member' | 'ChatRoom'): Record<string, unknown> {
   return JSON.parse(screen.getByTestId(`opened-${route}`).props.children);
 }
 
-/** The rows on screen, top to bottom: member names (their labels) and "ad" for ad slots. */
+/**
+ * The rows on screen, top to bottom: member names (their labels), "ad" for ad slots and the title
+ * of each text ad. Every ad says it is sponsored.
+ */
 function rowsShown(): string[] {
-  return screen
-    .getAllByRole(/button|link/)
-    .map((element) =>
-      element.props.accessibilityLabel === 'SPONSORED' ? 'ad' : element.props.accessibilityLabel,
-    );
+  const sponsored = `${strings.a11ySponsored}, `;
+  return screen.getAllByRole(/button|link/).map((element) => {
+    const label: string = element.props.accessibilityLabel;
+    // An ad slot draws its picture (or the stand-in); a text ad only its texts.
+    if (within(element).queryByTestId(/^ad-(image|fallback)$/)) return 'ad';
+    return label.startsWith(sponsored) ? label.slice(sponsored.length) : label;
+  });
 }
 
 describe('rows of a one-column list', () => {

@@ -1,6 +1,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { labelWithNewItems } from '@/ui/a11y/spokenLabels';
 import { strings, type Strings } from '@/i18n/strings';
 import type { SocketCounters } from '@/state/socketData';
 import { isAboveZero } from '@/ui/headers/unseenCounters';
@@ -48,7 +49,7 @@ export function topTabScreenOptions({
   const dot = tabDotShows(route.name, counters);
   return {
     title: label,
-    tabBarAccessibilityLabel: label,
+    tabBarAccessibilityLabel: labelWithNewItems(label, dot),
     tabBarLabel: () => (
       <AppText style={styles.label}>
         {label}

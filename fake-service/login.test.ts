@@ -102,3 +102,24 @@ describe('legal pages', () => {
     expect((await service.get('/legal/tos.xx.html')).status).toBe(404);
   });
 });
+
+describe('refusals in the request language', () => {
+  it.each<[string, string, string]>([
+    ['German', 'de', 'Die E-Mail-Adresse oder das Passwort ist nicht korrekt.'],
+    ["the profile's three letters", 'deu', 'Die E-Mail-Adresse oder das Passwort ist nicht korrekt.'],
+    ['a language without texts here', 'fi', 'The e-mail address or password is not correct.'],
+    ['no language code at all', 'x!', 'The e-mail address or password is not correct.'],
+  ])('a wrong password in %s', async (_name, language, error) => {
+    const body = await login({ ...ALEX, password: 'wrong-pass', language });
+    expect(body).toMatchObject({ success: false, error });
+  });
+
+  it('an invalid session in German', async () => {
+    const body = await api('getProfile', { sess_token: 'nope', language: 'de' });
+    expect(body).toMatchObject({
+      success: false,
+      error_code: 100,
+      error: expect.stringContaining('Sitzung'),
+    });
+  });
+});

@@ -48,9 +48,10 @@ describe('signup', () => {
 
   it('refuses a second account with the same username', async () => {
     await service.api('signup', fields);
+    // The request was in German, and so is the refusal.
     expect(
       await service.api('signup', { ...fields, email: 'other@example.com', username: 'NEWCOMER01' }),
-    ).toMatchObject({ success: false, error_code: 8, error: 'This username is already taken.' });
+    ).toMatchObject({ success: false, error_code: 8, error: 'Dieser Benutzername ist bereits vergeben.' });
   });
 });
 

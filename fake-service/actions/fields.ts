@@ -1,3 +1,4 @@
+import { REFUSALS, refusal } from '@/fake-service/localise';
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import type { Member } from '@/fake-service/seed';
 import { memberForToken } from '@/fake-service/state';
@@ -43,8 +44,7 @@ export function boundedIntField(
 /** The signed-in member of the request; a wrong or missing `sess_token` fails with code 100. */
 export function signedInMember(ctx: ActionContext): Member {
   const member = memberForToken(ctx.state, textField(ctx, 'sess_token'));
-  if (!member)
-    throw new ApiFailure(ErrorCode.INVALID_SESSION, 'Your session is not valid. Please log in again.');
+  if (!member) throw refusal(ctx, ErrorCode.INVALID_SESSION, REFUSALS.invalidSession);
   return member;
 }
 
@@ -52,6 +52,6 @@ export function signedInMember(ctx: ActionContext): Member {
 export function checkOptionalSession(ctx: ActionContext): void {
   const token = textField(ctx, 'sess_token');
   if (token !== undefined && token !== '' && !memberForToken(ctx.state, token)) {
-    throw new ApiFailure(ErrorCode.INVALID_SESSION, 'Your session is not valid. Please log in again.');
+    throw refusal(ctx, ErrorCode.INVALID_SESSION, REFUSALS.invalidSession);
   }
 }

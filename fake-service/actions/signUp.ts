@@ -1,3 +1,4 @@
+import { REFUSALS, refusal } from '@/fake-service/localise';
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import { makeMember } from '@/fake-service/seed';
 import { nextUserId } from '@/fake-service/state';
@@ -34,9 +35,8 @@ function emailTaken(ctx: ActionContext, email: string): boolean {
 
 function checkedUsername(ctx: ActionContext): string {
   const username = requiredTextField(ctx, 'username');
-  if (!USERNAME_RULE.test(username))
-    throw new ApiFailure(USERNAME_REFUSED, 'Usernames have 6 to 14 letters (A-Z) and digits only.');
-  if (usernameTaken(ctx, username)) throw new ApiFailure(USERNAME_REFUSED, 'This username is already taken.');
+  if (!USERNAME_RULE.test(username)) throw refusal(ctx, USERNAME_REFUSED, REFUSALS.usernameRule);
+  if (usernameTaken(ctx, username)) throw refusal(ctx, USERNAME_REFUSED, REFUSALS.usernameTaken);
   return username;
 }
 
@@ -59,14 +59,11 @@ function emailSignup(ctx: ActionContext) {
   if (textField(ctx, 'signup_type') !== 'regular')
     throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field signup_type must be "regular" or "apple"');
   const email = requiredTextField(ctx, 'email').trim();
-  if (!ADDRESS_SHAPE.test(email))
-    throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Please enter a valid email address.');
+  if (!ADDRESS_SHAPE.test(email)) throw refusal(ctx, ErrorCode.BAD_REQUEST, REFUSALS.invalidEmail);
   const password = requiredTextField(ctx, 'password');
-  if (password.length < MIN_PASSWORD)
-    throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Minimal password length is 6 characters');
+  if (password.length < MIN_PASSWORD) throw refusal(ctx, ErrorCode.BAD_REQUEST, REFUSALS.shortPassword);
   const username = checkedUsername(ctx);
-  if (emailTaken(ctx, email))
-    throw new ApiFailure(EMAIL_TAKEN, 'An account with this email address already exists.');
+  if (emailTaken(ctx, email)) throw refusal(ctx, EMAIL_TAKEN, REFUSALS.emailTaken);
 
   const sex = intField(ctx, 'sex');
   if (sex === undefined || sex < 1 || sex > 3)
@@ -74,8 +71,7 @@ function emailSignup(ctx: ActionContext) {
   const prefSex = sexMask(requiredTextField(ctx, 'pref_sex'));
   const dob = requiredTextField(ctx, 'dob');
   if (!DATE_SHAPE.test(dob)) throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field dob must be YYYY-MM-DD');
-  if (ageOn(dob, new Date()) < MIN_AGE)
-    throw new ApiFailure(ErrorCode.BAD_REQUEST, 'You must be 18 or older.');
+  if (ageOn(dob, new Date()) < MIN_AGE) throw refusal(ctx, ErrorCode.BAD_REQUEST, REFUSALS.tooYoung);
   const lat = coordinate(ctx, 'lat', 90);
   const lon = coordinate(ctx, 'lon', 180);
   const language3 = profileLanguage(requiredTextField(ctx, 'language'));

@@ -1,3 +1,4 @@
+import * as developerLogModule from '@/app/services/developerLog';
 import { BackHandler } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
@@ -73,7 +74,7 @@ describe('page views on route changes', () => {
   });
 
   it('reports nothing to the client on an emulator, nor while the emulator answer is pending', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(developerLogModule, 'developerLog').mockImplementation(() => undefined);
     for (const flag of [true, '***NEED-TO-BE-CHANGED***']) {
       mutableConfig.IS_EMULATOR = flag;
       gaNavigationStateChange('Home', 'AuthLoading');

@@ -1,4 +1,5 @@
 import { appConfig } from '@/app/config/appConfig';
+import { developerLog } from '@/app/services/developerLog';
 
 import { analyticsClient } from './analyticsClient';
 import { backButtonListeners } from './backButtonListeners';
@@ -54,7 +55,7 @@ export function pageNameOf(route: string): string | undefined {
 
 function gaPageView(pageName: string): void {
   if (appConfig.IS_EMULATOR) {
-    console.log('GA PAGE VIEW:', pageName);
+    developerLog('GA PAGE VIEW:', pageName);
     return;
   }
   analyticsClient.logScreenView({ screen_class: pageName, screen_name: pageName }).catch((error) => {

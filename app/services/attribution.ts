@@ -13,6 +13,7 @@ import {
   type AttributionReport,
 } from './attributionClient';
 import { isRecord } from '@/app/utils/isRecord';
+import { developerLog } from '@/app/services/developerLog';
 
 export type { AttributionData, AttributionReport } from './attributionClient';
 
@@ -199,7 +200,7 @@ export function startAttributionClient(
   if (!config.ATTRIBUTION_DEV_KEY) return false;
   client.initSdk(
     attributionClientSettings(config),
-    (result) => console.log('Install attribution client:', result),
+    (result) => developerLog('Install attribution client:', result),
     (error) => logFailure('starting the client', error),
   );
   return true;

@@ -1,3 +1,5 @@
+import { developerLog } from '@/app/services/developerLog';
+
 /**
  * The default transport of our own clients for the outside services (analytics, crash reports,
  * install attribution): JSON posted to the endpoint the build names, or the developer log when the
@@ -9,7 +11,7 @@ export async function postToCollector(
   payload: Record<string, unknown>,
 ): Promise<void> {
   if (!endpoint) {
-    if (__DEV__) console.log(`[${kind}]`, JSON.stringify(payload));
+    if (__DEV__) developerLog(`[${kind}]`, JSON.stringify(payload));
     return;
   }
   try {

@@ -96,13 +96,13 @@ export function decideBoot(inputs: BootInputs, local: BootLocal): BootDecision {
   }
 
   const { authDone } = socketData;
+  // Nothing required enters the app whatever the decline reasons hold: the declined steps read
+  // them only when the service asks for those steps.
   if (
     local.activeRoute !== 'App' &&
     authDone.event === 'auth_done' &&
     isPresent(authDone.actions_required) &&
     isEmpty(authDone.actions_required) &&
-    isPresent(authDone.decline_reasons) &&
-    isEmpty(authDone.decline_reasons) &&
     getMyProfile.status === 'success'
   ) {
     return decided(9, { type: 'enterApp' });

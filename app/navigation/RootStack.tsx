@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignUpScreen } from '@/account/SignUp/SignUpScreen';
 import { Home } from '@/account/Home/HomeScreen';
+import { InitScreen } from '@/account/Init/InitScreen';
 import { PrivacyPolicy, TermsOfService } from '@/account/Legal/LegalScreens';
 import { Login } from '@/account/Login/LoginScreen';
 import { PasswordRecovery } from '@/account/PasswordRecovery/PasswordRecoveryScreen';
@@ -41,7 +42,7 @@ export function RootStack() {
         component={PasswordRecovery}
         options={{ presentation: 'modal' }}
       />
-      <Stack.Screen name="Init" component={PlaceholderScreen} options={noHeaderModal} />
+      <Stack.Screen name="Init" component={InitScreen} options={noHeaderModal} />
       <Stack.Screen name="App" component={AppDrawer} options={noHeader} />
       <Stack.Screen name="Member" component={PlaceholderScreen} options={memberScreenOptions} />
       <Stack.Screen name="Chat" component={ChatTabs} />

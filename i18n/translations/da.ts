@@ -484,6 +484,9 @@ export function buildTranslationsDa(
     valentineSpecialTextBold: 'GRATIS præsentationsbesked',
     valentineSpecialTextSecondPart:
       ' til hundredvis af brugere, der matcher dine præferencer. Skriv bare din besked nedenfor for at komme i gang: ',
+    // The two thumbs of the ideal-age range.
+    lowestAge: 'Laveste alder',
+    highestAge: 'Højeste alder',
   };
 }
 

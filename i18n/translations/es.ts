@@ -483,6 +483,9 @@ export function buildTranslationsEs(
     valentineSpecialTextBold: 'mensaje de introducción GRATUITO',
     valentineSpecialTextSecondPart:
       ' a cientos de usuarios que coincidan con tus preferencias. Simplemente introduce tu mensaje a continuación para comenzar: ',
+    // The two thumbs of the ideal-age range.
+    lowestAge: 'Edad mínima',
+    highestAge: 'Edad máxima',
   };
 }
 

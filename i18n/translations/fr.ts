@@ -491,6 +491,9 @@ export function buildTranslationsFr(
     valentineSpecialTextBold: 'message d’introduction GRATUIT',
     valentineSpecialTextSecondPart:
       " à des centaines d'utilisateurs qui correspondent à vos préférences. Entrez simplement votre message ci-dessous pour commencer : ",
+    // The two thumbs of the ideal-age range.
+    lowestAge: 'Âge minimum',
+    highestAge: 'Âge maximum',
   };
 }
 

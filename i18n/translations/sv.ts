@@ -490,6 +490,9 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     valentineSpecialTextBold: 'GRATIS presentationsmeddelande',
     valentineSpecialTextSecondPart:
       ' till hundratals användare som matchar dina önskemål. Skriv bara ditt meddelande nedan för att komma igång: ',
+    // The two thumbs of the ideal-age range.
+    lowestAge: 'Lägsta ålder',
+    highestAge: 'Högsta ålder',
   };
 }
 

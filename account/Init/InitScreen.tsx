@@ -1,0 +1,146 @@
+import { CommonActions, usePreventRemove } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
+
+import { PrivacyPolicyPage, TermsOfServicePage } from '@/account/Legal/LegalScreens';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { backButtonListeners } from '@/app/services/backButtonListeners';
+import { useAppSelector } from '@/state/store';
+
+import {
+  backFromLegalPage,
+  changeInputs,
+  dismissKeys,
+  initialGateFormValues,
+  leaveGate,
+  openGate,
+  showLegalPage,
+  type ActionKey,
+  type GateFormField,
+  type GateFormValues,
+  type GateState,
+} from './gateRules';
+import { gateSteps } from './gateSteps';
+import type { GateStepProps } from './gateStepProps';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Init'>;
+
+const homeBackground = require('@/assets/images/home/home_bg.png');
+const BACK_LISTENER = 'profileCompletionGate';
+
+type Destination = 'App' | 'EditProfile';
+
+/**
+ * The profile-completion gate: serves the verdict's required actions one step at a time, in a
+ * fixed order, and then leaves for the app. Leaving resets the root stack, so neither the gate
+ * nor the boot screen stays beneath the app, and once left the gate serves nothing more.
+ */
+export function InitScreen({ navigation }: Props) {
+  const session = useAppSelector((state) => state.session);
+  const getConfig = useAppSelector((state) => state.getConfig);
+  const socketData = useAppSelector((state) => state.socketData);
+  const getMyProfile = useAppSelector((state) => state.getMyProfile);
+
+  const [gate, setGate] = useState<GateState>(() => openGate(socketData.authDone));
+  const [formValues, setFormValues] = useState<GateFormValues>(initialGateFormValues);
+  const destination = useRef<Destination>('App');
+  const gateRef = useRef(gate);
+  useLayoutEffect(() => {
+    gateRef.current = gate;
+  }, [gate]);
+
+  const update = useCallback((change: (state: GateState) => GateState) => {
+    const next = change(gateRef.current);
+    gateRef.current = next;
+    setGate(next);
+  }, []);
+
+  // Any change of the four bound slices is an input change; the first drawing was the opening.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
+    update((state) => changeInputs(state, socketData.authDone));
+  }, [session, getConfig, socketData, getMyProfile, update]);
+
+  // Only the gate itself may take `Init` off the stack (the browser's back button would leave
+  // the member on the splash for good).
+  usePreventRemove(!gate.left, () => {});
+
+  useEffect(() => {
+    if (!gate.left) return;
+    const routes =
+      destination.current === 'EditProfile'
+        ? [{ name: 'App' as const }, { name: 'EditProfile' as const }]
+        : [{ name: 'App' as const }];
+    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  }, [gate.left, navigation]);
+
+  useEffect(() => {
+    backButtonListeners.addNewListener(BACK_LISTENER, backButtonListeners.alertOnHardwareBackExit);
+    return () => {
+      backButtonListeners.removeListener(BACK_LISTENER);
+    };
+  }, []);
+
+  const dismissAction = useCallback(
+    (keys: Readonly<Record<string, true>>) => update((state) => dismissKeys(state, keys)),
+    [update],
+  );
+  const setFormValue = useCallback(<F extends GateFormField>(field: F, value: GateFormValues[F]) => {
+    setFormValues((values) => ({ ...values, [field]: value }));
+  }, []);
+  const gotoPrivacyPolicy = useCallback(
+    () => update((state) => showLegalPage(state, 'gotoPrivacyPolicy')),
+    [update],
+  );
+  const gotoTermsOfService = useCallback(
+    () => update((state) => showLegalPage(state, 'gotoTermsOfService')),
+    [update],
+  );
+  const onBack = useCallback(() => update(backFromLegalPage), [update]);
+  const navigate2EditProfile = useCallback(() => {
+    if (gateRef.current.left) return;
+    destination.current = 'EditProfile';
+    update(leaveGate);
+  }, [update]);
+
+  const { current } = gate;
+  if (current === 'gotoPrivacyPolicy') return <PrivacyPolicyPage onBack={onBack} />;
+  if (current === 'gotoTermsOfService') return <TermsOfServicePage onBack={onBack} />;
+  const Step: ComponentType<GateStepProps> | undefined =
+    current !== null ? gateSteps[current as ActionKey] : undefined;
+  if (!Step) return <WaitingBackground />;
+  return (
+    <Step
+      key={current!}
+      {...formValues}
+      dismissAction={dismissAction}
+      session={session}
+      setFormValue={setFormValue}
+      gotoPrivacyPolicy={gotoPrivacyPolicy}
+      gotoTermsOfService={gotoTermsOfService}
+      navigate2EditProfile={navigate2EditProfile}
+    />
+  );
+}
+
+function WaitingBackground() {
+  return (
+    <View style={styles.fill} testID="gateWaiting">
+      <ImageBackground
+        source={homeBackground}
+        style={styles.fill}
+        resizeMode="cover"
+        blurRadius={Platform.OS === 'ios' ? 10 : 3}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

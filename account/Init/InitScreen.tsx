@@ -12,6 +12,7 @@ import {
   backFromLegalPage,
   changeInputs,
   dismissKeys,
+  isLegalPage,
   initialGateFormValues,
   leaveGate,
   openGate,
@@ -109,22 +110,29 @@ export function InitScreen({ navigation }: Props) {
   }, [update]);
 
   const { current } = gate;
+  // A key whose step this build does not have is passed over as if it had been shown.
+  const unserved = current !== null && !isLegalPage(current) && !gateSteps[current];
+  useEffect(() => {
+    if (unserved && current !== null) dismissAction({ [current]: true });
+  }, [unserved, current, dismissAction]);
+
   if (current === 'gotoPrivacyPolicy') return <PrivacyPolicyPage onBack={onBack} />;
   if (current === 'gotoTermsOfService') return <TermsOfServicePage onBack={onBack} />;
   const Step: ComponentType<GateStepProps> | undefined =
     current !== null ? gateSteps[current as ActionKey] : undefined;
   if (!Step) return <WaitingBackground />;
   return (
-    <Step
-      key={current!}
-      {...formValues}
-      dismissAction={dismissAction}
-      session={session}
-      setFormValue={setFormValue}
-      gotoPrivacyPolicy={gotoPrivacyPolicy}
-      gotoTermsOfService={gotoTermsOfService}
-      navigate2EditProfile={navigate2EditProfile}
-    />
+    <View style={styles.fill} testID={`gate-${current}`} key={current!}>
+      <Step
+        {...formValues}
+        dismissAction={dismissAction}
+        session={session}
+        setFormValue={setFormValue}
+        gotoPrivacyPolicy={gotoPrivacyPolicy}
+        gotoTermsOfService={gotoTermsOfService}
+        navigate2EditProfile={navigate2EditProfile}
+      />
+    </View>
   );
 }
 

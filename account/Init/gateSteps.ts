@@ -2,6 +2,31 @@ import type { ComponentType } from 'react';
 
 import type { ActionKey } from './gateRules';
 import type { GateStepProps } from './gateStepProps';
+import { ExplicitOptInScreen } from './steps/ExplicitOptInScreen';
+import { FirstNameScreen } from './steps/FirstNameScreen';
+import { MissingAgeScreen } from './steps/MissingAgeScreen';
+import { MissingEmailScreen } from './steps/MissingEmailScreen';
+import { MissingGenderScreen } from './steps/MissingGenderScreen';
+import { MissingLocationScreen } from './steps/MissingLocationScreen';
+import { MissingPasswordScreen } from './steps/MissingPasswordScreen';
+import { MissingPhotoScreen } from './steps/MissingPhotoScreen';
+import { MissingUsernameScreen } from './steps/MissingUsernameScreen';
+import { RejectedPhotoScreen } from './steps/RejectedPhotoScreen';
+import { RejectedTaglineScreen } from './steps/RejectedTaglineScreen';
+import { RejectedUsernameScreen } from './steps/RejectedUsernameScreen';
 
 /** The step screen of each action key; a key without one here is passed over. */
-export const gateSteps: Partial<Record<ActionKey, ComponentType<GateStepProps>>> = {};
+export const gateSteps: Partial<Record<ActionKey, ComponentType<GateStepProps>>> = {
+  update_dob: MissingAgeScreen,
+  update_sex: MissingGenderScreen,
+  update_username: MissingUsernameScreen,
+  update_password: MissingPasswordScreen,
+  add_location: MissingLocationScreen,
+  add_email: MissingEmailScreen,
+  need_explicit_opt_in: ExplicitOptInScreen,
+  update_first_name: FirstNameScreen,
+  upload_photo: MissingPhotoScreen,
+  update_declined_username: RejectedUsernameScreen,
+  update_declined_photo: RejectedPhotoScreen,
+  update_declined_tagline: RejectedTaglineScreen,
+};

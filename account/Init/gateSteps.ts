@@ -2,8 +2,12 @@ import type { ComponentType } from 'react';
 
 import type { ActionKey } from './gateRules';
 import type { GateStepProps } from './gateStepProps';
+import { BodyTypeScreen, EthnicityScreen } from './steps/ChoiceControlScreen';
+import { DescriptionScreen } from './steps/DescriptionScreen';
 import { ExplicitOptInScreen } from './steps/ExplicitOptInScreen';
 import { FirstNameScreen } from './steps/FirstNameScreen';
+import { HeightScreen } from './steps/HeightScreen';
+import { IdealMatchesAgeScreen } from './steps/IdealMatchesAgeScreen';
 import { MissingAgeScreen } from './steps/MissingAgeScreen';
 import { MissingEmailScreen } from './steps/MissingEmailScreen';
 import { MissingGenderScreen } from './steps/MissingGenderScreen';
@@ -11,6 +15,7 @@ import { MissingLocationScreen } from './steps/MissingLocationScreen';
 import { MissingPasswordScreen } from './steps/MissingPasswordScreen';
 import { MissingPhotoScreen } from './steps/MissingPhotoScreen';
 import { MissingUsernameScreen } from './steps/MissingUsernameScreen';
+import { PreferredDistanceScreen } from './steps/PreferredDistanceScreen';
 import { RejectedPhotoScreen } from './steps/RejectedPhotoScreen';
 import { RejectedTaglineScreen } from './steps/RejectedTaglineScreen';
 import { RejectedUsernameScreen } from './steps/RejectedUsernameScreen';
@@ -25,6 +30,12 @@ export const gateSteps: Partial<Record<ActionKey, ComponentType<GateStepProps>>>
   add_email: MissingEmailScreen,
   need_explicit_opt_in: ExplicitOptInScreen,
   update_first_name: FirstNameScreen,
+  update_profile_ext_height: HeightScreen,
+  update_profile_ext_ethnicity: EthnicityScreen,
+  update_profile_ext_body_type: BodyTypeScreen,
+  update_pref_ages: IdealMatchesAgeScreen,
+  update_pref_radius: PreferredDistanceScreen,
+  update_tag_line: DescriptionScreen,
   upload_photo: MissingPhotoScreen,
   update_declined_username: RejectedUsernameScreen,
   update_declined_photo: RejectedPhotoScreen,

@@ -15,6 +15,7 @@ import { MissingLocationScreen } from './steps/MissingLocationScreen';
 import { MissingPasswordScreen } from './steps/MissingPasswordScreen';
 import { MissingPhotoScreen } from './steps/MissingPhotoScreen';
 import { MissingUsernameScreen } from './steps/MissingUsernameScreen';
+import { OrblyConnectStep } from './steps/OrblyConnectStep';
 import { PreferredDistanceScreen } from './steps/PreferredDistanceScreen';
 import { RejectedPhotoScreen } from './steps/RejectedPhotoScreen';
 import { RejectedTaglineScreen } from './steps/RejectedTaglineScreen';
@@ -37,6 +38,7 @@ export const gateSteps: Partial<Record<ActionKey, ComponentType<GateStepProps>>>
   update_pref_radius: PreferredDistanceScreen,
   update_tag_line: DescriptionScreen,
   upload_photo: MissingPhotoScreen,
+  show_orbly_connect_dialog: OrblyConnectStep,
   update_declined_username: RejectedUsernameScreen,
   update_declined_photo: RejectedPhotoScreen,
   update_declined_tagline: RejectedTaglineScreen,

@@ -12,7 +12,7 @@ export function AvatarUploadPlace({ onPress, uploading }: { onPress: () => void;
     <View style={styles.place}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={strings.uploadAphoto}
+        accessibilityLabel={strings.addPhotoOnboarding}
         accessibilityState={{ disabled: uploading }}
         disabled={uploading}
         onPress={onPress}

@@ -22,6 +22,7 @@ import {
   type GateFormValues,
   type GateState,
 } from './gateRules';
+import { hasGateLeftFor, markGateLeft } from './gateMemory';
 import { gateSteps } from './gateSteps';
 import type { GateStepProps } from './gateStepProps';
 
@@ -43,7 +44,13 @@ export function InitScreen({ navigation }: Props) {
   const socketData = useAppSelector((state) => state.socketData);
   const getMyProfile = useAppSelector((state) => state.getMyProfile);
 
-  const [gate, setGate] = useState<GateState>(() => openGate(socketData.authDone));
+  // Only the boot screen opens the gate. Reached otherwise (an address typed, the browser's back
+  // button after the gate has left), there is nothing to serve.
+  const [gate, setGate] = useState<GateState>(() =>
+    openedByBoot(navigation.getState()) && !hasGateLeftFor(session.token)
+      ? openGate(socketData.authDone)
+      : leaveGate(openGate({})),
+  );
   const [formValues, setFormValues] = useState<GateFormValues>(initialGateFormValues);
   const destination = useRef<Destination>('App');
   const gateRef = useRef(gate);
@@ -73,11 +80,14 @@ export function InitScreen({ navigation }: Props) {
 
   useEffect(() => {
     if (!gate.left) return;
+    markGateLeft(session.token);
     const routes =
       destination.current === 'EditProfile'
         ? [{ name: 'App' as const }, { name: 'EditProfile' as const }]
         : [{ name: 'App' as const }];
     navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    // Only the change to "left" leads away; the token is the one the gate served.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [gate.left, navigation]);
 
   useEffect(() => {
@@ -134,6 +144,10 @@ export function InitScreen({ navigation }: Props) {
       />
     </View>
   );
+}
+
+function openedByBoot(state: { routes: readonly { name: string }[] } | undefined): boolean {
+  return state?.routes.some((route) => route.name === 'AuthLoading') ?? false;
 }
 
 function WaitingBackground() {

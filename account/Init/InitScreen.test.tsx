@@ -36,11 +36,11 @@ function verdict(store: AppStore, actions_required: unknown, decline_reasons: un
 }
 
 /** The root stack as the boot leaves it: the boot screen with the gate opened on top. */
-async function openGate(actions: unknown, token?: string) {
+async function openGate(actions: unknown, reasons: unknown = {}) {
   const store = configureStore();
-  const sessionToken = token ?? (await service.signIn());
+  const sessionToken = await service.signIn();
   store.dispatch({ type: SET_SESSION_TOKEN_SUCCESS, token: sessionToken });
-  verdict(store, actions);
+  verdict(store, actions, reasons);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={store}>
@@ -153,12 +153,12 @@ describe('the gate', () => {
   });
 
   it('shows a decline reason only when it is a text', async () => {
-    const store = configureStore();
-    const token = await service.signIn();
-    store.dispatch({ type: SET_SESSION_TOKEN_SUCCESS, token });
-    await openGate(['update_declined_tagline']).then(({ store: opened }) =>
-      act(() => verdict(opened, ['update_declined_tagline'], { tagline: { text: 'a record' } })),
-    );
+    await openGate(['update_declined_tagline'], { tagline: { text: 'a record' } });
     expect(await screen.findByText(`${strings.invalidTaglineReason} Bad tagline.`)).toBeTruthy();
+  });
+
+  it('shows the moderators\u2019 reason when it is a text', async () => {
+    await openGate(['update_declined_tagline'], { tagline: 'Contact details' });
+    expect(await screen.findByText(`${strings.invalidTaglineReason} Contact details`)).toBeTruthy();
   });
 });

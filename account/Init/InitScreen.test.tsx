@@ -154,11 +154,11 @@ describe('the gate', () => {
 
   it('shows a decline reason only when it is a text', async () => {
     await openGate(['update_declined_tagline'], { tagline: { text: 'a record' } });
-    expect(await screen.findByText(`${strings.invalidTaglineReason} Bad tagline.`)).toBeTruthy();
+    expect(await screen.findByText(`${strings.invalidTaglineReason.trimEnd()} Bad tagline.`)).toBeTruthy();
   });
 
   it('shows the moderators\u2019 reason when it is a text', async () => {
     await openGate(['update_declined_tagline'], { tagline: 'Contact details' });
-    expect(await screen.findByText(`${strings.invalidTaglineReason} Contact details`)).toBeTruthy();
+    expect(await screen.findByText(`${strings.invalidTaglineReason.trimEnd()} Contact details`)).toBeTruthy();
   });
 });

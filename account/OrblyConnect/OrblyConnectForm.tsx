@@ -56,7 +56,10 @@ export function OrblyConnectFormFrame({
         {header}
         <AppText style={[styles.label, look.text]}>
           {`${strings.distance} `}
-          <AppText style={[styles.bold, look.text]}>{`(${metric ? 'km' : 'miles'})`}</AppText>
+          <AppText
+            numberOfLines={0}
+            style={[styles.bold, look.text]}
+          >{`(${metric ? 'km' : 'miles'})`}</AppText>
         </AppText>
         <DistancePicker
           metric={metric}

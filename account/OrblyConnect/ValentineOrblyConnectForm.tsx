@@ -17,8 +17,9 @@ const valentineLook: FormLook = {
   declineRow: { height: 50, justifyContent: 'center', backgroundColor: appTheme.valentinesBgColor },
   decline: { color: appTheme.valentinesTextColor, opacity: 0.6 },
   pickerBox: { backgroundColor: appTheme.valentinesInputBgColor },
-  pickerItem: { color: appTheme.valentinesTextColor, backgroundColor: appTheme.valentinesInputBgColor },
-  input: { backgroundColor: appTheme.valentinesInputBgColor, color: appTheme.valentinesTextColor },
+  // The text colour of the theme is the input ground's own, so typed text takes the page colour.
+  pickerItem: { color: appTheme.valentinesBgColor, backgroundColor: appTheme.valentinesInputBgColor },
+  input: { backgroundColor: appTheme.valentinesInputBgColor, color: appTheme.valentinesBgColor },
   placeholderColor: appTheme.valentinesInputPlaceholderColor,
   checkFill: (checked) =>
     checked
@@ -41,7 +42,9 @@ export function ValentineOrblyConnectForm(props: OrblyConnectFormProps) {
       </View>
       <AppText style={styles.intro}>
         {strings.valentineSpecialTextFirstPart}
-        <AppText style={[styles.intro, styles.bold]}>{strings.valentineSpecialTextBold}</AppText>
+        <AppText numberOfLines={0} style={[styles.intro, styles.bold]}>
+          {strings.valentineSpecialTextBold}
+        </AppText>
         {strings.valentineSpecialTextSecondPart}
       </AppText>
     </View>

@@ -44,21 +44,29 @@ export function ExplicitOptInView(props: ExplicitOptInViewProps) {
       <View style={styles.boxes}>
         <CheckBox
           multiline
+          labelTextStyle={styles.label}
+          checkBoxWrapperStyle={styles.box}
           checked={props.checkSpecialOffersState === 1}
           onPress={props.checkSpecialOffersToggle}
           label={`${strings.iWouldLikeToGetSpecOffers} (${strings.optional})`}
         />
         <CheckBox
           multiline
+          labelTextStyle={styles.label}
+          checkBoxWrapperStyle={styles.box}
           checked={props.checkTosAndPPState === 1}
           onPress={props.checkTosAndPPToggle}
           accessibilityLabel={`${strings.iHaveReadAndAgreeToPP} ${strings.PrivacyPolicy}. ${strings.ByJoiningTheSiteAgreeTos} ${strings.TermsOfService}.`}
           label={
             <>
               {`${strings.iHaveReadAndAgreeToPP} `}
-              <LinkText onPress={props.gotoPrivacyPolicy}>{strings.PrivacyPolicy}</LinkText>
+              <LinkText numberOfLines={0} onPress={props.gotoPrivacyPolicy}>
+                {strings.PrivacyPolicy}
+              </LinkText>
               {`. ${strings.ByJoiningTheSiteAgreeTos} `}
-              <LinkText onPress={props.gotoTermsOfService}>{strings.TermsOfService}</LinkText>
+              <LinkText numberOfLines={0} onPress={props.gotoTermsOfService}>
+                {strings.TermsOfService}
+              </LinkText>
               {`. (${strings.required})`}
             </>
           }
@@ -113,4 +121,6 @@ export function ExplicitOptInScreen({
 
 const styles = StyleSheet.create({
   boxes: { width: '100%', alignItems: 'center', marginTop: 30 * remSize },
+  box: { width: '85%', marginBottom: 15 * remSize },
+  label: { flex: 1, marginLeft: 10 * remSize },
 });

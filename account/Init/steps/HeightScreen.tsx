@@ -63,7 +63,7 @@ export function HeightScreen({
       }
     >
       <AppText style={stepStyles.line}>
-        <AppText style={stepStyles.bold}>{`${strings.Thanks} ${name}`}</AppText>
+        <AppText numberOfLines={0} style={stepStyles.bold}>{`${strings.Thanks} ${name}`}</AppText>
         {`, ${strings.moreInformation}:`}
       </AppText>
       <AppText style={stepStyles.line}>{strings.howTallAreYou}</AppText>

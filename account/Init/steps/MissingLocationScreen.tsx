@@ -83,7 +83,10 @@ export function MissingLocationScreen({ dismissAction, session }: GateStepProps)
       <AppText style={stepStyles.line}>{strings.pleaseEnterLocation}</AppText>
       <AppText style={stepStyles.line}>
         {strings.withoutItOther}
-        <AppText style={styles.bold}>{` ${strings.cantSee} ${strings.likeOrMessage}`}</AppText>
+        <AppText
+          numberOfLines={0}
+          style={styles.bold}
+        >{` ${strings.cantSee} ${strings.likeOrMessage}`}</AppText>
       </AppText>
       <LocationAutocomplete
         autoFocus

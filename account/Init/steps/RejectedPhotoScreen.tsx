@@ -52,7 +52,7 @@ export function RejectedPhotoScreen({ dismissAction, navigate2EditProfile }: Gat
     >
       <AppText style={stepStyles.bigHeading}>{strings.photoRejectedTitle}</AppText>
       <AppText style={stepStyles.line}>{strings.photoRejectedParagraph}</AppText>
-      <AppText style={stepStyles.line}>{`${strings.photoRejectedReason} ${reason}`}</AppText>
+      <AppText style={stepStyles.line}>{`${strings.photoRejectedReason.trimEnd()} ${reason}`}</AppText>
       <AvatarUploadPlace uploading={uploading} onPress={handleImagePickerMenu} />
       <AppText style={styles.tip}>{strings.tipPhoto}</AppText>
       <ImagePickerMenu visible={isImagePickerOpen} onToggleVisible={handleImagePickerMenu} />

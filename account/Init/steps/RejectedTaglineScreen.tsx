@@ -26,7 +26,7 @@ export function RejectedTaglineScreen({ dismissAction, navigate2EditProfile }: G
     >
       <AppText style={stepStyles.heading}>{strings.invalidTaglineTitle}</AppText>
       <AppText style={[stepStyles.line, { fontSize: 16 * remSize, marginTop: 40 * remSize }]}>
-        {`${strings.invalidTaglineReason} ${reason}`}
+        {`${strings.invalidTaglineReason.trimEnd()} ${reason}`}
       </AppText>
     </GateStepLayout>
   );

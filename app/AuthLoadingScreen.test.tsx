@@ -177,10 +177,8 @@ describe('signed in', () => {
     // Profile language "eng" equals the interface: no second configuration request.
     expect(withToken(token)(await service.requests('getConfig'))).toHaveLength(1);
 
+    // Nothing required enters the app, with or without decline reasons.
     verdict(view, { event: 'auth_done', actions_required: [] });
-    expect(screen.queryByTestId('placeholder-App')).toBeNull();
-
-    verdict(view, emptyVerdict);
     expect(await screen.findByTestId('placeholder-App')).toBeTruthy();
   });
 

@@ -97,18 +97,26 @@ describe('decideBoot', () => {
       0,
       'wait',
     ],
+    // A verdict that requires nothing enters the app, whatever its decline reasons hold.
     [
-      'no actions required but decline reasons absent',
+      'no actions required and decline reasons absent',
       inputs({ authDone: { event: 'auth_done', actions_required: [] } }),
       {},
-      0,
-      'wait',
+      9,
+      'enterApp',
     ],
     [
-      'decline reasons only',
+      'no actions required but a decline reason',
       inputs({
         authDone: { event: 'auth_done', actions_required: [], decline_reasons: { photo: 'Blurry' } },
       }),
+      {},
+      9,
+      'enterApp',
+    ],
+    [
+      'a verdict without a list of actions',
+      inputs({ authDone: { event: 'auth_done', decline_reasons: {} } }),
       {},
       0,
       'wait',

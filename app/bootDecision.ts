@@ -98,13 +98,13 @@ export function decideBoot(inputs: BootInputs, local: BootLocal): BootDecision {
   const { authDone } = socketData;
   // Once the gate has opened it owns the hand-over to the app, and once the boot has replaced
   // itself with the app it is gone: a later verdict (any reconnect) must not lead anywhere.
+  // Nothing required enters the app whatever the decline reasons hold: the declined steps read
+  // them only when the service asks for those steps.
   if (
     local.activeRoute === 'Boot' &&
     authDone.event === 'auth_done' &&
     isPresent(authDone.actions_required) &&
     isEmpty(authDone.actions_required) &&
-    isPresent(authDone.decline_reasons) &&
-    isEmpty(authDone.decline_reasons) &&
     getMyProfile.status === 'success'
   ) {
     return decided(9, { type: 'enterApp' });

@@ -74,17 +74,17 @@ test('a signed-in member with nothing to do lands on Matches', async ({ page }) 
 });
 
 test('required actions open the gate once', async ({ page }) => {
-  await setMember({ actions_required: ['show_optin'] });
+  await setMember({ actions_required: ['need_explicit_opt_in'] });
   await startSignedIn(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Init')).toBeVisible();
+  await expect(page.getByTestId('gate-need_explicit_opt_in')).toBeVisible();
   // The same verdict again, as after a reconnect.
   const delivered = await fakeService.socket({
-    frame: { event: 'auth_done', actions_required: ['show_optin'], decline_reasons: {} },
+    frame: { event: 'auth_done', actions_required: ['need_explicit_opt_in'], decline_reasons: {} },
   });
   expect(delivered).toMatchObject({ sent: 1 });
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('placeholder-Init')).toHaveCount(1);
+  await expect(page.getByTestId('gate-need_explicit_opt_in')).toHaveCount(1);
 });
 
 test('a profile in another language switches to it and asks again in it', async ({ page }) => {

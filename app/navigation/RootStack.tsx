@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignUpScreen } from '@/account/SignUp/SignUpScreen';
 import { Home } from '@/account/Home/HomeScreen';
+import { InitScreen } from '@/account/Init/InitScreen';
 import { PrivacyPolicy, TermsOfService } from '@/account/Legal/LegalScreens';
+import { OrblyConnectScreen } from '@/account/OrblyConnect/OrblyConnectDialog';
 import { Login } from '@/account/Login/LoginScreen';
 import { PasswordRecovery } from '@/account/PasswordRecovery/PasswordRecoveryScreen';
 import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
@@ -41,7 +43,7 @@ export function RootStack() {
         component={PasswordRecovery}
         options={{ presentation: 'modal' }}
       />
-      <Stack.Screen name="Init" component={PlaceholderScreen} options={noHeaderModal} />
+      <Stack.Screen name="Init" component={InitScreen} options={noHeaderModal} />
       <Stack.Screen name="App" component={AppDrawer} options={noHeader} />
       <Stack.Screen name="Member" component={PlaceholderScreen} options={memberScreenOptions} />
       <Stack.Screen name="Chat" component={ChatTabs} />
@@ -54,7 +56,7 @@ export function RootStack() {
       <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
       <Stack.Screen name="Language" component={PlaceholderScreen} />
       <Stack.Screen name="DataManagement" component={PlaceholderScreen} />
-      <Stack.Screen name="OrblyConnect" component={PlaceholderScreen} />
+      <Stack.Screen name="OrblyConnect" component={OrblyConnectScreen} />
       <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
       <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
       <Stack.Screen name="DoNotSellMyPersonalInformation" component={PlaceholderScreen} options={noHeader} />

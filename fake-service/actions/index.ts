@@ -7,6 +7,7 @@ import { favoriteActions } from '@/fake-service/actions/favorites';
 import { loginActions } from '@/fake-service/actions/login';
 import { matchActions } from '@/fake-service/actions/matches';
 import { mediaActions } from '@/fake-service/actions/media';
+import { onboardingActions } from '@/fake-service/actions/onboarding';
 import { profileActions } from '@/fake-service/actions/profile';
 import { signUpActions } from '@/fake-service/actions/signUp';
 import type { ActionTable } from '@/fake-service/actions/types';
@@ -24,4 +25,5 @@ export const actions: ActionTable = {
   ...matchActions,
   ...loginActions,
   ...signUpActions,
+  ...onboardingActions,
 };

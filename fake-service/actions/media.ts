@@ -17,6 +17,7 @@ import {
   sexMask,
   USERNAME_RULE,
 } from '@/fake-service/actions/memberRules';
+import { settleEditedFields, settleUploadedPhoto } from '@/fake-service/actions/onboarding';
 import type { ActionContext, ActionTable } from '@/fake-service/actions/types';
 
 /**
@@ -121,6 +122,7 @@ export const mediaActions: ActionTable = {
       throw new ApiFailure(ErrorCode.BAD_REQUEST, `You can have at most ${MAX_PHOTOS} photos.`);
     }
     member.photoCount += 1;
+    settleUploadedPhoto(member);
     // Pictures are drawn by position, so "first" only changes which address is reported.
     const addresses = photoAddresses(member, ctx.origin);
     const pic_url = setProfile === 1 ? addresses[0] : addresses[addresses.length - 1];
@@ -209,6 +211,7 @@ export const mediaActions: ActionTable = {
     Object.assign(member, changes);
     Object.assign(member.ext, ext);
     Object.assign(member.notifications, notifications);
+    settleEditedFields(member, Object.keys(ctx.fields));
     return {};
   },
 };

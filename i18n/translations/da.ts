@@ -499,6 +499,9 @@ export function buildTranslationsDa(
     a11yWithNewItems: '{label}, nyt',
     a11ySponsored: 'Sponsoreret',
     a11yClearLocation: 'Ryd placering',
+    // The two thumbs of the ideal-age range.
+    lowestAge: 'Laveste alder',
+    highestAge: 'Højeste alder',
   };
 }
 

@@ -511,6 +511,9 @@ export function buildTranslationsDe(
     a11yWithNewItems: '{label}, neue Einträge',
     a11ySponsored: 'Gesponsert',
     a11yClearLocation: 'Standort löschen',
+    // The two thumbs of the ideal-age range.
+    lowestAge: 'Mindestalter',
+    highestAge: 'Höchstalter',
   };
 }
 

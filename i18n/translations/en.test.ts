@@ -17,6 +17,10 @@ describe('the English table', () => {
     const keys = Object.keys(translationsEn);
     expect(keys).toHaveLength(452);
     expect(new Set(keys).size).toBe(452);
+  it('holds the 440 keys, each with a text', () => {
+    const keys = Object.keys(translationsEn);
+    expect(keys).toHaveLength(440);
+    expect(new Set(keys).size).toBe(440);
     for (const text of Object.values(translationsEn)) {
       expect(typeof text).toBe('string');
       expect(text.length).toBeGreaterThan(0);

@@ -495,6 +495,9 @@ export function buildTranslationsEn(
     a11yWithNewItems: '{label}, new items',
     a11ySponsored: 'Sponsored',
     a11yClearLocation: 'Clear location',
+    // The two thumbs of the ideal-age range.
+    lowestAge: 'Youngest age',
+    highestAge: 'Oldest age',
   };
 }
 

@@ -499,6 +499,9 @@ export function buildTranslationsEs(
     a11yWithNewItems: '{label}, novedades',
     a11ySponsored: 'Patrocinado',
     a11yClearLocation: 'Borrar ubicación',
+    // The two thumbs of the ideal-age range.
+    lowestAge: 'Edad mínima',
+    highestAge: 'Edad máxima',
   };
 }
 

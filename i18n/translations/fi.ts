@@ -512,6 +512,9 @@ export function buildTranslationsFi(
     a11yWithNewItems: '{label}, uutta',
     a11ySponsored: 'Sponsoroitu',
     a11yClearLocation: 'Tyhjennä sijainti',
+    // The two thumbs of the ideal-age range.
+    lowestAge: 'Alin ikä',
+    highestAge: 'Ylin ikä',
   };
 }
 

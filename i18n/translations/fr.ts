@@ -507,6 +507,9 @@ export function buildTranslationsFr(
     a11yWithNewItems: '{label}, nouveautés',
     a11ySponsored: 'Sponsorisé',
     a11yClearLocation: 'Effacer la position',
+    // The two thumbs of the ideal-age range.
+    lowestAge: 'Âge minimum',
+    highestAge: 'Âge maximum',
   };
 }
 

@@ -517,6 +517,9 @@ export function buildTranslationsHu(
     a11yWithNewItems: '{label}, újdonságok',
     a11ySponsored: 'Szponzorált',
     a11yClearLocation: 'Hely törlése',
+    // The two thumbs of the ideal-age range.
+    lowestAge: 'Legalacsonyabb életkor',
+    highestAge: 'Legmagasabb életkor',
   };
 }
 

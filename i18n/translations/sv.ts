@@ -505,6 +505,9 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     a11yWithNewItems: '{label}, nytt',
     a11ySponsored: 'Sponsrad',
     a11yClearLocation: 'Rensa plats',
+    // The two thumbs of the ideal-age range.
+    lowestAge: 'Lägsta ålder',
+    highestAge: 'Högsta ålder',
   };
 }
 

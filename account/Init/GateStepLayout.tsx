@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KEYBOARD_AVOIDING_BEHAVIOR, KEYBOARD_OFFSET } from '@/account/keyboardAvoiding';
+import { WordmarkLogo } from '@/ui/icons/WordmarkLogo';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
+import { ModalNavbar } from '@/ui/widgets/ModalNavbar';
+
+export interface GateStepLayoutProps {
+  /** The navbar's title; the wordmark when none is given. */
+  title?: ReactNode;
+  onClose?: () => void;
+  /** Shows the large spinner below the content. */
+  busy?: boolean;
+  children: ReactNode;
+  /** The buttons and links at the foot of the step. */
+  footer?: ReactNode;
+  keyboardOffset?: number;
+  testID?: string;
+}
+
+export function Wordmark() {
+  return <WordmarkLogo width={scaleIntSize(137)} />;
+}
+
+/** The frame every gate step shares: navbar, content clear of the keyboard, spinner, footer. */
+export function GateStepLayout({
+  title,
+  onClose,
+  busy = false,
+  children,
+  footer,
+  keyboardOffset = KEYBOARD_OFFSET,
+  testID,
+}: GateStepLayoutProps) {
+  return (
+    <SafeAreaView style={styles.page} testID={testID}>
+      <ModalNavbar title={title ?? <Wordmark />} onClose={onClose} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={KEYBOARD_AVOIDING_BEHAVIOR}
+        keyboardVerticalOffset={keyboardOffset}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {children}
+          {busy ? <LoadingSpinner size="large" style={styles.spinner} testID="gateStepSpinner" /> : null}
+        </ScrollView>
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.primaryBackgroundColor },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: 20 * remSize, paddingHorizontal: 10 * remSize },
+  spinner: { marginTop: 20 * remSize },
+  footer: { alignItems: 'center', paddingBottom: 20 * remSize, paddingTop: 10 * remSize },
+});
+
+export const stepStyles = StyleSheet.create({
+  heading: { fontSize: 20 * remSize, textAlign: 'center', marginBottom: 10 * remSize },
+  bigHeading: { fontSize: 24 * remSize, textAlign: 'center', marginBottom: 10 * remSize },
+  line: { fontSize: 15 * remSize, textAlign: 'center', marginBottom: 10 * remSize },
+  bold: { fontWeight: appTheme.fontWeightBolder },
+  field: { width: '90%', marginTop: 10 * remSize },
+});

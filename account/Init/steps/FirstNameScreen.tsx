@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+
+import { failureText } from '@/account/failureText';
+import { WINDOW_HEIGHT } from '@/app/utils/screenMetrics';
+import { strings } from '@/i18n/strings';
+import { KEYBOARD_UP_ON_OPEN, onKeyboardChange } from '@/platform/softKeyboard';
+import { updateMyProfile } from '@/state/actions/coreApi';
+import { qelApiEditProfile } from '@/state/actions/editProfile';
+import { qelApiCheckFirstName } from '@/state/actions/onboarding';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { AppButton } from '@/ui/primitives/AppButton';
+import { AppText } from '@/ui/primitives/AppText';
+import { appTheme, remSize } from '@/ui/theme/appTheme';
+import { TextInputField } from '@/ui/widgets/TextInputField';
+
+import { alertFailure } from '../alertFailure';
+import { GateStepLayout, stepStyles } from '../GateStepLayout';
+import type { GateStepProps } from '../gateStepProps';
+import { GATE_LIMITS, isValidFirstName } from '../stepRules';
+import { useOwnRequest } from '../useOwnRequest';
+
+const TALL_WINDOW = WINDOW_HEIGHT > 629;
+
+/**
+ * Welcomes the member and asks the first name, which the service judges before it is saved.
+ * The name lives in the gate, where the height step's greeting finds it.
+ */
+export function FirstNameScreen({ dismissAction, setFormValue, firstName }: GateStepProps) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.session.token);
+  const editRunning = useAppSelector((state) => state.editProfile.isFetching === true);
+  const check = useOwnRequest((state) => state.checkFirstName);
+  const save = useOwnRequest((state) => state.editProfile);
+  const [error, setError] = useState('');
+  const [isAllContentVisible, setAllContentVisible] = useState(!KEYBOARD_UP_ON_OPEN);
+  const name = firstName ?? '';
+
+  useEffect(() => onKeyboardChange((up) => setAllContentVisible(!up)), []);
+
+  const submitFirstName = async () => {
+    const checked = await check.send(qelApiCheckFirstName({ sess_token: token, first_name: name }));
+    if (!checked) return;
+    if (checked.status === 'fail') {
+      setError(failureText(checked.error));
+      return;
+    }
+    const saved = await save.send(qelApiEditProfile({ sess_token: token, first_name: name }));
+    if (!saved) return;
+    if (saved.status === 'fail') {
+      alertFailure(saved.error);
+      return;
+    }
+    dispatch(updateMyProfile({ key: 'first_name', value: name }));
+    dismissAction({ update_first_name: true });
+  };
+
+  const busy = check.running || save.running;
+  return (
+    <GateStepLayout
+      keyboardOffset={WINDOW_HEIGHT < 670 ? 36 : 70}
+      busy={busy}
+      footer={
+        <AppButton
+          buttonType="primaryNarrow"
+          buttonText={strings.continue.toUpperCase()}
+          disabled={!isValidFirstName(name) || editRunning || busy}
+          onPress={() => void submitFirstName()}
+        />
+      }
+    >
+      <AppText style={[stepStyles.heading, { fontWeight: appTheme.fontWeightBolder }]}>
+        {strings.welcomeToSite}
+      </AppText>
+      {TALL_WINDOW || isAllContentVisible ? (
+        <>
+          <AppText style={stepStyles.line}>{strings.yourAccountIsNowActive}</AppText>
+          <AppText style={stepStyles.line}>{strings.itsGreatToHaveYou}</AppText>
+        </>
+      ) : null}
+      <AppText style={[stepStyles.line, { marginTop: 10 * remSize }]}>{strings.toGetStarted}</AppText>
+      <TextInputField
+        autoFocus
+        autoCorrect={false}
+        label={`${strings.yourFirstName}:`}
+        maxLength={GATE_LIMITS.firstName}
+        value={name}
+        onChange={(text) => setFormValue('firstName', text)}
+        showError={error !== ''}
+        errorText={error}
+        textContainerStyle={stepStyles.field}
+      />
+    </GateStepLayout>
+  );
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+
+import { usePageView } from '@/account/usePageView';
+import { strings } from '@/i18n/strings';
+import { qelApiEditProfile } from '@/state/actions/editProfile';
+import { useAppSelector } from '@/state/store';
+import { AppButton } from '@/ui/primitives/AppButton';
+import { AppText } from '@/ui/primitives/AppText';
+import { TextInputField } from '@/ui/widgets/TextInputField';
+
+import { alertFailure } from '../alertFailure';
+import { GateStepLayout, stepStyles } from '../GateStepLayout';
+import type { GateStepProps } from '../gateStepProps';
+import { GATE_LIMITS, latchAfter, passwordVerdict } from '../stepRules';
+import { useOwnRequest } from '../useOwnRequest';
+
+/** Sets a password for an account that has none. The store never holds it. */
+export function MissingPasswordScreen({ dismissAction, session }: GateStepProps) {
+  usePageView('Missing Password');
+  const editRunning = useAppSelector((state) => state.editProfile.isFetching === true);
+  const { send, running } = useOwnRequest((state) => state.editProfile);
+  const [password, setPassword] = useState('');
+  const [latched, setLatched] = useState(false);
+  const verdict = passwordVerdict(password, latched);
+
+  const onChange = (text: string) => {
+    setPassword(text);
+    setLatched((was) => latchAfter(was, text));
+  };
+
+  const submit = async () => {
+    const outcome = await send(qelApiEditProfile({ sess_token: session.token, password }));
+    if (!outcome) return;
+    if (outcome.status === 'success') dismissAction({ update_password: true });
+    else alertFailure(outcome.error);
+  };
+
+  return (
+    <GateStepLayout
+      busy={running || editRunning}
+      footer={
+        <AppButton
+          buttonType="primaryNarrow"
+          buttonText={strings.submitPassword}
+          disabled={!verdict.valid || running || editRunning}
+          onPress={() => void submit()}
+        />
+      }
+    >
+      <AppText style={stepStyles.heading}>{`${strings.youAreAlmostDone}...`}</AppText>
+      <AppText style={stepStyles.line}>{strings.missingPasswordText}</AppText>
+      <TextInputField
+        autoFocus
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        label={`${strings.password} ${strings.Min6Car}:`}
+        placeholder={strings.EnterPassword}
+        maxLength={GATE_LIMITS.password}
+        value={password}
+        onChange={onChange}
+        showError={verdict.showError}
+        errorText={strings.passwordError}
+        textContainerStyle={stepStyles.field}
+      />
+    </GateStepLayout>
+  );
+}

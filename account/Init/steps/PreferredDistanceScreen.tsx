@@ -1,0 +1,70 @@
+import Slider from '@react-native-community/slider';
+import { StyleSheet } from 'react-native';
+
+import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
+import { strings } from '@/i18n/strings';
+import { qelApiEditProfile } from '@/state/actions/editProfile';
+import { useAppSelector } from '@/state/store';
+import { AppButton } from '@/ui/primitives/AppButton';
+import { AppText } from '@/ui/primitives/AppText';
+import { appTheme } from '@/ui/theme/appTheme';
+
+import { alertFailure } from '../alertFailure';
+import { GateStepLayout, stepStyles } from '../GateStepLayout';
+import type { GateStepProps } from '../gateStepProps';
+import { DISTANCE_MAX, DISTANCE_MIN, distanceText, isMetric } from '../stepRules';
+import { useOwnRequest } from '../useOwnRequest';
+
+/** Asks how far the member would travel, in miles; the profile in the store is not changed. */
+export function PreferredDistanceScreen({
+  dismissAction,
+  session,
+  setFormValue,
+  radiusSlider,
+}: GateStepProps) {
+  const metric = useAppSelector((state) => isMetric(state.getMyProfile.response));
+  const { send, running } = useOwnRequest((state) => state.editProfile);
+
+  const submit = async () => {
+    const outcome = await send(qelApiEditProfile({ sess_token: session.token, pref_radius: radiusSlider }));
+    if (!outcome) return;
+    if (outcome.status === 'success') dismissAction({ update_pref_radius: true });
+    else alertFailure(outcome.error);
+  };
+
+  return (
+    <GateStepLayout
+      busy={running}
+      footer={
+        <AppButton
+          buttonType="primaryNarrow"
+          buttonText={strings.continue.toUpperCase()}
+          disabled={running}
+          onPress={() => void submit()}
+        />
+      }
+    >
+      <AppText style={[stepStyles.line, stepStyles.bold]}>{strings.howFarAway}</AppText>
+      <AppText style={stepStyles.line}>{`${strings.useSliderDistance}:`}</AppText>
+      <AppText style={styles.value} testID="distanceValue">
+        {distanceText(radiusSlider, metric)}
+      </AppText>
+      <Slider
+        accessibilityLabel={strings.useSliderDistance}
+        style={styles.slider}
+        minimumValue={DISTANCE_MIN}
+        maximumValue={DISTANCE_MAX}
+        step={1}
+        value={radiusSlider}
+        onValueChange={(value: number) => setFormValue('radiusSlider', Math.round(value))}
+        minimumTrackTintColor={appTheme.mainColor}
+        thumbTintColor={appTheme.mainColor}
+      />
+    </GateStepLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { fontWeight: appTheme.fontWeightBold, marginBottom: 8 },
+  slider: { width: WINDOW_WIDTH * 0.75, height: 40 },
+});

@@ -1,0 +1,91 @@
+import type { UnknownAction } from 'redux';
+
+import type { ApiFields } from '@/net/types';
+import { type ApiThunk, runApiRequest } from '@/state/actions/coreApi';
+import {
+  ONBOARDING_ADD_IMAGE,
+  ONBOARDING_REMOVE_IMAGE,
+  QEL_API_CHECK_FIRST_NAME_FAILURE,
+  QEL_API_CHECK_FIRST_NAME_REQUEST,
+  QEL_API_CHECK_FIRST_NAME_SUCCESS,
+  QEL_API_CONFIRM_OPT_IN_FAILURE,
+  QEL_API_CONFIRM_OPT_IN_REQUEST,
+  QEL_API_CONFIRM_OPT_IN_SUCCESS,
+  QEL_API_SET_ACKNOWLEDGED_FAILURE,
+  QEL_API_SET_ACKNOWLEDGED_REQUEST,
+  QEL_API_SET_ACKNOWLEDGED_SUCCESS,
+  QEL_API_SET_ORBLY_CONNECT_MESSAGE_FAILURE,
+  QEL_API_SET_ORBLY_CONNECT_MESSAGE_REQUEST,
+  QEL_API_SET_ORBLY_CONNECT_MESSAGE_SUCCESS,
+} from '@/state/actionTypes';
+
+export interface ConfirmOptInRequest extends ApiFields {
+  sess_token: string;
+  /** Both flags always travel, 0 included. */
+  tos_and_pp: 0 | 1;
+  email_offers: 0 | 1;
+}
+
+export function qelApiConfirmOptIn(fields: ConfirmOptInRequest): ApiThunk {
+  return runApiRequest(
+    {
+      request: QEL_API_CONFIRM_OPT_IN_REQUEST,
+      success: QEL_API_CONFIRM_OPT_IN_SUCCESS,
+      failure: QEL_API_CONFIRM_OPT_IN_FAILURE,
+    },
+    'confirmOptIn',
+    fields,
+  );
+}
+
+export function qelApiCheckFirstName(fields: { sess_token: string; first_name: string }): ApiThunk {
+  return runApiRequest(
+    {
+      request: QEL_API_CHECK_FIRST_NAME_REQUEST,
+      success: QEL_API_CHECK_FIRST_NAME_SUCCESS,
+      failure: QEL_API_CHECK_FIRST_NAME_FAILURE,
+    },
+    'checkFirstName',
+    fields,
+  );
+}
+
+export interface OrblyConnectMessageRequest extends ApiFields {
+  sess_token: string;
+  message: string;
+  send_to_new_joins: 0 | 1;
+  /** Whole miles; left out for any distance. */
+  distance?: number;
+}
+
+export function qelApiSetOrblyConnectMessage(fields: OrblyConnectMessageRequest): ApiThunk {
+  return runApiRequest(
+    {
+      request: QEL_API_SET_ORBLY_CONNECT_MESSAGE_REQUEST,
+      success: QEL_API_SET_ORBLY_CONNECT_MESSAGE_SUCCESS,
+      failure: QEL_API_SET_ORBLY_CONNECT_MESSAGE_FAILURE,
+    },
+    'setupOrblyConnectMessage',
+    fields,
+  );
+}
+
+export function setAcknowledged(fields: { sess_token: string; what: string }): ApiThunk {
+  return runApiRequest(
+    {
+      request: QEL_API_SET_ACKNOWLEDGED_REQUEST,
+      success: QEL_API_SET_ACKNOWLEDGED_SUCCESS,
+      failure: QEL_API_SET_ACKNOWLEDGED_FAILURE,
+    },
+    'setAcknowledged',
+    fields,
+  );
+}
+
+export function onboardingAddImage(img: string, thumb: string, imgIndex: number): UnknownAction {
+  return { type: ONBOARDING_ADD_IMAGE, img, thumb, imgIndex };
+}
+
+export function onboardingRemoveImage(imgIndex: number): UnknownAction {
+  return { type: ONBOARDING_REMOVE_IMAGE, imgIndex };
+}

@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { RangeSlider } from '@/ui/widgets/RangeSlider';
+
+function Harness({ onChange, start }: { onChange: (v: [number, number]) => void; start: [number, number] }) {
+  const [values, setValues] = useState<readonly [number, number]>(start);
+  return (
+    <RangeSlider
+      minimumValue={18}
+      maximumValue={99}
+      values={values}
+      onValuesChange={(next) => {
+        onChange(next);
+        setValues(next);
+      }}
+      lowThumbLabel="Youngest"
+      highThumbLabel="Oldest"
+    />
+  );
+}
+
+function thumbs() {
+  return screen.getAllByRole('adjustable');
+}
+
+describe('RangeSlider', () => {
+  it('moves each thumb by one step through its accessibility actions, lower value first', () => {
+    const onChange = jest.fn();
+    render(<Harness onChange={onChange} start={[30, 40]} />);
+    const [low, high] = thumbs();
+    expect(low).toHaveAccessibilityValue({ now: 30, min: 18, max: 99 });
+    fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onChange).toHaveBeenLastCalledWith([31, 40]);
+    fireEvent(high, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onChange).toHaveBeenLastCalledWith([31, 39]);
+  });
+
+  it('keeps each thumb inside the bounds', () => {
+    const onChange = jest.fn();
+    render(<Harness onChange={onChange} start={[18, 99]} />);
+    const [low, high] = thumbs();
+    fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(high, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('draws values given out of order or out of bounds as a sorted range inside the bounds', () => {
+    render(<Harness onChange={jest.fn()} start={[120, 10]} />);
+    const [low, high] = thumbs();
+    expect(low).toHaveAccessibilityValue({ now: 18 });
+    expect(high).toHaveAccessibilityValue({ now: 99 });
+  });
+});

@@ -48,7 +48,10 @@ export const socketEvent = (body: Record<string, unknown>) => post('socket-event
 
 /** Opens a drawer route by its item. */
 export async function openFromDrawer(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
+  // Drawer routes other than Matches have a back arrow where Matches has the menu.
+  const menu = page.getByRole('button', { name: 'Menu' });
+  if ((await menu.count()) === 0) await page.getByRole('button', { name: 'Back' }).first().click();
+  await menu.click();
   await page.getByText(item, { exact: true }).first().click();
 }
 

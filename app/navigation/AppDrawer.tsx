@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { Matches } from '@/discovery/Matches/MatchesRoute';
 import { Browse } from '@/discovery/memberList/memberListScreens';
+import { Search } from '@/discovery/Search/SearchScreen';
 import { DrawerContent } from '@/ui/drawer/DrawerContent';
 
 import { defaultScreenOptions, matchesScreenOptions, myProfileScreenOptions } from './headerOptionBuilders';
@@ -21,7 +22,7 @@ export function AppDrawer() {
     >
       <Drawer.Screen name="Matches" component={Matches} options={matchesScreenOptions} />
       <Drawer.Screen name="Likes" component={LikesTabs} />
-      <Drawer.Screen name="Search" component={PlaceholderScreen} />
+      <Drawer.Screen name="Search" component={Search} />
       <Drawer.Screen name="QuickMatch" component={PlaceholderScreen} />
       <Drawer.Screen name="ManageOrblyConnects" component={PlaceholderScreen} />
       <Drawer.Screen name="ViewedProfile" component={ViewedProfileTabs} />

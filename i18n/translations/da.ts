@@ -484,6 +484,9 @@ export function buildTranslationsDa(
     valentineSpecialTextBold: 'GRATIS præsentationsbesked',
     valentineSpecialTextSecondPart:
       ' til hundredvis af brugere, der matcher dine præferencer. Skriv bare din besked nedenfor for at komme i gang: ',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Nedre grænse',
+    rangeUpperEnd: 'Øvre grænse',
   };
 }
 

@@ -495,6 +495,9 @@ export function buildTranslationsDe(
     valentineSpecialTextBold: 'KOSTENLOSE Einführungsnachricht',
     valentineSpecialTextSecondPart:
       ' an Hunderte von Benutzern zu senden, die Ihren Präferenzen entsprechen. Geben Sie einfach Ihre Nachricht unten ein, um zu beginnen: ',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Untere Grenze',
+    rangeUpperEnd: 'Obere Grenze',
   };
 }
 

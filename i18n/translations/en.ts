@@ -480,6 +480,9 @@ export function buildTranslationsEn(
     valentineSpecialTextBold: 'FREE introduction message',
     valentineSpecialTextSecondPart:
       ' to hundreds of users who match your preferences.Just enter your message below to get started: ',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Lower end',
+    rangeUpperEnd: 'Upper end',
   };
 }
 

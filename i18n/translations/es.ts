@@ -483,6 +483,9 @@ export function buildTranslationsEs(
     valentineSpecialTextBold: 'mensaje de introducción GRATUITO',
     valentineSpecialTextSecondPart:
       ' a cientos de usuarios que coincidan con tus preferencias. Simplemente introduce tu mensaje a continuación para comenzar: ',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Límite inferior',
+    rangeUpperEnd: 'Límite superior',
   };
 }
 

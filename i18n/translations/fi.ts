@@ -497,6 +497,9 @@ export function buildTranslationsFi(
     valentineSpecialTextBold: 'ILMAINEN esittelyviesti',
     valentineSpecialTextSecondPart:
       ' sadoille käyttäjille, jotka vastaavat mieltymyksiäsi. Kirjoita vain viestisi alle aloittaaksesi: ',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Alaraja',
+    rangeUpperEnd: 'Yläraja',
   };
 }
 

@@ -491,6 +491,9 @@ export function buildTranslationsFr(
     valentineSpecialTextBold: 'message d’introduction GRATUIT',
     valentineSpecialTextSecondPart:
       " à des centaines d'utilisateurs qui correspondent à vos préférences. Entrez simplement votre message ci-dessous pour commencer : ",
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Limite inférieure',
+    rangeUpperEnd: 'Limite supérieure',
   };
 }
 

@@ -501,6 +501,9 @@ export function buildTranslationsHu(
     valentineSpecialTextBold: 'INGYENES bemutatkozó üzenetet',
     valentineSpecialTextSecondPart:
       ' küldjön százaknak az Ön preferenciáinak megfelelő felhasználóknak. Csak írja be üzenetét alább a kezdéshez: ',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Alsó határ',
+    rangeUpperEnd: 'Felső határ',
   };
 }
 

@@ -490,6 +490,9 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     valentineSpecialTextBold: 'GRATIS presentationsmeddelande',
     valentineSpecialTextSecondPart:
       ' till hundratals användare som matchar dina önskemål. Skriv bara ditt meddelande nedan för att komma igång: ',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Nedre gräns',
+    rangeUpperEnd: 'Övre gräns',
   };
 }
 

@@ -15,6 +15,7 @@ import {
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { configureStore, type AppStore } from '@/state/store';
+import { setRowRenderListener } from '@/ui/memberList/rowRenderCounter';
 import { DisplayToast } from '@/ui/widgets/DisplayToast';
 
 import { Matches } from './MatchesRoute';
@@ -94,6 +95,27 @@ describe('the Matches route', () => {
     expect(await likesMe()).toHaveLength(2);
     expect((await likesMe())[0].fields).toMatchObject({ limit: '40', type: 'me' });
     await waitFor(() => expect(store.getState().userListLikesMe.data).toHaveLength(3));
+  });
+
+  it('a "counters" event, with the quiet reload it sets off, redraws no row', async () => {
+    const store = await signedInStore();
+    await landOnMatches(store);
+    await screen.findAllByText(/Hanna/);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    const drawn: string[] = [];
+    setRowRenderListener((key) => drawn.push(key));
+    try {
+      counters(store, { unseen_liked_me: 7, unseen_chats: 3 });
+      await waitFor(() => expect(store.getState().getLikesMe.status).toBe('success'));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      expect(drawn).toEqual([]);
+    } finally {
+      setRowRenderListener(null);
+    }
   });
 
   it('a new-match event opens the its-a-match screen', async () => {

@@ -186,13 +186,14 @@ export function RefineSearchOptionsView(props: RefineSearchOptionsViewProps) {
   return (
     <View style={styles.screen} testID="refineSearchOptionsScreen">
       <EditHeaderBar title={props.title} onBack={props.onBack} />
-      {props.control ? <Editor {...props} control={props.control} /> : null}
+      <View style={styles.body}>{props.control ? <Editor {...props} control={props.control} /> : null}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.primaryBackgroundColor, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: appTheme.primaryBackgroundColor },
+  body: { flex: 1, alignItems: 'center' },
   slider: { marginTop: 20 * remSize },
   label: { marginBottom: 10 * remSize },
   list: { width: '100%', padding: 24 * remSize },

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { strings, type Strings } from '@/i18n/strings';
 import type { MemberProfile } from '@/state/profile/types';
@@ -8,12 +8,15 @@ import { ZeroResult } from '@/ui/widgets/ZeroResult';
 
 type TextKey = keyof Strings & string;
 
-/** "You Have 0 Likes": the texts around a red 0, joined by single blanks. */
+/**
+ * "You Have 0 Likes": the texts around a red 0, joined by single blanks. The 0 is a plain inner
+ * text, which runs on in the line (a line-limited text would stand as a block of its own on the web).
+ */
 export function ZeroCountHeader({ before, after }: { before?: TextKey; after: TextKey }) {
   return (
     <AppText accessibilityRole="header" style={styles.heading} testID="zeroCountHeader">
       {before ? `${strings[before] as string} ` : ''}
-      <AppText style={styles.zero}>0</AppText>
+      <Text style={styles.zero}>0</Text>
       {` ${strings[after] as string}`}
     </AppText>
   );

@@ -19,20 +19,4 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
-// The list bench's build (TOVANI_BENCH set) draws the member list in place of the placeholder
-// screen for Matches; every other build resolves as it stands. The bench screen itself still
-// reaches the real placeholder, for every other route.
-if (process.env.TOVANI_BENCH) {
-  const placeholder = path.join(__dirname, 'app', 'navigation', 'PlaceholderScreen.tsx');
-  const benchScreen = path.join(__dirname, 'ui', 'memberList', 'benchmark', 'BenchPlaceholderScreen.tsx');
-  const resolveNext = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
-    const swap =
-      resolved.type === 'sourceFile' &&
-      resolved.filePath === placeholder &&
-      context.originModulePath !== benchScreen;
-    return swap ? { type: 'sourceFile', filePath: benchScreen } : resolved;
-  };
-}
 module.exports = config;

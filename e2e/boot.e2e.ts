@@ -68,7 +68,7 @@ test.describe('signed out, Italian browser', () => {
 test('a signed-in member with nothing to do lands on Matches', async ({ page }) => {
   const token = await startSignedIn(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
   expect((await sent('getConfig')).filter((fields) => fields.sess_token === token)).toHaveLength(1);
   expect(await sent('getProfile')).toEqual([{ sess_token: token }]);
 });
@@ -90,8 +90,9 @@ test('required actions open the gate once', async ({ page }) => {
 test('a profile in another language switches to it and asks again in it', async ({ page }) => {
   const token = await startSignedIn(page, 1003);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
-  await expect.poll(async () => (await sent('getProfileExtControls')).length).toBe(2);
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+  // Both control requests of the language switch, and those of the Matches start-up.
+  await expect.poll(async () => (await sent('getProfileExtControls')).length).toBe(4);
   const withToken = (await sent('getConfig')).filter((fields) => fields.sess_token === token);
   expect(withToken.map((fields) => fields.language)).toEqual(['en', 'spa']);
   expect(await sent('getProfileExtControls')).toEqual(

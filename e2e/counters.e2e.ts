@@ -23,7 +23,7 @@ async function landOnMatches(page: Page) {
     [SESSION_KEY, sess_token] as const,
   );
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
 }
 
 test.beforeEach(async () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { registerActivityControls } from '@/fake-service/activityControl';
 import { addBenchMembers, MAX_BENCH_MEMBERS } from '@/fake-service/benchMembers';
 import { SEED_MEMBER_ID } from '@/fake-service/seed';
 import { countersOf } from '@/fake-service/chats';
@@ -215,4 +216,6 @@ export function registerControl(app: FastifyInstance, state: ServiceState, socke
   });
 
   app.get('/__flags', async () => state.flags);
+
+  registerActivityControls(app, state, sockets);
 }

@@ -1,5 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { Matches } from '@/discovery/Matches/MatchesRoute';
+import { Browse } from '@/discovery/memberList/memberListScreens';
+import { Search } from '@/discovery/Search/SearchScreen';
 import { DrawerContent } from '@/ui/drawer/DrawerContent';
 
 import { defaultScreenOptions, matchesScreenOptions, myProfileScreenOptions } from './headerOptionBuilders';
@@ -17,15 +20,15 @@ export function AppDrawer() {
       screenOptions={({ navigation }) => defaultScreenOptions({ navigation, drawer: true })}
       drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
     >
-      <Drawer.Screen name="Matches" component={PlaceholderScreen} options={matchesScreenOptions} />
+      <Drawer.Screen name="Matches" component={Matches} options={matchesScreenOptions} />
       <Drawer.Screen name="Likes" component={LikesTabs} />
-      <Drawer.Screen name="Search" component={PlaceholderScreen} />
+      <Drawer.Screen name="Search" component={Search} />
       <Drawer.Screen name="QuickMatch" component={PlaceholderScreen} />
       <Drawer.Screen name="ManageOrblyConnects" component={PlaceholderScreen} />
       <Drawer.Screen name="ViewedProfile" component={ViewedProfileTabs} />
       <Drawer.Screen name="WhoIsOnline" component={WhoIsOnlineTabs} />
       <Drawer.Screen name="Favorites" component={FavoritesTabs} />
-      <Drawer.Screen name="Browse" component={PlaceholderScreen} />
+      <Drawer.Screen name="Browse" component={Browse} />
       <Drawer.Screen name="MyProfile" component={PlaceholderScreen} options={myProfileScreenOptions} />
       <Drawer.Screen name="Settings" component={PlaceholderScreen} />
     </Drawer.Navigator>

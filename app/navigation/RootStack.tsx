@@ -8,6 +8,8 @@ import { OrblyConnectScreen } from '@/account/OrblyConnect/OrblyConnectDialog';
 import { Login } from '@/account/Login/LoginScreen';
 import { PasswordRecovery } from '@/account/PasswordRecovery/PasswordRecoveryScreen';
 import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
+import { RefineSearch } from '@/discovery/RefineSearch/RefineSearchScreen';
+import { RefineSearchOptions } from '@/discovery/RefineSearch/RefineSearchOptionsScreen';
 
 import { AppDrawer } from './AppDrawer';
 import {
@@ -60,7 +62,7 @@ export function RootStack() {
       <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
       <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
       <Stack.Screen name="DoNotSellMyPersonalInformation" component={PlaceholderScreen} options={noHeader} />
-      <Stack.Screen name="RefineSearch" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="RefineSearch" component={RefineSearch} options={noHeader} />
       <Stack.Group screenOptions={modalScreenOptions}>
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
         <Stack.Screen name="TermsOfService" component={TermsOfService} />
@@ -69,7 +71,7 @@ export function RootStack() {
       <Stack.Screen name="FullScreenCarousel" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={noHeaderModal} />
       <Stack.Screen name="EditProfileOptions" component={PlaceholderScreen} options={noHeaderModal} />
-      <Stack.Screen name="RefineSearchOptions" component={PlaceholderScreen} options={noHeaderModal} />
+      <Stack.Screen name="RefineSearchOptions" component={RefineSearchOptions} options={noHeaderModal} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,17 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ComponentType } from 'react';
 
+import {
+  FavoritedMe,
+  LikesMe,
+  MyFavorites,
+  MyLikes,
+  MyViewed,
+  Mutual,
+  ViewedMe,
+  WhoIsOnlineRecent,
+  WhoIsOnlineThisWeek,
+} from '@/discovery/memberList/memberListScreens';
 import { strings } from '@/i18n/strings';
 import type { Strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
@@ -37,7 +48,11 @@ function makeTabGroup(titleKey: TextKey, tabs: TabEntry[]) {
     return (
       <Tabs.Navigator
         initialRouteName={tabs[0].name}
-        screenOptions={({ route }) => topTabScreenOptions({ route, counters })}
+        screenOptions={({ route }) => ({
+          ...topTabScreenOptions({ route, counters }),
+          // A tab is created when first chosen, so no tab loads, logs its view or collects marks unseen.
+          lazy: true,
+        })}
       >
         {tabs.map((tab) => (
           <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} />
@@ -48,28 +63,43 @@ function makeTabGroup(titleKey: TextKey, tabs: TabEntry[]) {
   return TabGroup;
 }
 
-function tabs<ParamList>(entries: { name: keyof ParamList & string }[]): TabEntry[] {
-  return entries.map((entry) => ({ ...entry, component: PlaceholderScreen }));
+function tabs<ParamList>(
+  entries: { name: keyof ParamList & string; component?: ComponentType }[],
+): TabEntry[] {
+  return entries.map((entry) => ({ ...entry, component: entry.component ?? PlaceholderScreen }));
 }
 
 export const LikesTabs = makeTabGroup(
   'Likes',
-  tabs<LikesTabsParamList>([{ name: 'MyLikes' }, { name: 'Mutual' }, { name: 'LikesMe' }]),
+  tabs<LikesTabsParamList>([
+    { name: 'MyLikes', component: MyLikes },
+    { name: 'Mutual', component: Mutual },
+    { name: 'LikesMe', component: LikesMe },
+  ]),
 );
 
 export const ViewedProfileTabs = makeTabGroup(
   'ViewedMyProfile',
-  tabs<ViewedProfileTabsParamList>([{ name: 'MyViewed' }, { name: 'ViewedMe' }]),
+  tabs<ViewedProfileTabsParamList>([
+    { name: 'MyViewed', component: MyViewed },
+    { name: 'ViewedMe', component: ViewedMe },
+  ]),
 );
 
 export const WhoIsOnlineTabs = makeTabGroup(
   'WhosOnline',
-  tabs<WhoIsOnlineTabsParamList>([{ name: 'WhoIsOnlineRecent' }, { name: 'WhoIsOnlineThisWeek' }]),
+  tabs<WhoIsOnlineTabsParamList>([
+    { name: 'WhoIsOnlineRecent', component: WhoIsOnlineRecent },
+    { name: 'WhoIsOnlineThisWeek', component: WhoIsOnlineThisWeek },
+  ]),
 );
 
 export const FavoritesTabs = makeTabGroup(
   'Favorites',
-  tabs<FavoritesTabsParamList>([{ name: 'MyFavorites' }, { name: 'FavoritedMe' }]),
+  tabs<FavoritesTabsParamList>([
+    { name: 'MyFavorites', component: MyFavorites },
+    { name: 'FavoritedMe', component: FavoritedMe },
+  ]),
 );
 
 export const ChatTabs = makeTabGroup(

@@ -1,5 +1,7 @@
+import { activityActions } from '@/fake-service/actions/activity';
 import { adActions } from '@/fake-service/actions/ads';
 import { attributionActions } from '@/fake-service/actions/attribution';
+import { browseActions } from '@/fake-service/actions/browse';
 import { chatActions } from '@/fake-service/actions/chats';
 import { configActions } from '@/fake-service/actions/config';
 import { controlActions } from '@/fake-service/actions/controls';
@@ -8,7 +10,9 @@ import { loginActions } from '@/fake-service/actions/login';
 import { matchActions } from '@/fake-service/actions/matches';
 import { mediaActions } from '@/fake-service/actions/media';
 import { onboardingActions } from '@/fake-service/actions/onboarding';
+import { preferenceActions } from '@/fake-service/actions/preferences';
 import { profileActions } from '@/fake-service/actions/profile';
+import { searchActions } from '@/fake-service/actions/search';
 import { signUpActions } from '@/fake-service/actions/signUp';
 import type { ActionTable } from '@/fake-service/actions/types';
 
@@ -26,4 +30,8 @@ export const actions: ActionTable = {
   ...loginActions,
   ...signUpActions,
   ...onboardingActions,
+  ...activityActions,
+  ...preferenceActions,
+  ...browseActions,
+  ...searchActions,
 };

@@ -502,6 +502,9 @@ export function buildTranslationsDa(
     // The two thumbs of the ideal-age range.
     lowestAge: 'Laveste alder',
     highestAge: 'Højeste alder',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Nedre grænse',
+    rangeUpperEnd: 'Øvre grænse',
   };
 }
 

@@ -514,6 +514,9 @@ export function buildTranslationsDe(
     // The two thumbs of the ideal-age range.
     lowestAge: 'Mindestalter',
     highestAge: 'Höchstalter',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Untere Grenze',
+    rangeUpperEnd: 'Obere Grenze',
   };
 }
 

@@ -13,10 +13,6 @@ import { capitalizeSetting } from './textBuilders';
 const build = buildWithNiche((words, random) => buildTranslationsEn(words, genderWordsEn, random));
 
 describe('the English table', () => {
-  it('holds the 452 keys, each with a text', () => {
-    const keys = Object.keys(translationsEn);
-    expect(keys).toHaveLength(452);
-    expect(new Set(keys).size).toBe(452);
   it('holds the 440 keys, each with a text', () => {
     const keys = Object.keys(translationsEn);
     expect(keys).toHaveLength(440);

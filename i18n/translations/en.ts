@@ -498,6 +498,9 @@ export function buildTranslationsEn(
     // The two thumbs of the ideal-age range.
     lowestAge: 'Youngest age',
     highestAge: 'Oldest age',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Lower end',
+    rangeUpperEnd: 'Upper end',
   };
 }
 

@@ -502,6 +502,9 @@ export function buildTranslationsEs(
     // The two thumbs of the ideal-age range.
     lowestAge: 'Edad mínima',
     highestAge: 'Edad máxima',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Límite inferior',
+    rangeUpperEnd: 'Límite superior',
   };
 }
 

@@ -515,6 +515,9 @@ export function buildTranslationsFi(
     // The two thumbs of the ideal-age range.
     lowestAge: 'Alin ikä',
     highestAge: 'Ylin ikä',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Alaraja',
+    rangeUpperEnd: 'Yläraja',
   };
 }
 

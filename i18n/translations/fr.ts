@@ -510,6 +510,9 @@ export function buildTranslationsFr(
     // The two thumbs of the ideal-age range.
     lowestAge: 'Âge minimum',
     highestAge: 'Âge maximum',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Limite inférieure',
+    rangeUpperEnd: 'Limite supérieure',
   };
 }
 

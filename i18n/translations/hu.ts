@@ -520,6 +520,9 @@ export function buildTranslationsHu(
     // The two thumbs of the ideal-age range.
     lowestAge: 'Legalacsonyabb életkor',
     highestAge: 'Legmagasabb életkor',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Alsó határ',
+    rangeUpperEnd: 'Felső határ',
   };
 }
 

@@ -508,6 +508,9 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     // The two thumbs of the ideal-age range.
     lowestAge: 'Lägsta ålder',
     highestAge: 'Högsta ålder',
+    // The two thumbs of a range slider, as assistive technology reads them.
+    rangeLowerEnd: 'Nedre gräns',
+    rangeUpperEnd: 'Övre gräns',
   };
 }
 

@@ -8,6 +8,7 @@ import {
   RESET_GET_MY_MATCHES,
 } from '@/state/actionTypes';
 import { runApiRequest, type ApiThunk } from '@/state/actions/coreApi';
+import { listPageTags } from '@/state/actions/listRequest';
 
 const GET_MY_MATCHES = {
   request: QEL_API_GET_MY_MATCHES_REQUEST,
@@ -17,7 +18,12 @@ const GET_MY_MATCHES = {
 
 /** One page of the member's matches; a page asked with `startOver` replaces the members held. */
 export function qelApiGetMyMatches(fields: ApiFields, startOver = false): ApiThunk {
-  return runApiRequest(GET_MY_MATCHES, 'getMyMatches', fields, { startOver });
+  return runApiRequest(
+    GET_MY_MATCHES,
+    'getMyMatches',
+    fields,
+    listPageTags('userListMyMatches', startOver, { startOver }),
+  );
 }
 
 /** Returns the "getMyMatches" request to untouched, which makes the Matches list start over. */

@@ -53,6 +53,8 @@ interface PageReply {
 
 interface PageAction extends UnknownAction {
   response?: PageReply;
+  /** A later start-over of the list overtook this page. */
+  stale?: boolean;
   startOver?: unknown;
   silent?: unknown;
 }
@@ -139,6 +141,7 @@ export function createPagedListReducer<K extends CursorKind>(config: PagedListCo
   return function pagedListReducer(state: PagedListOf<K> = initial, action: UnknownAction): PagedListOf<K> {
     switch (action.type) {
       case config.successType:
+        if ((action as PageAction).stale === true) return state;
         return foldPage(config, state, action as PageAction);
       case QEL_API_BLOCK_USER_SUCCESS:
         return withoutMember(state, (action as MemberAction).userId);

@@ -86,7 +86,8 @@ const userListMutualLikes = createPagedListReducer({
   successType: QEL_API_GET_MUTUAL_LIKES_SUCCESS,
   replyField: 'matches',
   cursor: 'id',
-  replaceWhen: 'never',
+  // Only its reload flag asks for a page that starts over; every other page appends.
+  replaceWhen: 'startOver',
   unmatch: true,
   missingEndIsLast: true,
   openedType: RESET_GET_MUTUAL_LIKES_OPENED,

@@ -40,7 +40,7 @@ const lists: ListCase[] = [
     success: types.QEL_API_GET_MUTUAL_LIKES_SUCCESS,
     field: 'matches',
     cursor: 'id',
-    replaceWith: null,
+    replaceWith: { startOver: true },
     unmatch: true,
   },
   {
@@ -196,6 +196,12 @@ describe.each(lists)('$key', (list) => {
       expect(state.data.map((m) => m.user_id)).toEqual([1, 2, 10, 11]);
     });
   }
+
+  it('leaves out a page that a later start-over overtook', () => {
+    const before = reduce(reducer, page(list, members(3), false));
+    const after = reducer(before, { ...page(list, members(2, 40), false), stale: true });
+    expect(after).toBe(before);
+  });
 
   it('removes a blocked member from the members, keeping end and cursor', () => {
     const before = deepFreeze(reduce(reducer, page(list, [member(1), member('2'), member(3)], false)));

@@ -45,6 +45,9 @@ const FULL_WIDTH_ROW = { width: WINDOW_WIDTH };
 
 interface MemberRowProps {
   user: MemberEntry;
+  /** The marks, which the seen and opened resets change on the very record. */
+  unseen: boolean;
+  unopened: boolean;
   onOpen: OpenMember;
   currentUser?: ViewerProfile | null;
   showViews?: boolean;
@@ -53,15 +56,19 @@ interface MemberRowProps {
 
 const MemberRow = memo(function MemberRow({
   user,
+  unseen,
+  unopened,
   onOpen,
   currentUser,
   showViews,
   isChatListItem,
 }: MemberRowProps) {
   const onPress = useCallback(() => onOpen(user), [onOpen, user]);
+  // A fresh record when a mark changes, so that the row draws the mark again.
+  const shown = useMemo(() => ({ ...user, unseen, unopened }), [user, unseen, unopened]);
   return (
     <UserListItem
-      user={user}
+      user={shown}
       currentUser={currentUser}
       showViews={showViews}
       isChatListItem={isChatListItem}
@@ -149,6 +156,8 @@ function UserListView({
       return (
         <MemberRow
           user={item as MemberEntry}
+          unseen={(item as MemberEntry).unseen === true}
+          unopened={(item as MemberEntry).unopened === true}
           onOpen={onOpen}
           currentUser={currentUser}
           showViews={showViews}

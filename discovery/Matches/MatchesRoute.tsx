@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { strings } from '@/i18n/strings';
+import { checkAndReconnectSocket } from '@/net/webSocketClient';
+import {
+  qelApiGetChats,
+  qelApiGetMyProfile,
+  qelApiGetProfileControls,
+  qelApiGetSearchControls,
+} from '@/state/actions/coreApi';
+import {
+  qelApiGetFavoritedMe,
+  qelApiGetLikesMe,
+  qelApiGetMutualLikes,
+  qelApiGetViewedMe,
+} from '@/state/actions/memberLists';
+import { qelApiGetPreferences } from '@/state/actions/preferences';
+import type { ApiThunk } from '@/state/actions/coreApi';
+import type { ApiFields } from '@/net/types';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/state/store';
+
+import { MatchesScreenContainer } from './MatchesScreen';
+
+/** How often the channel is checked, and reopened when it is neither open nor opening. */
+export const SOCKET_CHECK_MS = 15_000;
+
+type CounterName = 'unseen_liked_me' | 'unseen_viewed_me' | 'unseen_mutual_matches' | 'unseen_favorited_me';
+
+/** A counter the service sent as a number or as its text; anything else counts as 0. */
+function counterValue(state: RootState, name: CounterName): number {
+  const value = Number(state.socketData.counters[name] ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Each change of the counter to a value other than 0 reloads the list's first page quietly, so
+ * the newcomers show without the member asking (and the marks come with them).
+ */
+function useQuietReload(name: CounterName, reload: (fields: ApiFields) => ApiThunk) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const value = useAppSelector((state) => counterValue(state, name));
+  useEffect(() => {
+    if (value === 0) return;
+    void dispatch(reload({ sess_token: store.getState().session.token, limit: 40, type: reloadType(name) }));
+  }, [value, dispatch, store, reload, name]);
+}
+
+function reloadType(name: CounterName): string {
+  return name === 'unseen_mutual_matches' ? 'my' : 'me';
+}
+
+const reloadLikesMe = (fields: ApiFields) => qelApiGetLikesMe(fields, true);
+const reloadViewedMe = (fields: ApiFields) => qelApiGetViewedMe(fields, true);
+const reloadMutual = (fields: ApiFields) => qelApiGetMutualLikes(fields, true);
+const reloadFavoritedMe = (fields: ApiFields) => qelApiGetFavoritedMe(fields, true);
+
+/**
+ * The Matches route: the signed-in start-up work once, the channel check, the new-match watcher
+ * and the quiet reloads of the lists whose counters announce newcomers; it draws the list screen.
+ */
+export function Matches() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation();
+  const newMatch = useAppSelector((state) => state.itsMatch.webSocketEvent === true);
+
+  useEffect(() => {
+    const state = store.getState();
+    const sess_token = state.session.token;
+    const language = strings.getLanguage();
+    void dispatch(qelApiGetProfileControls({ sess_token, type: 'profile', language }));
+    void dispatch(qelApiGetSearchControls({ sess_token, type: 'search', language }));
+    if (state.getMyProfile.status === null) void dispatch(qelApiGetMyProfile({ sess_token }));
+    void dispatch(qelApiGetChats({ sess_token }, true));
+    void dispatch(qelApiGetPreferences({ sess_token }));
+    const timer = setInterval(checkAndReconnectSocket, SOCKET_CHECK_MS);
+    return () => clearInterval(timer);
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    if (newMatch) navigation.navigate('ItsMatch');
+  }, [newMatch, navigation]);
+
+  useQuietReload('unseen_liked_me', reloadLikesMe);
+  useQuietReload('unseen_viewed_me', reloadViewedMe);
+  useQuietReload('unseen_mutual_matches', reloadMutual);
+  useQuietReload('unseen_favorited_me', reloadFavoritedMe);
+
+  return <MatchesScreenContainer />;
+}

@@ -1,0 +1,272 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { LikesTabs } from '@/app/navigation/TabGroups';
+import { renderWithStore } from '@/app/testing/renderWithStore';
+import { strings } from '@/i18n/strings';
+import { apiClient } from '@/net/apiClient';
+import { quietApiClient } from '@/net/quietApiRequest';
+import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
+import { QEL_WS_COUNTERS_RECEIVED } from '@/state/actionTypes';
+import { resetSingleUserList } from '@/state/actions/listFlags';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import type { ListResetFlag } from '@/state/other/types';
+import { configureStore, type AppStore } from '@/state/store';
+import { setRowRenderListener } from '@/ui/memberList/rowRenderCounter';
+
+import { MemberListScreen } from './MemberListScreen';
+import { memberListSettings, type MemberListSettings } from './memberListSettings';
+
+jest.setTimeout(20_000);
+
+const service = startFakeServiceHarness();
+
+// The ads come through the quiet client: point it at the same service.
+beforeAll(() => {
+  quietApiClient.defaults.baseURL = apiClient.defaults.baseURL;
+  quietApiClient.defaults.adapter = 'http';
+});
+
+beforeEach(() => {
+  strings.setLanguage('en');
+  clearAlerts();
+});
+
+async function signedInStore(extra: Partial<Parameters<typeof configureStore>[0]> = {}): Promise<AppStore> {
+  const token = await service.signIn();
+  return configureStore({
+    session: {
+      token,
+      status: 'success',
+      error: false,
+      isFetching: false,
+      isStoring: false,
+      isDeleting: false,
+    },
+    ...extra,
+  });
+}
+
+function settingsOf(route: string): MemberListSettings {
+  return memberListSettings.find((s) => s.route === route)!;
+}
+
+function renderScreen(settings: MemberListSettings, store: AppStore) {
+  const Screen = () => <MemberListScreen settings={settings} />;
+  return renderWithStore(Screen, { store, routeName: 'Member', stubRoutes: ['App'] });
+}
+
+async function settled(store: AppStore, settings: MemberListSettings) {
+  await waitFor(() => expect(['success', 'fail']).toContain(store.getState()[settings.requestSlice].status));
+}
+
+const PAGE_REQUESTS: [route: string, action: string, fields: Record<string, string>][] = [
+  ['MyLikes', 'getLikes', { type: 'my', limit: '40' }],
+  ['Mutual', 'getProfileMatches', { type: 'my', limit: '40' }],
+  ['LikesMe', 'getLikes', { type: 'me', limit: '40' }],
+  ['WhoIsOnlineRecent', 'getWhosOnline', { type: 'recent', limit: '30' }],
+  ['WhoIsOnlineThisWeek', 'getWhosOnline', { type: 'week', limit: '30' }],
+  ['MyViewed', 'getViews', { type: 'my', limit: '40' }],
+  ['ViewedMe', 'getViews', { type: 'me', limit: '40' }],
+  ['MyFavorites', 'getFavorites', { type: 'my', limit: '20' }],
+  ['FavoritedMe', 'getFavorites', { type: 'me', limit: '40' }],
+  ['Browse', 'browseUsers', { limit: '30' }],
+];
+
+describe('the ten list screens', () => {
+  it.each(PAGE_REQUESTS)(
+    '%s asks "%s" %j for its first page, with no cursor',
+    async (route, action, fields) => {
+      const store = await signedInStore();
+      const settings = settingsOf(route);
+      renderScreen(settings, store);
+      await settled(store, settings);
+      const sent = await service.requests(action);
+      expect(sent).toHaveLength(1);
+      expect(sent[0].fields).toEqual({ sess_token: store.getState().session.token, ...fields });
+    },
+  );
+
+  it.each([
+    ['MyLikes', 'after_user_id', 'getLikes'],
+    ['Browse', 'after_offset', 'browseUsers'],
+  ])(
+    '%s pages on from its cursor (%s) and asks nothing once the list ended',
+    async (route, cursor, action) => {
+      await service.api('__noop', {}).catch(() => undefined);
+      const store = await signedInStore();
+      const settings = { ...settingsOf(route), limit: 2 };
+      renderScreen(settings, store);
+      await settled(store, settings);
+      const list = screen.getByTestId('user-list');
+      await act(async () => {
+        fireEvent(list, 'onEndReached');
+      });
+      await waitFor(async () => expect(await service.requests(action)).toHaveLength(2));
+      const [, second] = await service.requests(action);
+      expect(second.fields[cursor]).toBe(cursor === 'after_offset' ? '2' : '1003');
+    },
+  );
+
+  it.each([
+    ['MyLikes', 'My Likes'],
+    ['Browse', 'Browse'],
+    ['LikesMe', undefined],
+    ['ViewedMe', undefined],
+    ['FavoritedMe', undefined],
+  ])('%s asks for ads under %s while ads are served', async (route, adsKey) => {
+    const store = await signedInStore({
+      getConfig: {
+        isFetching: false,
+        error: false,
+        status: 'success',
+        timestamp: null,
+        response: { serve_ads: true },
+      },
+    });
+    const settings = settingsOf(route);
+    renderScreen(settings, store);
+    await settled(store, settings);
+    const ads = await service.requests('getCoolImages');
+    if (adsKey === undefined) expect(ads).toEqual([]);
+    else expect(ads.length).toBeGreaterThanOrEqual(1);
+    expect(ads.every((request) => request.fields.qty === '10')).toBe(true);
+  });
+
+  it('shows the empty state with its red 0 and Start Liking', async () => {
+    const store = await signedInStore();
+    await service.script({ action: 'getLikes', reply: { success: true, users: [], end: true } });
+    renderScreen(settingsOf('MyLikes'), store);
+    expect(await screen.findByText('Start Liking')).toBeTruthy();
+    expect(screen.getByTestId('zeroCountHeader')).toHaveTextContent('You Have 0 Likes');
+  });
+
+  it.each(['Mutual', 'LikesMe', 'MyViewed', 'ViewedMe'])(
+    '%s shows the failure, not an endless spinner, and Try Again loads',
+    async (route) => {
+      const store = await signedInStore();
+      const settings = settingsOf(route);
+      const action = PAGE_REQUESTS.find(([name]) => name === route)![1];
+      await service.script({ action, reply: { success: false, error_code: 99, error: 'Resting' } });
+      renderScreen(settings, store);
+      expect(await screen.findByText('Resting')).toBeTruthy();
+      expect(getPendingAlerts()).toHaveLength(0);
+      fireEvent.press(screen.getByText('Try Again'));
+      await waitFor(() => expect(screen.getByTestId('user-list')).toBeTruthy());
+    },
+  );
+
+  // 106 is answered by the transport's own alert; the screen adds none of its own.
+  it.each([
+    [5, 1, true],
+    [106, 1, false],
+    ['101', 0, false],
+  ])(
+    "My Favorites: a failure with code %s shows %i alerts; the screen's Close leaves the failure view",
+    async (code, alerts, screensOwn) => {
+      const store = await signedInStore();
+      await service.script({
+        action: 'getFavorites',
+        reply: { success: false, error_code: code, error: 'No favourites now' },
+      });
+      renderScreen(settingsOf('MyFavorites'), store);
+      expect(await screen.findByText('No favourites now')).toBeTruthy();
+      const pending = getPendingAlerts().filter((alert) => alert.message === 'No favourites now');
+      expect(pending).toHaveLength(alerts);
+      if (screensOwn) {
+        expect(pending[0].buttons.map((button) => button.text)).toEqual(['Close']);
+        act(() => answerAlert(pending[0].id, 0));
+        expect(store.getState().getMyFavorites.status).toBeNull();
+        expect(screen.getByText('Try Again')).toBeTruthy();
+      }
+    },
+  );
+});
+
+// Who honours which flag: at mount, and when it rises while the screen is mounted.
+const FLAG_HOLDERS: [route: string, flag: ListResetFlag, action: string][] = [
+  ['MyLikes', 'resetMyLikes', 'getLikes'],
+  ['Mutual', 'resetMutual', 'getProfileMatches'],
+  ['WhoIsOnlineRecent', 'resetWhoIsOnlineRecent', 'getWhosOnline'],
+  ['WhoIsOnlineThisWeek', 'resetWhoIsOnlineWeek', 'getWhosOnline'],
+  ['Browse', 'resetBrowse', 'browseUsers'],
+];
+
+describe('reload flags', () => {
+  it.each(FLAG_HOLDERS)(
+    '%s honours %s at mount: one start-over, the flag lowered',
+    async (route, flag, action) => {
+      const store = await signedInStore();
+      store.dispatch(resetSingleUserList(flag));
+      const settings = settingsOf(route);
+      renderScreen(settings, store);
+      await settled(store, settings);
+      expect(store.getState().resetUserLists[flag]).toBe(false);
+      const sent = await service.requests(action);
+      expect(sent).toHaveLength(1);
+      expect(sent[0].fields).not.toHaveProperty('after_user_id');
+    },
+  );
+
+  it.each(FLAG_HOLDERS)('%s honours %s when it rises while mounted', async (route, flag, action) => {
+    const store = await signedInStore();
+    const settings = settingsOf(route);
+    renderScreen(settings, store);
+    await settled(store, settings);
+    act(() => {
+      store.dispatch(resetSingleUserList(flag));
+    });
+    await waitFor(async () => expect(await service.requests(action)).toHaveLength(2));
+    await settled(store, settings);
+    expect(store.getState().resetUserLists[flag]).toBe(false);
+    const [, again] = await service.requests(action);
+    expect(again.fields).not.toHaveProperty('after_user_id');
+    expect(again.fields).not.toHaveProperty('after_offset');
+  });
+
+  it.each(['LikesMe', 'ViewedMe', 'MyViewed', 'MyFavorites', 'FavoritedMe'])(
+    '%s holds no flag: raising every flag asks it for nothing',
+    async (route) => {
+      const store = await signedInStore();
+      const settings = settingsOf(route);
+      renderScreen(settings, store);
+      await settled(store, settings);
+      const before = (await service.requests()).length;
+      act(() => {
+        for (const [, flag] of FLAG_HOLDERS) store.dispatch(resetSingleUserList(flag));
+      });
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect((await service.requests()).length).toBe(before);
+    },
+  );
+});
+
+describe('the tabs', () => {
+  it('a "counters" event redraws no row of a tab list', async () => {
+    const store = await signedInStore();
+    renderWithStore(LikesTabs, { store, routeName: 'Member', stubRoutes: ['App'] });
+    await settled(store, settingsOf('MyLikes'));
+    await screen.findAllByText(/Hanna/);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    const drawn: string[] = [];
+    setRowRenderListener((key) => drawn.push(key));
+    try {
+      act(() => {
+        store.dispatch({
+          type: QEL_WS_COUNTERS_RECEIVED,
+          data: { event: 'counters', unseen_liked_me: 0, unseen_mutual_matches: 4, unseen_chats: 2 },
+        });
+      });
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      expect(drawn).toEqual([]);
+      // Only the tab that was chosen was created.
+      expect(await service.requests('getViews')).toEqual([]);
+    } finally {
+      setRowRenderListener(null);
+    }
+  });
+});

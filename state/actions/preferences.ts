@@ -1,0 +1,23 @@
+import type { ApiFields } from '@/net/types';
+import {
+  QEL_API_GET_USER_PREFERENCES_FAILURE,
+  QEL_API_GET_USER_PREFERENCES_REQUEST,
+  QEL_API_GET_USER_PREFERENCES_SUCCESS,
+} from '@/state/actionTypes';
+import { runApiRequest, type ApiThunk } from '@/state/actions/coreApi';
+
+/**
+ * The member's seeking preferences (slice `getPreferences`): `pref_sex` as a comma list of gender
+ * ids, `pref_lower_age`, `pref_upper_age` and `pref_radius` in miles.
+ */
+export function qelApiGetPreferences(fields: ApiFields): ApiThunk {
+  return runApiRequest(
+    {
+      request: QEL_API_GET_USER_PREFERENCES_REQUEST,
+      success: QEL_API_GET_USER_PREFERENCES_SUCCESS,
+      failure: QEL_API_GET_USER_PREFERENCES_FAILURE,
+    },
+    'getPreferences',
+    fields,
+  );
+}

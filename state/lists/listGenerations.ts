@@ -1,0 +1,24 @@
+import type { PagedUserListKey } from './types';
+
+/*
+ * Start-overs of a list are sent whatever else of that list is under way, so a page asked before
+ * the latest start-over can come back after it. Every request takes the list's generation when
+ * it is sent, and a start-over opens a new one; a reply whose generation is no longer the
+ * latest is marked stale, and the list slice leaves it out (its request slice still settles).
+ */
+const generations = new Map<PagedUserListKey, number>();
+
+export function currentGeneration(list: PagedUserListKey): number {
+  return generations.get(list) ?? 0;
+}
+
+/** The generation a request of the list is sent under; a start-over opens a new one. */
+export function generationForRequest(list: PagedUserListKey, startOver: boolean): number {
+  const generation = currentGeneration(list) + (startOver ? 1 : 0);
+  generations.set(list, generation);
+  return generation;
+}
+
+export function isStale(list: PagedUserListKey, generation: number): boolean {
+  return currentGeneration(list) !== generation;
+}

@@ -4,10 +4,13 @@ import { chatActions } from '@/fake-service/actions/chats';
 import { configActions } from '@/fake-service/actions/config';
 import { controlActions } from '@/fake-service/actions/controls';
 import { favoriteActions } from '@/fake-service/actions/favorites';
+import { inviteActions } from '@/fake-service/actions/invite';
 import { loginActions } from '@/fake-service/actions/login';
 import { matchActions } from '@/fake-service/actions/matches';
 import { mediaActions } from '@/fake-service/actions/media';
+import { orblyConnectActions } from '@/fake-service/actions/orblyConnect';
 import { profileActions } from '@/fake-service/actions/profile';
+import { quickMatchActions } from '@/fake-service/actions/quickMatch';
 import { signUpActions } from '@/fake-service/actions/signUp';
 import type { ActionTable } from '@/fake-service/actions/types';
 
@@ -24,4 +27,7 @@ export const actions: ActionTable = {
   ...matchActions,
   ...loginActions,
   ...signUpActions,
+  ...inviteActions,
+  ...quickMatchActions,
+  ...orblyConnectActions,
 };

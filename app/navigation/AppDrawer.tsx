@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { QuickMatch } from '@/discovery/QuickMatch/QuickMatchScreen';
 import { DrawerContent } from '@/ui/drawer/DrawerContent';
 
 import { defaultScreenOptions, matchesScreenOptions, myProfileScreenOptions } from './headerOptionBuilders';
@@ -20,7 +21,7 @@ export function AppDrawer() {
       <Drawer.Screen name="Matches" component={PlaceholderScreen} options={matchesScreenOptions} />
       <Drawer.Screen name="Likes" component={LikesTabs} />
       <Drawer.Screen name="Search" component={PlaceholderScreen} />
-      <Drawer.Screen name="QuickMatch" component={PlaceholderScreen} />
+      <Drawer.Screen name="QuickMatch" component={QuickMatch} />
       <Drawer.Screen name="ManageOrblyConnects" component={PlaceholderScreen} />
       <Drawer.Screen name="ViewedProfile" component={ViewedProfileTabs} />
       <Drawer.Screen name="WhoIsOnline" component={WhoIsOnlineTabs} />

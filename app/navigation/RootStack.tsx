@@ -6,6 +6,7 @@ import { PrivacyPolicy, TermsOfService } from '@/account/Legal/LegalScreens';
 import { Login } from '@/account/Login/LoginScreen';
 import { PasswordRecovery } from '@/account/PasswordRecovery/PasswordRecoveryScreen';
 import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
+import { ItsMatch } from '@/discovery/ItsMatch/ItsMatchScreen';
 
 import { AppDrawer } from './AppDrawer';
 import {
@@ -62,7 +63,7 @@ export function RootStack() {
       <Stack.Group screenOptions={modalScreenOptions}>
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
         <Stack.Screen name="TermsOfService" component={TermsOfService} />
-        <Stack.Screen name="ItsMatch" component={PlaceholderScreen} />
+        <Stack.Screen name="ItsMatch" component={ItsMatch} />
       </Stack.Group>
       <Stack.Screen name="FullScreenCarousel" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={noHeaderModal} />

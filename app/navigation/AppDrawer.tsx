@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { ManageOrblyConnects } from '@/discovery/ManageOrblyConnects/ManageOrblyConnectsScreen';
 import { QuickMatch } from '@/discovery/QuickMatch/QuickMatchScreen';
 import { DrawerContent } from '@/ui/drawer/DrawerContent';
 
@@ -22,7 +23,7 @@ export function AppDrawer() {
       <Drawer.Screen name="Likes" component={LikesTabs} />
       <Drawer.Screen name="Search" component={PlaceholderScreen} />
       <Drawer.Screen name="QuickMatch" component={QuickMatch} />
-      <Drawer.Screen name="ManageOrblyConnects" component={PlaceholderScreen} />
+      <Drawer.Screen name="ManageOrblyConnects" component={ManageOrblyConnects} />
       <Drawer.Screen name="ViewedProfile" component={ViewedProfileTabs} />
       <Drawer.Screen name="WhoIsOnline" component={WhoIsOnlineTabs} />
       <Drawer.Screen name="Favorites" component={FavoritesTabs} />

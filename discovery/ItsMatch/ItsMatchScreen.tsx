@@ -34,7 +34,7 @@ export function ItsMatch({ navigation }: Props) {
     const state = store.getState();
     // Reached without a match (a web history entry after the match was cleared): nothing to show.
     if (matchedId(state.itsMatch.data) === undefined || appConfig.ENVIRONMENT === 'production') {
-      navigation.navigate('App');
+      navigation.popTo('App');
     }
     void dispatch(qelApiGetChats({ sess_token: state.session.token }, true));
     return () => {
@@ -51,7 +51,7 @@ export function ItsMatch({ navigation }: Props) {
 
   const goToQuickMatch = useCallback(() => {
     dispatch(clearItsMatch());
-    navigation.navigate('App', { screen: 'QuickMatch' });
+    navigation.popTo('App', { screen: 'QuickMatch' });
   }, [dispatch, navigation]);
 
   return (

@@ -9,6 +9,7 @@ import Animated, {
 
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
+import { renderCounter } from './deckRenderCounter';
 import { HeartIcon } from './HeartIcon';
 import { PassIcon } from './PassIcon';
 
@@ -23,6 +24,7 @@ interface DeckIndicatorsProps {
  * dragging redraws nothing here.
  */
 export const DeckIndicators = memo(function DeckIndicators({ width, offset, hidden }: DeckIndicatorsProps) {
+  renderCounter.view();
   const pass = useAnimatedStyle(() => {
     const x = offset.get();
     const opacity = interpolate(x, [-width, -0.9 * width, 0], [0, 1, 0], Extrapolation.CLAMP);

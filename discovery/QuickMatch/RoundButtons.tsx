@@ -9,6 +9,7 @@ import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
+import { renderCounter } from './deckRenderCounter';
 import { HeartIcon } from './HeartIcon';
 import { PassIcon } from './PassIcon';
 import { UndoIcon } from './UndoIcon';
@@ -44,6 +45,7 @@ function RoundButton({
   restingBackground = appTheme.quickMatchButtonBackgroundColor,
   testID,
 }: RoundButtonProps) {
+  renderCounter.view();
   const pressed = useSharedValue(0);
   const latest = useRef(onPress);
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { type InviteBook, seedInvites } from '@/fake-service/invites';
+import { type OrblySetup, seedOrblySetups } from '@/fake-service/orblyConnect';
 import { type Member, seedFlags, seedMembers, seedMessages, type StoredMessage } from '@/fake-service/seed';
 
 /** One scripted answer for the next request(s) of an action, set through `/__control/script`. */
@@ -52,6 +54,10 @@ export interface ServiceState {
   landingIds: number;
   /** Apple user id (`sub` of the identity token) to the member it signed up. */
   appleAccounts: Map<string, number>;
+  /** Likes and passes ("inviteAction", `/__control/like`), by the member who made them. */
+  invites: InviteBook;
+  /** Orbly Connect set-ups by member; a member without one has none. */
+  orblySetups: Map<number, OrblySetup>;
 }
 
 function emptyCollections(): Record<CollectorKind, unknown[]> {
@@ -73,6 +79,8 @@ export function createState(): ServiceState {
     adCursors: new Map(),
     landingIds: 0,
     appleAccounts: new Map(),
+    invites: seedInvites(),
+    orblySetups: seedOrblySetups(),
   };
 }
 

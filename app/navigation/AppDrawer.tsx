@@ -3,6 +3,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Matches } from '@/discovery/Matches/MatchesRoute';
 import { Browse } from '@/discovery/memberList/memberListScreens';
 import { Search } from '@/discovery/Search/SearchScreen';
+import { ManageOrblyConnects } from '@/discovery/ManageOrblyConnects/ManageOrblyConnectsScreen';
+import { QuickMatch } from '@/discovery/QuickMatch/QuickMatchScreen';
 import { DrawerContent } from '@/ui/drawer/DrawerContent';
 
 import { defaultScreenOptions, matchesScreenOptions, myProfileScreenOptions } from './headerOptionBuilders';
@@ -23,8 +25,8 @@ export function AppDrawer() {
       <Drawer.Screen name="Matches" component={Matches} options={matchesScreenOptions} />
       <Drawer.Screen name="Likes" component={LikesTabs} />
       <Drawer.Screen name="Search" component={Search} />
-      <Drawer.Screen name="QuickMatch" component={PlaceholderScreen} />
-      <Drawer.Screen name="ManageOrblyConnects" component={PlaceholderScreen} />
+      <Drawer.Screen name="QuickMatch" component={QuickMatch} />
+      <Drawer.Screen name="ManageOrblyConnects" component={ManageOrblyConnects} />
       <Drawer.Screen name="ViewedProfile" component={ViewedProfileTabs} />
       <Drawer.Screen name="WhoIsOnline" component={WhoIsOnlineTabs} />
       <Drawer.Screen name="Favorites" component={FavoritesTabs} />

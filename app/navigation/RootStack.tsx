@@ -10,6 +10,7 @@ import { PasswordRecovery } from '@/account/PasswordRecovery/PasswordRecoveryScr
 import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
 import { RefineSearch } from '@/discovery/RefineSearch/RefineSearchScreen';
 import { RefineSearchOptions } from '@/discovery/RefineSearch/RefineSearchOptionsScreen';
+import { ItsMatch } from '@/discovery/ItsMatch/ItsMatchScreen';
 
 import { AppDrawer } from './AppDrawer';
 import {
@@ -66,7 +67,7 @@ export function RootStack() {
       <Stack.Group screenOptions={modalScreenOptions}>
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
         <Stack.Screen name="TermsOfService" component={TermsOfService} />
-        <Stack.Screen name="ItsMatch" component={PlaceholderScreen} />
+        <Stack.Screen name="ItsMatch" component={ItsMatch} />
       </Stack.Group>
       <Stack.Screen name="FullScreenCarousel" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={noHeaderModal} />

@@ -1,6 +1,6 @@
 import { deepCopy } from '@/app/utils/commonUtils';
 
-const KILOMETRES_PER_MILE = 1.60934;
+export const KILOMETRES_PER_MILE = 1.60934;
 const CENTIMETRES_PER_INCH = 2.54;
 
 export interface RangeOptions {

@@ -16,7 +16,7 @@ const GENDERS_SINGULAR: Record<TextLanguage, Record<string, string>> = {
   de: { '1': 'Mann', '2': 'Frau' },
 };
 
-const FLIRT_MESSAGES: Record<TextLanguage, Record<string, string>> = {
+export const FLIRT_MESSAGES: Record<TextLanguage, Record<string, string>> = {
   en: {
     '1': 'Hi! Your profile made me smile.',
     '2': 'I would love to hear more about you.',

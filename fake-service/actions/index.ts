@@ -6,6 +6,7 @@ import { chatActions } from '@/fake-service/actions/chats';
 import { configActions } from '@/fake-service/actions/config';
 import { controlActions } from '@/fake-service/actions/controls';
 import { favoriteActions } from '@/fake-service/actions/favorites';
+import { inviteActions } from '@/fake-service/actions/invite';
 import { loginActions } from '@/fake-service/actions/login';
 import { matchActions } from '@/fake-service/actions/matches';
 import { mediaActions } from '@/fake-service/actions/media';
@@ -13,6 +14,9 @@ import { onboardingActions } from '@/fake-service/actions/onboarding';
 import { preferenceActions } from '@/fake-service/actions/preferences';
 import { profileActions } from '@/fake-service/actions/profile';
 import { searchActions } from '@/fake-service/actions/search';
+import { orblyConnectActions } from '@/fake-service/actions/orblyConnect';
+import { profileActions } from '@/fake-service/actions/profile';
+import { quickMatchActions } from '@/fake-service/actions/quickMatch';
 import { signUpActions } from '@/fake-service/actions/signUp';
 import type { ActionTable } from '@/fake-service/actions/types';
 
@@ -34,4 +38,7 @@ export const actions: ActionTable = {
   ...preferenceActions,
   ...browseActions,
   ...searchActions,
+  ...inviteActions,
+  ...quickMatchActions,
+  ...orblyConnectActions,
 };

@@ -45,6 +45,8 @@ type Send = (action: string, fields: ApiFields) => Promise<ApiResponse>;
 /**
  * The request sequence of one API call: the request action, then exactly one success action
  * (with `response` and any further fields) or one failure action (with `error`).
+ * `requestFields` go on the request and the failure action, so a reducer can tell which request
+ * started or failed.
  */
 export function runApiRequest(
   family: ApiFamily,
@@ -52,14 +54,15 @@ export function runApiRequest(
   fields: ApiFields,
   successFields: Record<string, unknown> = {},
   send: Send = apiRequest,
+  requestFields: Record<string, unknown> = {},
 ): ApiThunk {
   return async (dispatch) => {
-    dispatch({ type: family.request });
+    dispatch({ type: family.request, ...requestFields });
     let response: ApiResponse;
     try {
       response = await send(action, fields);
     } catch (error) {
-      dispatch({ type: family.failure, error });
+      dispatch({ type: family.failure, error, ...requestFields });
       return;
     }
     dispatch({ type: family.success, response, ...successFields });

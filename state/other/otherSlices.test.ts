@@ -148,6 +148,7 @@ describe('userListQuickMatches', () => {
   const invite = (userId: number, userAction: number | string) => ({
     type: types.QEL_API_INVITE_ACTION_REQUEST,
     data: { sess_token: 't', user_id: userId, user_action: userAction },
+    from: 'QuickMatch',
   });
   const ad = (n: number): ListAd => ({
     image: `i${n}`,

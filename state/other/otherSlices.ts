@@ -13,8 +13,12 @@ import {
   ONBOARDING_REMOVE_IMAGE,
   QEL_API_GET_ADS_SUCCESS,
   QEL_API_GET_LIST_ADS_SUCCESS,
+  QEL_API_GET_QUICK_MATCHES_FAILURE,
+  QEL_API_GET_QUICK_MATCHES_REQUEST,
   QEL_API_GET_QUICK_MATCHES_SUCCESS,
+  QEL_API_INVITE_ACTION_FAILURE,
   QEL_API_INVITE_ACTION_REQUEST,
+  QEL_API_INVITE_ACTION_SUCCESS,
   QEL_WS_ITS_MATCH_RECEIVED,
   RESET_ALL_USER_LISTS,
   RESET_SEARCH_CONTROLS,
@@ -153,17 +157,45 @@ const initialDeck: DeckState = {
   undoUserId: null,
   ads: [],
   indexOfLastShowedAd: -1,
+  run: 0,
 };
 
 const UNDO = 3;
 
+type DeckRequestMarks = { run?: number; requestId?: number; startOver?: unknown };
+type InviteMarks = {
+  data?: { user_id?: MemberId; user_action?: unknown };
+  from?: string;
+  requestId?: number;
+};
+
+function sameMember(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && String(a) === String(b);
+}
+
+/**
+ * Which way an invite request moves the deck: the deck's own likes, passes and undos always; an
+ * invite from another screen (a flirt from a profile) only when it likes the candidate on show.
+ */
+function inviteMove(state: DeckState, marks: InviteMarks): 'forward' | 'back' | undefined {
+  const isUndo = Number(marks.data?.user_action) === UNDO;
+  if (marks.from === 'QuickMatch') return isUndo ? 'back' : 'forward';
+  const current = state.data[state.currentQuickMatchIndex];
+  return !isUndo && current && sameMember(current.user_id, marks.data?.user_id) ? 'forward' : undefined;
+}
+
 export function userListQuickMatches(state: DeckState = initialDeck, action: UnknownAction): DeckState {
   switch (action.type) {
+    case QEL_API_GET_QUICK_MATCHES_REQUEST: {
+      const { run } = action as Payload<DeckRequestMarks>;
+      return typeof run === 'number' && run > state.run ? { ...state, run } : state;
+    }
     case QEL_API_GET_QUICK_MATCHES_SUCCESS: {
-      const { response, startOver } = action as Payload<{
-        response?: { matches?: ListMember[]; show_start_over?: boolean };
-        startOver?: unknown;
-      }>;
+      const { response, startOver, run, requestId } = action as Payload<
+        DeckRequestMarks & { response?: { matches?: ListMember[]; show_start_over?: boolean } }
+      >;
+      // A reply of a run that was started over since is dropped: its members belong to the old deck.
+      if (typeof run === 'number' && run < state.run) return state;
       const matches = Array.isArray(response?.matches) ? response.matches : [];
       return {
         ...state,
@@ -171,22 +203,54 @@ export function userListQuickMatches(state: DeckState = initialDeck, action: Unk
         data: startOver ? matches.slice() : state.data.concat(matches),
         currentQuickMatchIndex: startOver ? 0 : state.currentQuickMatchIndex,
         indexOfLastShowedAd: -1,
+        lastInvite: startOver ? undefined : state.lastInvite,
+        lastEnd: { requestId, failed: false, response: response ?? {} },
       };
     }
+    case QEL_API_GET_QUICK_MATCHES_FAILURE: {
+      const { run, requestId, error } = action as Payload<DeckRequestMarks & { error?: unknown }>;
+      if (typeof run === 'number' && run < state.run) return state;
+      return { ...state, lastEnd: { requestId, failed: true, error } };
+    }
     case QEL_API_INVITE_ACTION_REQUEST: {
-      // Every invite moves the deck, whichever screen sent it (a flirt from a profile too).
-      const fields = (action as Payload<{ data?: { user_id?: MemberId; user_action?: unknown } }>).data;
-      if (Number(fields?.user_action) === UNDO) {
-        return {
-          ...state,
-          currentQuickMatchIndex: Math.max(0, state.currentQuickMatchIndex - 1),
-          undoUserId: null,
-        };
-      }
+      const marks = action as Payload<InviteMarks>;
+      const move = inviteMove(state, marks);
+      if (!move) return state;
+      const index =
+        move === 'back' ? Math.max(0, state.currentQuickMatchIndex - 1) : state.currentQuickMatchIndex + 1;
       return {
         ...state,
-        currentQuickMatchIndex: state.currentQuickMatchIndex + 1,
-        undoUserId: fields?.user_id ?? null,
+        currentQuickMatchIndex: index,
+        undoUserId: move === 'back' ? null : (marks.data?.user_id ?? null),
+        lastInvite: { requestId: marks.requestId, move, index, previousUndoUserId: state.undoUserId },
+      };
+    }
+    case QEL_API_INVITE_ACTION_SUCCESS:
+    case QEL_API_INVITE_ACTION_FAILURE: {
+      const marks = action as Payload<InviteMarks & { error?: unknown }>;
+      const failed = action.type === QEL_API_INVITE_ACTION_FAILURE;
+      const inviteEnd = {
+        requestId: marks.requestId,
+        from: marks.from,
+        userId: marks.data?.user_id,
+        userAction: Number(marks.data?.user_action),
+        failed,
+        error: failed ? marks.error : undefined,
+      };
+      const last = state.lastInvite;
+      const ownMove =
+        last !== undefined && last.requestId !== undefined && last.requestId === marks.requestId;
+      if (!ownMove) return { ...state, inviteEnd };
+      if (!failed || state.currentQuickMatchIndex !== last.index) {
+        return { ...state, inviteEnd, lastInvite: undefined };
+      }
+      // Nothing moved the deck since this request: put back what the service never did.
+      return {
+        ...state,
+        inviteEnd,
+        lastInvite: undefined,
+        currentQuickMatchIndex: last.move === 'forward' ? Math.max(0, last.index - 1) : last.index + 1,
+        undoUserId: last.previousUndoUserId,
       };
     }
     case QEL_API_GET_ADS_SUCCESS:
@@ -198,7 +262,8 @@ export function userListQuickMatches(state: DeckState = initialDeck, action: Unk
     case SET_SHOWING_INDEX_QUICK_MATCH_AD:
       return { ...state, indexOfLastShowedAd: (action as Payload<{ index: number }>).index };
     case CLEAR_QUICK_MATCH:
-      return initialDeck;
+      // The run stays, so a reply of a deck from before the clear is still dropped.
+      return state.run === 0 ? initialDeck : { ...initialDeck, run: state.run };
     default:
       return state;
   }

@@ -64,6 +64,38 @@ export interface DeckState {
   ads: ListAd[];
   /** -1 for none. */
   indexOfLastShowedAd: number;
+  /** The latest start-over run asked for; replies of older runs are dropped. */
+  run: number;
+  /** How the latest deck request of the current run ended. */
+  lastEnd?: DeckRequestEnd;
+  /** The latest move of the deck by an invite, to put back if that request fails. */
+  lastInvite?: DeckInviteMove;
+  /** How the latest invite request ended, whichever screen sent it. */
+  inviteEnd?: DeckInviteEnd;
+}
+
+export interface DeckRequestEnd {
+  requestId?: number;
+  failed: boolean;
+  response?: Record<string, unknown>;
+  error?: unknown;
+}
+
+export interface DeckInviteMove {
+  requestId?: number;
+  move: 'forward' | 'back';
+  /** The index the move left the deck at. */
+  index: number;
+  previousUndoUserId: MemberId | null;
+}
+
+export interface DeckInviteEnd {
+  requestId?: number;
+  from?: string;
+  userId?: MemberId;
+  userAction: number;
+  failed: boolean;
+  error?: unknown;
 }
 
 export interface ItsMatchState {

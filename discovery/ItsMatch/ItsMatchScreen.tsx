@@ -1,0 +1,67 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+
+import { appConfig } from '@/app/config/appConfig';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { displayName } from '@/discovery/QuickMatch/deckRules';
+import { strings } from '@/i18n/strings';
+import type { MemberId } from '@/state/actionTypes';
+import { qelApiGetChats } from '@/state/actions/coreApi';
+import { clearItsMatch } from '@/state/actions/quickMatch';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
+
+import { ItsMatchView, type MatchedPerson } from './ItsMatchView';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ItsMatch'>;
+
+function matchedId(data: Record<string, unknown>): MemberId | undefined {
+  const id = data.user_id;
+  return (typeof id === 'number' || typeof id === 'string') && id !== '' ? id : undefined;
+}
+
+/** Announces a mutual like; the match is cleared when the screen goes. */
+export function ItsMatch({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const member = useAppSelector((state) => state.itsMatch.data);
+  const ownProfile = useAppSelector((state) => state.getMyProfile.response) as MatchedPerson;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: strings.itsMutual });
+  }, [navigation]);
+
+  useEffect(() => {
+    const state = store.getState();
+    // Reached without a match (a web history entry after the match was cleared): nothing to show.
+    if (matchedId(state.itsMatch.data) === undefined || appConfig.ENVIRONMENT === 'production') {
+      navigation.popTo('App');
+    }
+    void dispatch(qelApiGetChats({ sess_token: state.session.token }, true));
+    return () => {
+      dispatch(clearItsMatch());
+    };
+  }, [dispatch, navigation, store]);
+
+  const goToMessages = useCallback(() => {
+    const data = store.getState().itsMatch.data;
+    const userId = matchedId(data);
+    if (userId === undefined) return;
+    navigation.navigate('ChatRoom', { userId, username: displayName(data), referer: 'isamatch' });
+  }, [navigation, store]);
+
+  const goToQuickMatch = useCallback(() => {
+    dispatch(clearItsMatch());
+    navigation.popTo('App', { screen: 'QuickMatch' });
+  }, [dispatch, navigation]);
+
+  return (
+    <ItsMatchView
+      member={member as MatchedPerson}
+      ownProfile={ownProfile}
+      goToMessages={goToMessages}
+      goToQuickMatch={goToQuickMatch}
+    />
+  );
+}
+
+export { ItsMatch as ItsMatchScreen };

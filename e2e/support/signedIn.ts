@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+
+import { fakeService, SERVICE_ORIGIN } from './fakeService';
+
+// The web build keeps the session token as a credential entry in localStorage under the session key.
+const SESSION_KEY = `${SERVICE_ORIGIN}/SESSION`;
+
+/** Signs the member in through the stored token and opens the app at `path`. */
+export async function openSignedIn(page: Page, path: string, userId?: number): Promise<string> {
+  const { sess_token } = await fakeService.login(userId);
+  await page.addInitScript(
+    ([key, token]) =>
+      window.localStorage.setItem(key, JSON.stringify({ username: 'TOKEN', password: token })),
+    [SESSION_KEY, sess_token] as const,
+  );
+  await page.goto(path);
+  return sess_token;
+}
+
+/** Goes to another route of the running app without a reload, as the browser's history would. */
+export async function goWithinApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+export async function requestsOf(action: string): Promise<Record<string, string>[]> {
+  return (await fakeService.requests()).filter((r) => r.action === action).map((r) => r.fields);
+}

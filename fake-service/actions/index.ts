@@ -15,7 +15,6 @@ import { preferenceActions } from '@/fake-service/actions/preferences';
 import { profileActions } from '@/fake-service/actions/profile';
 import { searchActions } from '@/fake-service/actions/search';
 import { orblyConnectActions } from '@/fake-service/actions/orblyConnect';
-import { profileActions } from '@/fake-service/actions/profile';
 import { quickMatchActions } from '@/fake-service/actions/quickMatch';
 import { signUpActions } from '@/fake-service/actions/signUp';
 import type { ActionTable } from '@/fake-service/actions/types';

@@ -7,6 +7,7 @@ import { favoriteActions } from '@/fake-service/actions/favorites';
 import { loginActions } from '@/fake-service/actions/login';
 import { matchActions } from '@/fake-service/actions/matches';
 import { mediaActions } from '@/fake-service/actions/media';
+import { memberProfileActions } from '@/fake-service/actions/memberProfile';
 import { profileActions } from '@/fake-service/actions/profile';
 import { signUpActions } from '@/fake-service/actions/signUp';
 import type { ActionTable } from '@/fake-service/actions/types';
@@ -15,6 +16,8 @@ import type { ActionTable } from '@/fake-service/actions/types';
 export const actions: ActionTable = {
   ...configActions,
   ...profileActions,
+  // Answers "getProfile" for other members too, so it comes after the own-profile table.
+  ...memberProfileActions,
   ...controlActions,
   ...chatActions,
   ...adActions,

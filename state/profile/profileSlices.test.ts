@@ -131,14 +131,15 @@ describe('getMemberProfile', () => {
     });
   });
 
-  it('marks whichever member is held, whatever the id', () => {
+  it("marks the held member only, leaving another member's record as it was", () => {
     const held = deepFreeze(
       reduce(getMemberProfile, {
         type: types.QEL_API_GET_MEMBER_PROFILE_SUCCESS,
         response: { user_id: 5, favorited: true },
       }),
     );
-    const after = getMemberProfile(held, { type: types.SET_USER_FAVORITED, set: false, user_id: 99 });
+    expect(getMemberProfile(held, { type: types.SET_USER_FAVORITED, set: false, user_id: 99 })).toBe(held);
+    const after = getMemberProfile(held, { type: types.SET_USER_FAVORITED, set: false, user_id: '5' });
     expect(after.response).toEqual({ user_id: 5, favorited: false });
     expect(after.status).toBe('success');
   });

@@ -1,13 +1,17 @@
+import { activityActions } from '@/fake-service/actions/activity';
 import { adActions } from '@/fake-service/actions/ads';
 import { attributionActions } from '@/fake-service/actions/attribution';
 import { chatActions } from '@/fake-service/actions/chats';
 import { configActions } from '@/fake-service/actions/config';
 import { controlActions } from '@/fake-service/actions/controls';
 import { favoriteActions } from '@/fake-service/actions/favorites';
+import { inviteActions } from '@/fake-service/actions/invite';
 import { loginActions } from '@/fake-service/actions/login';
 import { matchActions } from '@/fake-service/actions/matches';
 import { mediaActions } from '@/fake-service/actions/media';
 import { memberProfileActions } from '@/fake-service/actions/memberProfile';
+import { moderationActions } from '@/fake-service/actions/moderation';
+import { onboardingActions } from '@/fake-service/actions/onboarding';
 import { profileActions } from '@/fake-service/actions/profile';
 import { signUpActions } from '@/fake-service/actions/signUp';
 import type { ActionTable } from '@/fake-service/actions/types';
@@ -27,4 +31,8 @@ export const actions: ActionTable = {
   ...matchActions,
   ...loginActions,
   ...signUpActions,
+  ...onboardingActions,
+  ...activityActions,
+  ...inviteActions,
+  ...moderationActions,
 };

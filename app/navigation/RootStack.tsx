@@ -6,6 +6,8 @@ import { PrivacyPolicy, TermsOfService } from '@/account/Legal/LegalScreens';
 import { Login } from '@/account/Login/LoginScreen';
 import { PasswordRecovery } from '@/account/PasswordRecovery/PasswordRecoveryScreen';
 import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
+import { FullScreenCarouselScreen } from '@/profiles/FullScreenCarousel/FullScreenCarouselScreen';
+import { MemberScreen } from '@/profiles/Member/MemberScreen';
 
 import { AppDrawer } from './AppDrawer';
 import {
@@ -43,7 +45,7 @@ export function RootStack() {
       />
       <Stack.Screen name="Init" component={PlaceholderScreen} options={noHeaderModal} />
       <Stack.Screen name="App" component={AppDrawer} options={noHeader} />
-      <Stack.Screen name="Member" component={PlaceholderScreen} options={memberScreenOptions} />
+      <Stack.Screen name="Member" component={MemberScreen} options={memberScreenOptions} />
       <Stack.Screen name="Chat" component={ChatTabs} />
       <Stack.Screen name="ChatRoom" component={PlaceholderScreen} options={chatRoomScreenOptions} />
       <Stack.Screen name="MatchPreferences" component={PlaceholderScreen} />
@@ -64,7 +66,7 @@ export function RootStack() {
         <Stack.Screen name="TermsOfService" component={TermsOfService} />
         <Stack.Screen name="ItsMatch" component={PlaceholderScreen} />
       </Stack.Group>
-      <Stack.Screen name="FullScreenCarousel" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="FullScreenCarousel" component={FullScreenCarouselScreen} options={noHeader} />
       <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={noHeaderModal} />
       <Stack.Screen name="EditProfileOptions" component={PlaceholderScreen} options={noHeaderModal} />
       <Stack.Screen name="RefineSearchOptions" component={PlaceholderScreen} options={noHeaderModal} />

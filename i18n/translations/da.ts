@@ -484,6 +484,10 @@ export function buildTranslationsDa(
     valentineSpecialTextBold: 'GRATIS præsentationsbesked',
     valentineSpecialTextSecondPart:
       ' til hundredvis af brugere, der matcher dine præferencer. Skriv bare din besked nedenfor for at komme i gang: ',
+    photoNumber: 'Foto {number}',
+    previousMember: 'Forrige medlem',
+    nextMember: 'Næste medlem',
+    profileNotLoaded: 'Profilen kunne ikke indlæses.',
   };
 }
 

@@ -495,6 +495,10 @@ export function buildTranslationsDe(
     valentineSpecialTextBold: 'KOSTENLOSE Einführungsnachricht',
     valentineSpecialTextSecondPart:
       ' an Hunderte von Benutzern zu senden, die Ihren Präferenzen entsprechen. Geben Sie einfach Ihre Nachricht unten ein, um zu beginnen: ',
+    photoNumber: 'Foto {number}',
+    previousMember: 'Vorheriges Mitglied',
+    nextMember: 'Nächstes Mitglied',
+    profileNotLoaded: 'Das Profil konnte nicht geladen werden.',
   };
 }
 

@@ -480,6 +480,10 @@ export function buildTranslationsEn(
     valentineSpecialTextBold: 'FREE introduction message',
     valentineSpecialTextSecondPart:
       ' to hundreds of users who match your preferences.Just enter your message below to get started: ',
+    photoNumber: 'Photo {number}',
+    previousMember: 'Previous member',
+    nextMember: 'Next member',
+    profileNotLoaded: 'The profile could not be loaded.',
   };
 }
 

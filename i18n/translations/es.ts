@@ -483,6 +483,10 @@ export function buildTranslationsEs(
     valentineSpecialTextBold: 'mensaje de introducción GRATUITO',
     valentineSpecialTextSecondPart:
       ' a cientos de usuarios que coincidan con tus preferencias. Simplemente introduce tu mensaje a continuación para comenzar: ',
+    photoNumber: 'Foto {number}',
+    previousMember: 'Miembro anterior',
+    nextMember: 'Miembro siguiente',
+    profileNotLoaded: 'No se pudo cargar el perfil.',
   };
 }
 

@@ -497,6 +497,10 @@ export function buildTranslationsFi(
     valentineSpecialTextBold: 'ILMAINEN esittelyviesti',
     valentineSpecialTextSecondPart:
       ' sadoille käyttäjille, jotka vastaavat mieltymyksiäsi. Kirjoita vain viestisi alle aloittaaksesi: ',
+    photoNumber: 'Kuva {number}',
+    previousMember: 'Edellinen jäsen',
+    nextMember: 'Seuraava jäsen',
+    profileNotLoaded: 'Profiilia ei voitu ladata.',
   };
 }
 

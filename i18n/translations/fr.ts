@@ -491,6 +491,10 @@ export function buildTranslationsFr(
     valentineSpecialTextBold: 'message d’introduction GRATUIT',
     valentineSpecialTextSecondPart:
       " à des centaines d'utilisateurs qui correspondent à vos préférences. Entrez simplement votre message ci-dessous pour commencer : ",
+    photoNumber: 'Photo {number}',
+    previousMember: 'Membre précédent',
+    nextMember: 'Membre suivant',
+    profileNotLoaded: 'Le profil n’a pas pu être chargé.',
   };
 }
 

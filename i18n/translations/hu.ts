@@ -501,6 +501,10 @@ export function buildTranslationsHu(
     valentineSpecialTextBold: 'INGYENES bemutatkozó üzenetet',
     valentineSpecialTextSecondPart:
       ' küldjön százaknak az Ön preferenciáinak megfelelő felhasználóknak. Csak írja be üzenetét alább a kezdéshez: ',
+    photoNumber: '{number}. fotó',
+    previousMember: 'Előző tag',
+    nextMember: 'Következő tag',
+    profileNotLoaded: 'A profilt nem sikerült betölteni.',
   };
 }
 

@@ -490,6 +490,10 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     valentineSpecialTextBold: 'GRATIS presentationsmeddelande',
     valentineSpecialTextSecondPart:
       ' till hundratals användare som matchar dina önskemål. Skriv bara ditt meddelande nedan för att komma igång: ',
+    photoNumber: 'Foto {number}',
+    previousMember: 'Föregående medlem',
+    nextMember: 'Nästa medlem',
+    profileNotLoaded: 'Profilen kunde inte läsas in.',
   };
 }
 

@@ -32,7 +32,7 @@ export type FavoriteScene = 'Member' | 'ChatRoom';
  * The star of the member profile and the chat room. It turns at once, before the service answers;
  * when the service refuses, the star and the favourites list are put back as they were.
  */
-export function FavoriteToggle({ scene }: { scene: FavoriteScene }) {
+export function FavoriteToggle({ scene, userId: routeUserId }: { scene: FavoriteScene; userId?: MemberId }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.session.token);
   const memberProfile = useAppSelector((state) => state.getMemberProfile.response) as Record<string, unknown>;
@@ -117,6 +117,9 @@ export function FavoriteToggle({ scene }: { scene: FavoriteScene }) {
   );
 
   const isFavorite = favorited === true;
+  // The held profile may still be another member's (a late reply, a screen beneath): the star
+  // waits until the route's own member is held, so it never marks someone else.
+  if (routeUserId !== undefined && !sameMember(memberProfile ?? {}, routeUserId)) return null;
   return (
     <FavoriteButton
       toggleFavorite={toggleFavorite}

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { MyProfileScreen } from '@/profiles/MyProfile/MyProfileScreen';
 import { DrawerContent } from '@/ui/drawer/DrawerContent';
 
 import { defaultScreenOptions, matchesScreenOptions, myProfileScreenOptions } from './headerOptionBuilders';
@@ -26,7 +27,7 @@ export function AppDrawer() {
       <Drawer.Screen name="WhoIsOnline" component={WhoIsOnlineTabs} />
       <Drawer.Screen name="Favorites" component={FavoritesTabs} />
       <Drawer.Screen name="Browse" component={PlaceholderScreen} />
-      <Drawer.Screen name="MyProfile" component={PlaceholderScreen} options={myProfileScreenOptions} />
+      <Drawer.Screen name="MyProfile" component={MyProfileScreen} options={myProfileScreenOptions} />
       <Drawer.Screen name="Settings" component={PlaceholderScreen} />
     </Drawer.Navigator>
   );

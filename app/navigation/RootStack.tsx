@@ -6,6 +6,8 @@ import { PrivacyPolicy, TermsOfService } from '@/account/Legal/LegalScreens';
 import { Login } from '@/account/Login/LoginScreen';
 import { PasswordRecovery } from '@/account/PasswordRecovery/PasswordRecoveryScreen';
 import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
+import { EditProfileScreen } from '@/profiles/EditProfile/EditProfileScreen';
+import { EditProfileOptionsScreen } from '@/profiles/EditProfileOptions/EditProfileOptionsScreen';
 import { FullScreenCarouselScreen } from '@/profiles/FullScreenCarousel/FullScreenCarouselScreen';
 import { MemberScreen } from '@/profiles/Member/MemberScreen';
 
@@ -67,8 +69,8 @@ export function RootStack() {
         <Stack.Screen name="ItsMatch" component={PlaceholderScreen} />
       </Stack.Group>
       <Stack.Screen name="FullScreenCarousel" component={FullScreenCarouselScreen} options={noHeader} />
-      <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={noHeaderModal} />
-      <Stack.Screen name="EditProfileOptions" component={PlaceholderScreen} options={noHeaderModal} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} options={noHeaderModal} />
+      <Stack.Screen name="EditProfileOptions" component={EditProfileOptionsScreen} options={noHeaderModal} />
       <Stack.Screen name="RefineSearchOptions" component={PlaceholderScreen} options={noHeaderModal} />
     </Stack.Navigator>
   );

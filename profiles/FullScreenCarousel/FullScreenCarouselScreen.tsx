@@ -42,6 +42,7 @@ export function FullScreenCarouselScreen({ navigation, route }: Props) {
     startPage(route.params?.activePage, images.length),
   );
   const [pageWidth, setPageWidth] = useState(WINDOW_WIDTH);
+  const [pageHeight, setPageHeight] = useState(WINDOW_HEIGHT);
   const list = useRef<FlatList<string>>(null);
 
   // Hidden for exactly the gallery's life: every way out (the X, the back button, a gesture, the
@@ -63,7 +64,8 @@ export function FullScreenCarouselScreen({ navigation, route }: Props) {
   const dragHandlers = useGalleryInput(step);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
+    const { width, height } = event.nativeEvent.layout;
+    if (height > 0 && height !== pageHeight) setPageHeight(height);
     if (width > 0 && width !== pageWidth) {
       setPageWidth(width);
       list.current?.scrollToOffset({ offset: activePageNumber * width, animated: false });
@@ -90,7 +92,7 @@ export function FullScreenCarouselScreen({ navigation, route }: Props) {
         onScrollEndDrag={onScrollEnd}
         extraData={pageWidth}
         renderItem={({ item, index }) => (
-          <View style={[styles.page, { width: pageWidth }]}>
+          <View style={[styles.page, { width: pageWidth, height: pageHeight }]}>
             <Image
               source={{ uri: item }}
               style={styles.picture}
@@ -115,7 +117,7 @@ export function FullScreenCarouselScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
-  page: { height: '100%', justifyContent: 'center' },
+  page: { justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   closeArea: { position: 'absolute', top: 15 * remSize, left: 5 * remSize },
   dots: { position: 'absolute', left: 0, right: 0, bottom: WINDOW_HEIGHT * 0.1 },

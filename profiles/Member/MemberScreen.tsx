@@ -267,7 +267,9 @@ export function MemberScreen({ navigation, route }: Props) {
     // 8. Block.
     if (pendingBlock.current && turned('blockUser', 'success')) {
       pendingBlock.current = null;
-      navigation.goBack();
+      // A profile opened by its address has no screen beneath it: the member lands on Matches.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate('App', { screen: 'Matches' });
       DisplayToast(strings.userBlockedSuccessfully);
     } else if (pendingBlock.current && turned('blockUser', 'fail')) {
       pendingBlock.current = null;

@@ -41,7 +41,8 @@ export function MyProfileScreen() {
   const isDone = getMyProfile.status === 'success' && getProfileControls.status === 'success';
   const [isImagePickerOpen, setImagePickerOpen] = useState(false);
   // After a failure alert was closed the screen offers to try again instead of spinning on.
-  const [failureShown, setFailureShown] = useState(false);
+  // A failure standing when the screen opens (a fetch elsewhere) goes straight to Try Again.
+  const [failureShown, setFailureShown] = useState(() => getMyProfile.status === 'fail');
 
   const fetchAgain = useCallback(() => {
     setFailureShown(false);

@@ -491,7 +491,7 @@ export function buildTranslationsFr(
     valentineSpecialTextBold: 'message d’introduction GRATUIT',
     valentineSpecialTextSecondPart:
       " à des centaines d'utilisateurs qui correspondent à vos préférences. Entrez simplement votre message ci-dessous pour commencer : ",
-    photoNumber: 'Photo {number}',
+    photoNumber: 'Photo n° {number}',
     previousMember: 'Membre précédent',
     nextMember: 'Membre suivant',
     profileNotLoaded: 'Le profil n’a pas pu être chargé.',

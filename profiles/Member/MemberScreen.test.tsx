@@ -135,8 +135,10 @@ describe('previous and next', () => {
     ['a list of one', 'userListBrowse'],
   ])('shows no arrows with %s', async (_, userListToUse) => {
     const store = await signedInStore();
-    openMember(store, { userId: 1002, userListToUse });
+    const navigation = openMember(store, { userId: 1002, userListToUse });
     await screen.findByText('Hanna | ', { exact: false });
+    // Opened without a name (by its address), the route takes the member's for its title.
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toMatchObject({ first_name: 'Hanna' }));
     expect(screen.queryByLabelText('Next member')).toBeNull();
     expect(screen.queryByLabelText('Previous member')).toBeNull();
   });

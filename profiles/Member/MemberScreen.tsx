@@ -203,6 +203,13 @@ export function MemberScreen({ navigation, route }: Props) {
         isFlirtSent: reply.flirted === true,
         isDone: true,
       });
+      // Opened by its address the route carries no name; the header takes the member's.
+      if (!params.first_name && !params.username) {
+        navigation.setParams({
+          first_name: typeof reply.first_name === 'string' ? reply.first_name : undefined,
+          username: typeof reply.username === 'string' ? reply.username : undefined,
+        });
+      }
       const referer = params.referer;
       if (referer && isSet(params.userUnopened)) {
         const fields = { sess_token: token, list_type: String(referer), user_id: routeUserId };

@@ -189,3 +189,49 @@ test('a location pick goes out at once with its toast, and a failed one puts the
   await pressAlert(page, 'Close');
   await expect(field).toHaveValue('Berlin, Germany');
 });
+
+test('a height saved in the option editor survives leaving Edit Profile through the guard', async ({
+  page,
+}) => {
+  await openEditProfile(page);
+  await page.getByRole('button', { name: 'Height' }).click();
+  const track = await page.getByRole('slider').boundingBox();
+  if (!track) throw new Error('no slider');
+  await page.mouse.click(track.x + track.width * 0.1, track.y + track.height / 2);
+  const shown = (await page.getByTestId('sliderValue').textContent()) ?? '';
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Profile Updated Successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  await page.getByLabel('About Me', { exact: true }).fill('Not for keeps');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await pressAlert(page, 'Yes, Leave Page');
+  const details = page.getByTestId('profileDetails');
+  await expect(details.getByText('Weekend hikes and slow breakfasts')).toBeVisible();
+  await expect(details.getByRole('button', { name: 'Height' })).toContainText(shown);
+});
+
+test('a failed save of the option editor is told once', async ({ page }) => {
+  await openEditProfile(page);
+  await page.getByRole('button', { name: 'Height' }).click();
+  await fakeService.script({
+    action: 'editProfile',
+    reply: { success: false, error_code: 7, error: 'Not saved' },
+  });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(alertDialog(page)).toContainText('Not saved');
+  await pressAlert(page, 'Close');
+  await page.waitForTimeout(500);
+  await expect(alertDialog(page)).toHaveCount(0);
+});
+
+test('a move into California fetches the own profile again', async ({ page }) => {
+  await openEditProfile(page);
+  const before = (await requestsOf('getProfile')).length;
+  const field = page.getByTestId('editProfile').getByRole('textbox').nth(1);
+  await field.fill('San Francisco');
+  await page.getByText('San Francisco, CA, USA').click();
+  await expect(page.getByText('Location Successfully Updated')).toBeVisible();
+  await expect.poll(async () => (await requestsOf('getProfile')).length).toBe(before + 1);
+  await expect(page.getByText('Save', { exact: true })).toHaveCount(0);
+});

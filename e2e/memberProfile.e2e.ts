@@ -145,3 +145,9 @@ test('a slow reply for one member never shows on the next member', async ({ page
   await expect(details.getByText(/ \| /)).toHaveText(name ?? '');
   expect(name).not.toContain('Hanna');
 });
+
+test('a member that cannot be loaded reads "User does not exist"', async ({ page }) => {
+  await landSignedIn(page);
+  await openAddress(page, '/member/999999');
+  await expect(page.getByText('User does not exist')).toBeVisible();
+});

@@ -131,7 +131,7 @@ export async function registerApi(
       }
       logRequest(state, request, action, parsed);
 
-      const step = takeScriptStep(state, action);
+      const step = takeScriptStep(state, action, parsed.fields);
       if (step?.delayMs) await sleep(step.delayMs);
       if (step?.reply !== undefined) {
         return reply

@@ -61,7 +61,14 @@ export function registerControl(app: FastifyInstance, state: ServiceState, socke
     if (!body || typeof body.action !== 'string' || body.action === '') {
       return badRequest(reply, 'action (text) is required');
     }
-    const { action, reply: scripted, status, delayMs, times = 1 } = body;
+    const { action, reply: scripted, status, delayMs, times = 1, match } = body;
+    const matchRecord = match === undefined ? undefined : bodyOf(match);
+    if (
+      match !== undefined &&
+      (!matchRecord || Object.values(matchRecord).some((v) => typeof v !== 'string'))
+    ) {
+      return badRequest(reply, 'match must be a record of texts');
+    }
     if (status !== undefined && !isWholeNumber(status, 100, 599))
       return badRequest(reply, 'status must be 100-599');
     if (delayMs !== undefined && !isWholeNumber(delayMs, 0, 600_000)) {
@@ -71,7 +78,13 @@ export function registerControl(app: FastifyInstance, state: ServiceState, socke
     if (scripted === undefined && status === undefined && delayMs === undefined) {
       return badRequest(reply, 'give reply, status or delayMs');
     }
-    addScriptStep(state, action, { reply: scripted, status, delayMs, remaining: times });
+    addScriptStep(state, action, {
+      reply: scripted,
+      status,
+      delayMs,
+      remaining: times,
+      ...(matchRecord ? { match: matchRecord as Record<string, string> } : {}),
+    });
     return { ok: true };
   });
 

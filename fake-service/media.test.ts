@@ -89,7 +89,8 @@ describe('uploadImage and deleteImage', () => {
   it('reports the first photo as the upload when it is to be the profile photo', async () => {
     const token = await signIn();
     const upload = await call('uploadImage', { sess_token: token, image: jpeg(), set_profile_img: '1' });
-    expect(upload.pic_url).toBe(`${origin}/pictures/${SEED_MEMBER_ID}/1-full.svg`);
+    const { images } = await call('getProfile', { sess_token: token });
+    expect(images[0].full).toBe(upload.pic_url);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { AD_COUNT } from '@/fake-service/actions/ads';
 import { escapeMarkup } from '@/fake-service/html';
 import { PICTURE_SIZES, type PictureSize } from '@/fake-service/records';
+import { memberPhotos } from '@/fake-service/photos';
 import type { ServiceState } from '@/fake-service/state';
 
 function initials(name: string): string {
@@ -74,7 +75,7 @@ export function registerPictures(app: FastifyInstance, state: ServiceState): voi
       const member = /^\d+$/.test(userId) ? state.members.get(Number(userId)) : undefined;
       const match = new RegExp(`^(\\d+)-${SIZE_PATTERN}\\.svg$`).exec(file);
       const index = match ? Number(match[1]) : 0;
-      if (member && match && index >= 1 && index <= member.photoCount) {
+      if (member && match && memberPhotos(member).some((photo) => photo.id === index)) {
         svg = drawPicture(
           member.user_id,
           index,

@@ -1,3 +1,4 @@
+import { memberPhotos } from '@/fake-service/photos';
 import type { Member } from '@/fake-service/seed';
 
 /** Sizes of each drawn picture, in pixels. */
@@ -8,7 +9,7 @@ export const PICTURE_SIZES = {
 } as const;
 export type PictureSize = keyof typeof PICTURE_SIZES;
 
-function pictureAddress(origin: string, userId: number, index: number, size: PictureSize): string {
+export function pictureAddress(origin: string, userId: number, index: number, size: PictureSize): string {
   return `${origin}/pictures/${userId}/${index}-${size}.svg`;
 }
 
@@ -20,11 +21,11 @@ export function profileImages(member: Member, origin: string): Record<string, un
       { full: placeholder('full'), thumb: placeholder('thumb'), url: placeholder('url'), placeholder: true },
     ];
   }
-  return Array.from({ length: member.photoCount }, (_, i) => ({
-    full: pictureAddress(origin, member.user_id, i + 1, 'full'),
-    thumb: pictureAddress(origin, member.user_id, i + 1, 'thumb'),
-    url: pictureAddress(origin, member.user_id, i + 1, 'url'),
-    type: 'primary',
+  return memberPhotos(member).map(({ id, type }) => ({
+    full: pictureAddress(origin, member.user_id, id, 'full'),
+    thumb: pictureAddress(origin, member.user_id, id, 'thumb'),
+    url: pictureAddress(origin, member.user_id, id, 'url'),
+    type,
   }));
 }
 

@@ -25,6 +25,10 @@ export interface Member {
   ext: Record<string, string | number>;
   /** How many pictures the member has; 0 gives the placeholder picture. */
   photoCount: number;
+  /** The pictures one by one, when they differ from photos 1 to `photoCount` of type "primary". */
+  photos?: { id: number; type: string }[];
+  /** The highest photo number handed out, so a deleted photo's addresses never come back. */
+  lastPhotoId?: number;
   online: boolean;
   vip_user: boolean;
   /** Three-letter code, as the service keeps it. */
@@ -179,7 +183,14 @@ const SEED: readonly MemberBasics[] = [
     lon: -122.6784,
     tag_line: 'Weekend hikes and slow breakfasts',
     ext: { height: 71, 'body-type': '2' },
-    photoCount: 2,
+    photoCount: 4,
+    // One photo waiting for review and one that support tagged: neither may become the main photo.
+    photos: [
+      { id: 1, type: 'primary' },
+      { id: 2, type: 'primary' },
+      { id: 3, type: 'on_review' },
+      { id: 4, type: 'secondary' },
+    ],
     online: true,
     counters: { unseen_liked_me: 2, unseen_mutual_matches: 1, unseen_viewed_me: 3, unseen_favorited_me: 0 },
   },

@@ -11,6 +11,8 @@ export interface ScriptStep {
   delayMs?: number;
   /** How many more requests this step answers. */
   remaining: number;
+  /** Only requests whose fields hold these values take the step (`{ user_id: "1002" }`). */
+  match?: Record<string, string>;
 }
 
 export interface UploadedFile {
@@ -119,12 +121,22 @@ export function addScriptStep(state: ServiceState, action: string, step: ScriptS
 }
 
 /** Takes the scripted answer for the next request of an action, if one is waiting. */
-export function takeScriptStep(state: ServiceState, action: string): ScriptStep | undefined {
+export function takeScriptStep(
+  state: ServiceState,
+  action: string,
+  fields: Record<string, string> = {},
+): ScriptStep | undefined {
   const steps = state.scripts.get(action);
-  const step = steps?.[0];
-  if (!steps || !step) return undefined;
+  if (!steps) return undefined;
+  // The first step that fits the request: a step bound to one field value waits for its request.
+  const index = steps.findIndex(
+    (candidate) =>
+      !candidate.match || Object.entries(candidate.match).every(([name, value]) => fields[name] === value),
+  );
+  const step = steps[index];
+  if (!step) return undefined;
   step.remaining -= 1;
-  if (step.remaining <= 0) steps.shift();
+  if (step.remaining <= 0) steps.splice(index, 1);
   if (steps.length === 0) state.scripts.delete(action);
   return step;
 }

@@ -5,6 +5,7 @@ import { Browse } from '@/discovery/memberList/memberListScreens';
 import { Search } from '@/discovery/Search/SearchScreen';
 import { ManageOrblyConnects } from '@/discovery/ManageOrblyConnects/ManageOrblyConnectsScreen';
 import { QuickMatch } from '@/discovery/QuickMatch/QuickMatchScreen';
+import { MyProfileScreen } from '@/profiles/MyProfile/MyProfileScreen';
 import { DrawerContent } from '@/ui/drawer/DrawerContent';
 
 import { defaultScreenOptions, matchesScreenOptions, myProfileScreenOptions } from './headerOptionBuilders';
@@ -31,7 +32,7 @@ export function AppDrawer() {
       <Drawer.Screen name="WhoIsOnline" component={WhoIsOnlineTabs} />
       <Drawer.Screen name="Favorites" component={FavoritesTabs} />
       <Drawer.Screen name="Browse" component={Browse} />
-      <Drawer.Screen name="MyProfile" component={PlaceholderScreen} options={myProfileScreenOptions} />
+      <Drawer.Screen name="MyProfile" component={MyProfileScreen} options={myProfileScreenOptions} />
       <Drawer.Screen name="Settings" component={PlaceholderScreen} />
     </Drawer.Navigator>
   );

@@ -11,6 +11,10 @@ import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
 import { RefineSearch } from '@/discovery/RefineSearch/RefineSearchScreen';
 import { RefineSearchOptions } from '@/discovery/RefineSearch/RefineSearchOptionsScreen';
 import { ItsMatch } from '@/discovery/ItsMatch/ItsMatchScreen';
+import { EditProfileScreen } from '@/profiles/EditProfile/EditProfileScreen';
+import { EditProfileOptionsScreen } from '@/profiles/EditProfileOptions/EditProfileOptionsScreen';
+import { FullScreenCarouselScreen } from '@/profiles/FullScreenCarousel/FullScreenCarouselScreen';
+import { MemberScreen } from '@/profiles/Member/MemberScreen';
 
 import { AppDrawer } from './AppDrawer';
 import {
@@ -48,7 +52,7 @@ export function RootStack() {
       />
       <Stack.Screen name="Init" component={InitScreen} options={noHeaderModal} />
       <Stack.Screen name="App" component={AppDrawer} options={noHeader} />
-      <Stack.Screen name="Member" component={PlaceholderScreen} options={memberScreenOptions} />
+      <Stack.Screen name="Member" component={MemberScreen} options={memberScreenOptions} />
       <Stack.Screen name="Chat" component={ChatTabs} />
       <Stack.Screen name="ChatRoom" component={PlaceholderScreen} options={chatRoomScreenOptions} />
       <Stack.Screen name="MatchPreferences" component={PlaceholderScreen} />
@@ -69,9 +73,9 @@ export function RootStack() {
         <Stack.Screen name="TermsOfService" component={TermsOfService} />
         <Stack.Screen name="ItsMatch" component={ItsMatch} />
       </Stack.Group>
-      <Stack.Screen name="FullScreenCarousel" component={PlaceholderScreen} options={noHeader} />
-      <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={noHeaderModal} />
-      <Stack.Screen name="EditProfileOptions" component={PlaceholderScreen} options={noHeaderModal} />
+      <Stack.Screen name="FullScreenCarousel" component={FullScreenCarouselScreen} options={noHeader} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} options={noHeaderModal} />
+      <Stack.Screen name="EditProfileOptions" component={EditProfileOptionsScreen} options={noHeaderModal} />
       <Stack.Screen name="RefineSearchOptions" component={RefineSearchOptions} options={noHeaderModal} />
     </Stack.Navigator>
   );

@@ -72,7 +72,8 @@ export type RootStackParamList = {
   PrivacyPolicy: ModalTitleParams;
   TermsOfService: ModalTitleParams;
   ItsMatch: ModalTitleParams;
-  FullScreenCarousel: { images: Record<string, unknown>[]; activePage?: number };
+  /** `images`: the large-picture addresses, in display order. */
+  FullScreenCarousel: { images: string[]; activePage?: number };
   EditProfile: undefined;
   EditProfileOptions: {
     title: string;

@@ -16,8 +16,14 @@ async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
 /** The fake service's control API, as the browser tests use it to set up the service's side. */
 export const fakeService = {
   reset: () => control('reset', {}),
-  script: (step: { action: string; reply?: unknown; status?: number; delayMs?: number; times?: number }) =>
-    control('script', step),
+  script: (step: {
+    action: string;
+    reply?: unknown;
+    status?: number;
+    delayMs?: number;
+    times?: number;
+    match?: Record<string, string>;
+  }) => control('script', step),
   login: (userId?: string | number) => control<{ sess_token: string }>('login', { user_id: userId }),
   requests: () => control<{ action: string; fields: Record<string, string> }[]>('requests'),
   socket: (body: unknown) => control('socket', body),

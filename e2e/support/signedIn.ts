@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { fakeService, SERVICE_ORIGIN } from './fakeService';
 
@@ -25,6 +25,14 @@ export async function goWithinApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** Signs the member in and waits for the app's drawer screen. */
+export async function landSignedIn(page: Page, userId?: number): Promise<string> {
+  const token = await openSignedIn(page, '/', userId);
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  return token;
+}
+
+/** What the service received of one action, oldest first. */
 export async function requestsOf(action: string): Promise<Record<string, string>[]> {
   return (await fakeService.requests()).filter((r) => r.action === action).map((r) => r.fields);
 }

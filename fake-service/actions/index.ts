@@ -12,6 +12,9 @@ import { matchActions } from '@/fake-service/actions/matches';
 import { mediaActions } from '@/fake-service/actions/media';
 import { onboardingActions } from '@/fake-service/actions/onboarding';
 import { preferenceActions } from '@/fake-service/actions/preferences';
+import { memberProfileActions } from '@/fake-service/actions/memberProfile';
+import { moderationActions } from '@/fake-service/actions/moderation';
+import { onboardingActions } from '@/fake-service/actions/onboarding';
 import { profileActions } from '@/fake-service/actions/profile';
 import { searchActions } from '@/fake-service/actions/search';
 import { orblyConnectActions } from '@/fake-service/actions/orblyConnect';
@@ -23,6 +26,8 @@ import type { ActionTable } from '@/fake-service/actions/types';
 export const actions: ActionTable = {
   ...configActions,
   ...profileActions,
+  // Answers "getProfile" for other members too, so it comes after the own-profile table.
+  ...memberProfileActions,
   ...controlActions,
   ...chatActions,
   ...adActions,
@@ -40,4 +45,6 @@ export const actions: ActionTable = {
   ...inviteActions,
   ...quickMatchActions,
   ...orblyConnectActions,
+  ...inviteActions,
+  ...moderationActions,
 };

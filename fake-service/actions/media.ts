@@ -1,5 +1,12 @@
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
-import { profileImages } from '@/fake-service/records';
+import {
+  addMemberPhoto,
+  memberPhotos,
+  NOT_MAIN_TYPES,
+  setMemberPhotos,
+  type StoredPhoto,
+} from '@/fake-service/photos';
+import { pictureAddress } from '@/fake-service/records';
 import type { Member } from '@/fake-service/seed';
 import type { UploadedFile } from '@/fake-service/state';
 
@@ -17,7 +24,6 @@ import {
   sexMask,
   USERNAME_RULE,
 } from '@/fake-service/actions/memberRules';
-import { settleEditedFields, settleUploadedPhoto } from '@/fake-service/actions/onboarding';
 import type { ActionContext, ActionTable } from '@/fake-service/actions/types';
 
 /**
@@ -69,9 +75,11 @@ function requiredPicture(ctx: ActionContext): UploadedFile {
   return file;
 }
 
-function photoAddresses(member: Member, origin: string): string[] {
-  if (member.photoCount === 0) return [];
-  return profileImages(member, origin).map((image) => String(image.full));
+/** The member's photo whose large-picture address this is. */
+function photoAt(member: Member, origin: string, address: string): StoredPhoto | undefined {
+  return memberPhotos(member).find(
+    (photo) => pictureAddress(origin, member.user_id, photo.id, 'full') === address,
+  );
 }
 
 function jsonTextList(ctx: ActionContext, name: string): string[] {
@@ -121,12 +129,12 @@ export const mediaActions: ActionTable = {
     if (member.photoCount >= MAX_PHOTOS) {
       throw new ApiFailure(ErrorCode.BAD_REQUEST, `You can have at most ${MAX_PHOTOS} photos.`);
     }
-    member.photoCount += 1;
-    settleUploadedPhoto(member);
-    // Pictures are drawn by position, so "first" only changes which address is reported.
-    const addresses = photoAddresses(member, ctx.origin);
-    const pic_url = setProfile === 1 ? addresses[0] : addresses[addresses.length - 1];
-    return { pic_url };
+    // A new photo waits for review, as the service's moderators look at every upload.
+    const photo = addMemberPhoto(member, setProfile === 1 ? 'primary' : 'on_review');
+    if (setProfile === 1) {
+      setMemberPhotos(member, [photo, ...memberPhotos(member).filter((p) => p.id !== photo.id)]);
+    }
+    return { pic_url: pictureAddress(ctx.origin, member.user_id, photo.id, 'full') };
   },
 
   /** A picture for a chat partner; the chat room then sends its address as a message. */
@@ -145,11 +153,32 @@ export const mediaActions: ActionTable = {
   /** Removes the member's own photos by their large-picture addresses. */
   deleteImage(ctx) {
     const member = signedInMember(ctx);
-    const wanted = jsonTextList(ctx, 'images');
-    const own = photoAddresses(member, ctx.origin);
-    const unknown = wanted.filter((address) => !own.includes(address));
-    if (unknown.length > 0) throw new ApiFailure(ErrorCode.NOT_FOUND, 'This photo could not be found.');
-    member.photoCount -= new Set(wanted).size;
+    const wanted = jsonTextList(ctx, 'images').map((address) => photoAt(member, ctx.origin, address));
+    if (wanted.some((photo) => photo === undefined)) {
+      throw new ApiFailure(ErrorCode.NOT_FOUND, 'This photo could not be found.');
+    }
+    setMemberPhotos(
+      member,
+      memberPhotos(member).filter((photo) => !wanted.includes(photo)),
+    );
+    return {};
+  },
+
+  /** Two of the member's photos trade places; `img1` is the one that becomes the main photo. */
+  swapImages(ctx) {
+    const member = signedInMember(ctx);
+    const first = photoAt(member, ctx.origin, requiredTextField(ctx, 'img1'));
+    const second = photoAt(member, ctx.origin, requiredTextField(ctx, 'img2'));
+    if (!first || !second) throw new ApiFailure(ErrorCode.NOT_FOUND, 'This photo could not be found.');
+    const photos = [...memberPhotos(member)];
+    const i = photos.indexOf(first);
+    const j = photos.indexOf(second);
+    if ((i === 0 || j === 0) && NOT_MAIN_TYPES.has((i === 0 ? second : first).type)) {
+      throw new ApiFailure(ErrorCode.BAD_REQUEST, 'This photo cannot be your profile photo.');
+    }
+    photos[i] = second;
+    photos[j] = first;
+    setMemberPhotos(member, photos);
     return {};
   },
 
@@ -211,7 +240,6 @@ export const mediaActions: ActionTable = {
     Object.assign(member, changes);
     Object.assign(member.ext, ext);
     Object.assign(member.notifications, notifications);
-    settleEditedFields(member, Object.keys(ctx.fields));
     return {};
   },
 };

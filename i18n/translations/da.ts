@@ -505,6 +505,10 @@ export function buildTranslationsDa(
     // The two thumbs of a range slider, as assistive technology reads them.
     rangeLowerEnd: 'Nedre grænse',
     rangeUpperEnd: 'Øvre grænse',
+    photoNumber: 'Foto {number}',
+    previousMember: 'Forrige medlem',
+    nextMember: 'Næste medlem',
+    profileNotLoaded: 'Profilen kunne ikke indlæses.',
   };
 }
 

@@ -517,6 +517,10 @@ export function buildTranslationsDe(
     // The two thumbs of a range slider, as assistive technology reads them.
     rangeLowerEnd: 'Untere Grenze',
     rangeUpperEnd: 'Obere Grenze',
+    photoNumber: 'Foto {number}',
+    previousMember: 'Vorheriges Mitglied',
+    nextMember: 'Nächstes Mitglied',
+    profileNotLoaded: 'Das Profil konnte nicht geladen werden.',
   };
 }
 

@@ -501,6 +501,10 @@ export function buildTranslationsEn(
     // The two thumbs of a range slider, as assistive technology reads them.
     rangeLowerEnd: 'Lower end',
     rangeUpperEnd: 'Upper end',
+    photoNumber: 'Photo {number}',
+    previousMember: 'Previous member',
+    nextMember: 'Next member',
+    profileNotLoaded: 'The profile could not be loaded.',
   };
 }
 

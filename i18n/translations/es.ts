@@ -505,6 +505,10 @@ export function buildTranslationsEs(
     // The two thumbs of a range slider, as assistive technology reads them.
     rangeLowerEnd: 'Límite inferior',
     rangeUpperEnd: 'Límite superior',
+    photoNumber: 'Foto {number}',
+    previousMember: 'Miembro anterior',
+    nextMember: 'Miembro siguiente',
+    profileNotLoaded: 'No se pudo cargar el perfil.',
   };
 }
 

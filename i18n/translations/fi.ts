@@ -518,6 +518,10 @@ export function buildTranslationsFi(
     // The two thumbs of a range slider, as assistive technology reads them.
     rangeLowerEnd: 'Alaraja',
     rangeUpperEnd: 'Yläraja',
+    photoNumber: 'Kuva {number}',
+    previousMember: 'Edellinen jäsen',
+    nextMember: 'Seuraava jäsen',
+    profileNotLoaded: 'Profiilia ei voitu ladata.',
   };
 }
 

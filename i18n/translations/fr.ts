@@ -513,6 +513,10 @@ export function buildTranslationsFr(
     // The two thumbs of a range slider, as assistive technology reads them.
     rangeLowerEnd: 'Limite inférieure',
     rangeUpperEnd: 'Limite supérieure',
+    photoNumber: 'Photo n° {number}',
+    previousMember: 'Membre précédent',
+    nextMember: 'Membre suivant',
+    profileNotLoaded: 'Le profil n’a pas pu être chargé.',
   };
 }
 

@@ -523,6 +523,10 @@ export function buildTranslationsHu(
     // The two thumbs of a range slider, as assistive technology reads them.
     rangeLowerEnd: 'Alsó határ',
     rangeUpperEnd: 'Felső határ',
+    photoNumber: '{number}. fotó',
+    previousMember: 'Előző tag',
+    nextMember: 'Következő tag',
+    profileNotLoaded: 'A profilt nem sikerült betölteni.',
   };
 }
 

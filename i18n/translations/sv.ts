@@ -511,6 +511,10 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     // The two thumbs of a range slider, as assistive technology reads them.
     rangeLowerEnd: 'Nedre gräns',
     rangeUpperEnd: 'Övre gräns',
+    photoNumber: 'Foto {number}',
+    previousMember: 'Föregående medlem',
+    nextMember: 'Nästa medlem',
+    profileNotLoaded: 'Profilen kunde inte läsas in.',
   };
 }
 

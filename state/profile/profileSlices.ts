@@ -23,10 +23,19 @@ import { type RequestState, utcNowText } from '@/state/requestState';
 
 import type { MemberProfile } from './types';
 import { isRecord } from '@/app/utils/isRecord';
+import { sameMember } from '@/state/lists/memberIds';
+import type { MemberId } from '@/state/lists/types';
 
 /** The request record of a profile call, whose reply is a profile. */
 export interface ProfileRequestState extends Omit<RequestState, 'response'> {
   response: MemberProfile;
+}
+
+/** The member profile slice also names the member and the request its record belongs to. */
+export interface MemberProfileRequestState extends ProfileRequestState {
+  /** The member of the latest request, in text form; absent before the first. */
+  userId?: string;
+  requestId?: number;
 }
 
 export interface EditProfileState extends ProfileRequestState {
@@ -121,18 +130,32 @@ export function getMyProfile(
   }
 }
 
-/** Another member's profile: emptied by every new request so the previous member never shows. */
+interface TaggedAction extends ReplyAction {
+  userId?: string;
+  requestId?: number;
+}
+
+/**
+ * Another member's profile: emptied by every new request so the previous member never shows. A
+ * reply or failure of a request that a later one overtook is dropped, so the record always
+ * belongs to the member of the latest request (`userId`).
+ */
 export function getMemberProfile(
-  state: ProfileRequestState = initialProfileRequest,
+  state: MemberProfileRequestState = initialProfileRequest,
   action: UnknownAction,
-): ProfileRequestState {
+): MemberProfileRequestState {
   switch (action.type) {
-    case QEL_API_GET_MEMBER_PROFILE_REQUEST:
-      return requested({});
+    case QEL_API_GET_MEMBER_PROFILE_REQUEST: {
+      const { userId, requestId } = action as TaggedAction;
+      return { ...requested({}), userId, requestId };
+    }
     case QEL_API_GET_MEMBER_PROFILE_SUCCESS:
-      return succeeded(action as ReplyAction);
-    case QEL_API_GET_MEMBER_PROFILE_FAILURE:
-      return failed(action as ReplyAction);
+    case QEL_API_GET_MEMBER_PROFILE_FAILURE: {
+      const tagged = action as TaggedAction;
+      if (tagged.requestId !== undefined && tagged.requestId !== state.requestId) return state;
+      const next = action.type === QEL_API_GET_MEMBER_PROFILE_SUCCESS ? succeeded(tagged) : failed(tagged);
+      return { ...next, userId: state.userId, requestId: state.requestId };
+    }
     case SET_USER_FAVORITED: {
       // Only the member named: a late answer about a member left behind must not mark the next one.
       const { set, user_id: userId } = action as { set?: unknown; user_id?: MemberId };

@@ -16,7 +16,7 @@ export type FavoriteScene = 'Member' | 'ChatRoom';
  * The star of the member profile and the chat room. It turns at once, before the service answers;
  * a refusal takes back only its own press (see `changeFavorite`).
  */
-export function FavoriteToggle({ scene }: { scene: FavoriteScene }) {
+export function FavoriteToggle({ scene, userId: routeUserId }: { scene: FavoriteScene; userId?: MemberId }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.session.token);
   const memberProfile = useAppSelector((state) => state.getMemberProfile.response) as Record<string, unknown>;
@@ -69,6 +69,9 @@ export function FavoriteToggle({ scene }: { scene: FavoriteScene }) {
   );
 
   const isFavorite = favorited === true;
+  // The held profile may still be another member's (a late reply, a screen beneath): the star
+  // waits until the route's own member is held, so it never marks someone else.
+  if (routeUserId !== undefined && !sameMember(memberProfile ?? {}, routeUserId)) return null;
   return (
     <FavoriteButton
       toggleFavorite={toggleFavorite}

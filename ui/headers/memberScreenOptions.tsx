@@ -57,7 +57,7 @@ export function memberScreenOptions({
   if (!systemSender) {
     options.headerRight = () => (
       <View style={styles.buttons}>
-        <FavoriteToggle scene={scene} />
+        <FavoriteToggle scene={scene} userId={params.userId} />
         <MemberMenuButton scene={scene} />
       </View>
     );

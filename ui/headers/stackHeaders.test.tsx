@@ -11,6 +11,7 @@ import {
   signUpScreenOptions,
 } from '@/app/navigation/headerOptionBuilders';
 import { strings } from '@/i18n/strings';
+import { QEL_API_GET_MEMBER_PROFILE_SUCCESS } from '@/state/actionTypes';
 import { configureStore } from '@/state/store';
 import { scaleIntSize } from '@/ui/theme/appTheme';
 
@@ -120,11 +121,19 @@ describe('member and chat-room header', () => {
 
   it('in the chat room the name opens the profile with the same parameters; on the profile it is plain', async () => {
     const params = { userId: 1002, first_name: 'Hanna', referer: 'chats' };
-    const { current } = renderStack({ name: 'ChatRoom', params });
+    const { current, store } = renderStack({ name: 'ChatRoom', params });
     fireEvent.press(await screen.findByRole('button', { name: 'Hanna' }));
     await waitFor(() => expect(current()?.name).toBe('Member'));
     expect(current()?.params).toEqual(params);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Hanna' })).toBeNull());
+    // The star waits for the route's own member to be held, so it never marks another one.
+    expect(screen.queryByLabelText(strings.Favorites)).toBeNull();
+    act(() => {
+      store.dispatch({
+        type: QEL_API_GET_MEMBER_PROFILE_SUCCESS,
+        response: { user_id: 1002, favorited: false },
+      });
+    });
     expect(screen.getByLabelText(strings.Favorites)).toBeTruthy();
     expect(screen.getByLabelText(headerControlLabels.memberMenu)).toBeTruthy();
   });

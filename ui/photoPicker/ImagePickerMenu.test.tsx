@@ -7,9 +7,12 @@ import * as apiClientModule from '@/net/apiClient';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { pickCroppedPicture, toUploadPart } from '@/platform/imagePicker';
 import { openAppSettings, requestCamera, requestPhotoLibrary } from '@/platform/permissions';
-import { qelApiUploadImage } from '@/state/actions/images';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
-import { QEL_API_UPLOAD_IMAGE_FAILURE, QEL_API_UPLOAD_IMAGE_TO_CDN_FAILURE } from '@/state/actionTypes';
+import {
+  QEL_API_UPLOAD_IMAGE_FAILURE,
+  QEL_API_UPLOAD_IMAGE_REQUEST,
+  QEL_API_UPLOAD_IMAGE_TO_CDN_FAILURE,
+} from '@/state/actionTypes';
 import { configureStore, type AppStore } from '@/state/store';
 import { ImagePickerMenu, type ImagePickerMenuProps } from '@/ui/photoPicker/ImagePickerMenu';
 import { uploadFileName, uploadPercent } from '@/ui/photoPicker/uploadFile';
@@ -220,9 +223,11 @@ describe('upload failures', () => {
           );
         }),
     );
+    jest.mocked(pickCroppedPicture).mockResolvedValue(picked());
     jest.useFakeTimers();
     const { store } = renderPicker();
-    void store.dispatch(qelApiUploadImage({ sess_token: token, image: new Blob(['x']), set_profile_img: 0 }));
+    fireEvent.press(screen.getByLabelText(strings.takePhoto));
+    await waitFor(() => expect(store.getState().uploadImage.status).toBe('request'));
     await act(async () => jest.advanceTimersByTime(119999));
     expect(store.getState().uploadImage.status).toBe('request');
     expect(alerts()).toEqual([]);
@@ -262,15 +267,21 @@ describe('upload failures', () => {
     ]);
   });
 
-  it('says nothing of a failure that stood before it mounted, and reports the next one', () => {
+  it('says nothing of a failure that stood before it mounted, nor of an upload another menu sent', async () => {
     const store = configureStore();
     store.dispatch({ type: QEL_API_UPLOAD_IMAGE_FAILURE, error: { success: false, error: 'old' } });
     renderPicker({}, store);
     expect(alerts()).toEqual([]);
+    // An upload of another menu (a screen beneath): that menu tells the member, this one does not.
+    await act(async () => {
+      store.dispatch({ type: QEL_API_UPLOAD_IMAGE_REQUEST });
+      store.dispatch({ type: QEL_API_UPLOAD_IMAGE_FAILURE, error: { success: false, error: 'elsewhere' } });
+    });
     act(() => {
       store.dispatch({ type: QEL_API_UPLOAD_IMAGE_TO_CDN_FAILURE, error: { success: false, error: 'new' } });
     });
-    expect(alerts()).toEqual([{ title: 'Image Upload Error', message: 'new', buttons: ['Close'] }]);
+    expect(store.getState().uploadImage.status).toBe('fail');
+    expect(alerts()).toEqual([]);
   });
 });
 

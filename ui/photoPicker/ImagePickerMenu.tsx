@@ -71,14 +71,21 @@ function showUploadFailure(error: unknown): void {
   showAlert(strings.imageUploadError, typeof text === 'string' ? text : undefined, [{ text: strings.Close }]);
 }
 
-/** Alerts once for each new failure of the slice; a failure standing at mount is not reported. */
-function useFailureAlert(slice: RequestState): void {
+/**
+ * Alerts once for each new failure of an upload this menu sent; a failure standing at mount is
+ * not reported, nor one of an upload another mounted menu sent (a screen beneath this one).
+ */
+function useFailureAlert(slice: RequestState) {
   const previous = useRef(slice);
+  const sentHereRef = useRef(false);
   useEffect(() => {
     if (previous.current === slice) return;
     previous.current = slice;
+    if (slice.status === 'request' || !sentHereRef.current) return;
+    sentHereRef.current = false;
     if (slice.status === 'fail') showUploadFailure(slice.error);
   }, [slice]);
+  return sentHereRef;
 }
 
 /**
@@ -97,8 +104,8 @@ export function ImagePickerMenu({
   const token = useAppSelector((state) => state.session.token);
   const uploadImage = useAppSelector((state) => state.uploadImage);
   const uploadImageToCDN = useAppSelector((state) => state.uploadImageToCDN);
-  useFailureAlert(uploadImage);
-  useFailureAlert(uploadImageToCDN);
+  const sentUploadRef = useFailureAlert(uploadImage);
+  const sentCdnUploadRef = useFailureAlert(uploadImageToCDN);
 
   // The pick outlives the menu's closing, so it reads the inputs as they are when it returns.
   const latest = useRef({ token, memberId, isProfileImage, onUploadImageProgress });
@@ -112,6 +119,7 @@ export function ImagePickerMenu({
     const sess_token = current.token ?? '';
     if (current.memberId !== undefined && current.memberId !== null && current.memberId !== '') {
       const report = current.onUploadImageProgress;
+      sentCdnUploadRef.current = true;
       void dispatch(
         qelApiUploadImageToCdn({ sess_token, image, send_to_usr_id: current.memberId }, (event) => {
           const percent = uploadPercent(event);
@@ -119,6 +127,7 @@ export function ImagePickerMenu({
         }),
       );
     } else {
+      sentUploadRef.current = true;
       void dispatch(
         qelApiUploadImage({ sess_token, image, set_profile_img: current.isProfileImage ? 1 : 0 }),
       );

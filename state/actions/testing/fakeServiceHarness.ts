@@ -35,7 +35,14 @@ export class FakeServiceHarness {
     return data.sess_token as string;
   }
 
-  async script(step: { action: string; reply?: unknown; status?: number; delayMs?: number; times?: number }) {
+  async script(step: {
+    action: string;
+    reply?: unknown;
+    status?: number;
+    delayMs?: number;
+    times?: number;
+    match?: Record<string, string>;
+  }) {
     await this.control.post(`${this.origin}/__control/script`, step);
   }
 

@@ -1,0 +1,64 @@
+import { createElement, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { strings } from '@/i18n/strings';
+import { AppButton } from '@/ui/primitives/AppButton';
+import { AppText } from '@/ui/primitives/AppText';
+import { appTheme, remSize } from '@/ui/theme/appTheme';
+
+import { dateToDob, dobDate } from './editProfileRules';
+import type { DobPickerProps } from './DobPicker';
+
+export type { DobPickerProps } from './DobPicker';
+
+/** The browser's own date field in a modal, with the same title and buttons as on a phone. */
+export function DobPicker({ visible, value, maximumDate, onConfirm, onCancel }: DobPickerProps) {
+  const [text, setText] = useState(() => dateToDob(value));
+  if (!visible) return null;
+  const latest = dateToDob(maximumDate);
+  const chosen = dobDate(text);
+  const valid = chosen !== undefined && text <= latest;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.box}>
+          <AppText style={styles.title}>{strings.selectDate}</AppText>
+          {createElement('input', {
+            type: 'date',
+            value: text,
+            max: latest,
+            'aria-label': strings.dob,
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            style: { fontSize: 18, padding: 8, marginBottom: 12 },
+          })}
+          <AppButton
+            buttonType="primary"
+            buttonText={strings.confirm}
+            disabled={!valid}
+            onPress={() => chosen && onConfirm(chosen)}
+          />
+          <View style={styles.gap} />
+          <AppButton buttonType="secondary" buttonText={strings.cancel} onPress={onCancel} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '90%',
+    backgroundColor: appTheme.navbarBackgroundColor,
+    borderRadius: 10 * remSize,
+    alignItems: 'center',
+    paddingVertical: 20 * remSize,
+  },
+  title: { fontWeight: 'bold', marginBottom: 12 * remSize },
+  gap: { height: 8 * remSize },
+});

@@ -1,0 +1,414 @@
+import { usePreventRemove } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { failureText } from '@/account/failureText';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { deepCopy } from '@/app/utils/commonUtils';
+import { strings } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
+import {
+  qelApiGetConfig,
+  qelApiGetMyProfile,
+  qelApiGetProfileControls,
+  resetMyProfile,
+  updateMyProfile,
+} from '@/state/actions/coreApi';
+import { qelApiEditProfile } from '@/state/actions/editProfile';
+import { resetAllUserLists } from '@/state/actions/listFlags';
+import { qelApiUpdateLocation } from '@/state/actions/location';
+import { qelApiCheckPublicText, resetCheckPublicText } from '@/state/actions/publicText';
+import type { MemberProfile } from '@/state/profile/types';
+import type { RequestStatus } from '@/state/requestState';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
+import type { ChosenLocation } from '@/ui/location/LocationAutocomplete';
+import { DisplayToast } from '@/ui/widgets/DisplayToast';
+
+import { afterMenuCloses, showFailureAlert } from '../failureAlert';
+import { type PhotoEntry, realPhotos } from '../photoSizes';
+import type { ProfileControl } from '../profileTexts';
+import {
+  collectChangedFields,
+  isCalifornia,
+  placeOf,
+  profileChanged,
+  unsavedChanges,
+} from './editProfileRules';
+import { EditProfileView } from './EditProfileView';
+import { deletePhoto, makeMainPhoto, NOT_MAIN_PHOTO } from './photoActions';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
+
+interface Watched {
+  profile: RequestStatus;
+  profileRecord: MemberProfile;
+  checkPublicText: RequestStatus;
+  editProfile: RequestStatus;
+  updateLocation: RequestStatus;
+  uploadImage: RequestStatus;
+}
+
+interface PlaceFields {
+  place: string;
+  lat: number | undefined;
+  lon: number | undefined;
+}
+
+/** Edit Profile: edits the held own profile in place against a baseline taken once per visit. */
+export function EditProfileScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const token = useAppSelector((s) => s.session.token) ?? '';
+  const getMyProfile = useAppSelector((s) => s.getMyProfile);
+  const getProfileControls = useAppSelector((s) => s.getProfileControls);
+  const allowedAges = useAppSelector((s) => s.getConfig.response.allowed_ages) as
+    { min?: number; max?: number } | undefined;
+  const editProfile = useAppSelector((s) => s.editProfile);
+  const checkPublicText = useAppSelector((s) => s.checkPublicText);
+  const updateLocation = useAppSelector((s) => s.updateLocation);
+  const uploadImage = useAppSelector((s) => s.uploadImage);
+
+  // The baseline record is shared with the option editor, which compares against it.
+  const baseline = useRef<MemberProfile | null>(null);
+  const [isDone, setIsDone] = useState(false);
+  const [areProfileParamsChanged, setChanged] = useState(false);
+  const [location, setLocationFields] = useState<PlaceFields>({ place: '', lat: undefined, lon: undefined });
+  const [showImageModal, setShowImageModal] = useState(false);
+  const [currentImageIndex, setCurrentImageIndex] = useState<number | null>(null);
+  const [showUploadImageSpinner, setShowUploadImageSpinner] = useState(false);
+  const [isImagePickerOpen, setImagePickerOpen] = useState(false);
+  const [photoBusy, setPhotoBusy] = useState(false);
+  const [leaveAction, setLeaveAction] = useState<NavigationAction | 'back' | null>(null);
+
+  const heldFields = useRef<Record<string, string | number | boolean> | null>(null);
+  const checkSent = useRef(false);
+  const saveSent = useRef(false);
+  const locationSent = useRef<{ before: PlaceFields; baselineBefore: MemberProfile } | null>(null);
+  const uploadSent = useRef(false);
+  const mounted = useRef(true);
+
+  const takeBaseline = useCallback((profile: MemberProfile) => {
+    baseline.current = deepCopy(profile);
+    setLocationFields({ place: placeOf(profile), lat: profile.lat, lon: profile.lon });
+    setIsDone(true);
+  }, []);
+
+  // A refusal or failed check of an earlier visit would keep this one waiting for ever.
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(resetCheckPublicText());
+    const state = store.getState();
+    if (state.getMyProfile.status === 'success' && state.getProfileControls.status === 'success') {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- answers a store change
+      takeBaseline(state.getMyProfile.response);
+    } else {
+      if (state.getMyProfile.status !== 'request') void dispatch(qelApiGetMyProfile({ sess_token: token }));
+      if (state.getProfileControls.status !== 'success' && state.getProfileControls.status !== 'request') {
+        void dispatch(qelApiGetProfileControls({ sess_token: token, type: 'profile' }));
+      }
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
+  }, []);
+
+  const runChangedTest = useCallback(() => {
+    if (!baseline.current) return;
+    setChanged(profileChanged(baseline.current, store.getState().getMyProfile.response));
+  }, [store]);
+
+  const sendEdit = useCallback(
+    (fields: Record<string, string | number | boolean>) => {
+      saveSent.current = true;
+      void dispatch(qelApiEditProfile({ ...fields, sess_token: token, from: 'EditProfile' }));
+    },
+    [dispatch, token],
+  );
+
+  const previous = useRef<Watched | null>(null);
+  useEffect(() => {
+    const now: Watched = {
+      profile: getMyProfile.status,
+      profileRecord: getMyProfile.response,
+      checkPublicText: checkPublicText.status,
+      editProfile: editProfile.status,
+      updateLocation: updateLocation.status,
+      uploadImage: uploadImage.status,
+    };
+    const before = previous.current;
+    previous.current = now;
+    if (!before) return;
+    const turned = (key: keyof Watched) => now[key] !== before[key];
+
+    if (!baseline.current) {
+      if (
+        getMyProfile.status === 'success' &&
+        getProfileControls.status === 'success' &&
+        checkPublicText.status === null
+      ) {
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- answers a store change
+        takeBaseline(getMyProfile.response);
+      }
+      return;
+    }
+
+    // The profile came again from the service (after an upload or a move to or from California):
+    // the unsaved edits go back over the reply, and the baseline takes its photos and place.
+    if (now.profile === 'success' && before.profile === 'request') {
+      const reply = getMyProfile.response;
+      const edits = unsavedChanges(before.profileRecord, baseline.current);
+      baseline.current.images = deepCopy(reply.images);
+      for (const key of ['lat', 'lon', 'country', 'state', 'city'] as const) {
+        baseline.current[key] = deepCopy(reply[key]) as never;
+      }
+      edits.forEach((change) => dispatch(updateMyProfile(change)));
+      setLocationFields({ place: placeOf(reply), lat: reply.lat, lon: reply.lon });
+    }
+
+    if (turned('checkPublicText') && checkSent.current) {
+      if (checkPublicText.status === 'success') {
+        checkSent.current = false;
+        const reply = checkPublicText.response as { allowed?: unknown; reason?: unknown };
+        if (reply.allowed === true || reply.allowed === 1 || reply.allowed === '1') {
+          dispatch(resetCheckPublicText());
+          const fields = heldFields.current ?? {};
+          heldFields.current = null;
+          sendEdit(fields);
+        } else {
+          heldFields.current = null;
+          showAlert(strings.Error, typeof reply.reason === 'string' ? reply.reason : strings.unknownError, [
+            { text: strings.Close },
+          ]);
+          dispatch(updateMyProfile({ key: 'tag_line', value: baseline.current.tag_line }));
+          setIsDone(true);
+        }
+      } else if (checkPublicText.status === 'fail') {
+        checkSent.current = false;
+        heldFields.current = null;
+        showFailureAlert(checkPublicText.error);
+        setIsDone(true);
+      }
+    }
+
+    if (turned('editProfile')) {
+      if (editProfile.status === 'success' && editProfile.from === 'EditProfileOptions') {
+        // Saved there, so leaving here must not undo it.
+        baseline.current.ext = deepCopy(getMyProfile.response.ext);
+      } else if (editProfile.status === 'success' && saveSent.current) {
+        saveSent.current = false;
+        DisplayToast(strings.profileUpdated);
+        baseline.current = deepCopy(getMyProfile.response);
+        setChanged(false);
+        setLeaveAction('back');
+      } else if (editProfile.status === 'fail' && saveSent.current) {
+        saveSent.current = false;
+        showFailureAlert(editProfile.error);
+        setIsDone(true);
+      }
+    }
+
+    if (turned('updateLocation') && locationSent.current) {
+      const sent = locationSent.current;
+      if (updateLocation.status === 'success') {
+        locationSent.current = null;
+        const reply = updateLocation.response as { country?: string; state?: string; city?: string };
+        if (isCalifornia(reply) || (isCalifornia(sent.baselineBefore) && !isCalifornia(reply))) {
+          void dispatch(qelApiGetMyProfile({ sess_token: token }));
+        }
+        void dispatch(qelApiGetConfig({ sess_token: token }));
+        const place = { country: reply.country, state: reply.state, city: reply.city };
+        dispatch(updateMyProfile({ locationUpdated: place }));
+        Object.assign(baseline.current, place);
+        dispatch(resetAllUserLists());
+        DisplayToast(strings.locationUpdated);
+      } else if (updateLocation.status === 'fail') {
+        locationSent.current = null;
+        showFailureAlert(updateLocation.error);
+        // The service kept the old place: the field, the store and the baseline go back to it.
+        setLocationFields(sent.before);
+        dispatch(updateMyProfile({ location: { lat: sent.before.lat, lon: sent.before.lon } }));
+        baseline.current.lat = sent.before.lat;
+        baseline.current.lon = sent.before.lon;
+      }
+    }
+
+    // An upload that starts while this screen is on top came from its own photo menu.
+    if (turned('uploadImage') && uploadImage.status === 'request' && navigation.isFocused()) {
+      uploadSent.current = true;
+    }
+    if (turned('uploadImage') && uploadSent.current) {
+      setShowUploadImageSpinner(uploadImage.status === 'request');
+      if (uploadImage.status !== 'request') uploadSent.current = false;
+      if (uploadImage.status === 'success') void dispatch(qelApiGetMyProfile({ sess_token: token }));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per store update of these
+  }, [getMyProfile, getProfileControls.status, checkPublicText, editProfile, updateLocation, uploadImage]);
+
+  // Every way out passes the guard: the header arrow, the hardware back, the browser's back.
+  usePreventRemove(areProfileParamsChanged, ({ data }) => {
+    showAlert(strings.cancelEdit, strings.youWillLoseYourChangesProfile, [
+      {
+        text: strings.yesLeavePage,
+        onPress: () => {
+          const kept = baseline.current;
+          if (kept) {
+            dispatch(resetMyProfile(deepCopy(kept)));
+            setLocationFields({ place: placeOf(kept), lat: kept.lat, lon: kept.lon });
+          }
+          setChanged(false);
+          setLeaveAction(data.action);
+        },
+      },
+      { text: strings.noContinueEditing },
+    ]);
+  });
+
+  // Leaves once the guard no longer holds the screen; dispatching while guarded would ask again.
+  useEffect(() => {
+    if (!leaveAction || areProfileParamsChanged) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- answers a store change
+    setLeaveAction(null);
+    if (leaveAction === 'back') navigation.goBack();
+    else navigation.dispatch(leaveAction);
+  }, [areProfileParamsChanged, leaveAction, navigation]);
+
+  // A modal must not be swiped away while changes wait.
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !areProfileParamsChanged });
+  }, [areProfileParamsChanged, navigation]);
+
+  const profile = getMyProfile.response;
+  const photos = realPhotos(profile.images);
+
+  const operations = {
+    onTagLineChange: (text: string) => {
+      dispatch(updateMyProfile({ key: 'tag_line', value: text }));
+      runChangedTest();
+    },
+    onDOBChange: (dob: string) => {
+      dispatch(updateMyProfile({ key: 'dob', value: dob }));
+      runChangedTest();
+    },
+    onMeasureSystemChange: (type: 'imperial' | 'metric') => {
+      dispatch(updateMyProfile({ key: 'measure_system', value: { type, source: 'user' } }));
+      runChangedTest();
+    },
+    setLocation: ({ place, lat, lon }: ChosenLocation) => {
+      if (!baseline.current) return;
+      const before = { ...location };
+      setLocationFields({ place, lat, lon });
+      dispatch(updateMyProfile({ location: { lat, lon } }));
+      const baselineBefore = deepCopy(baseline.current);
+      baseline.current.lat = lat;
+      baseline.current.lon = lon;
+      if (place !== '' && lat !== undefined && lon !== undefined) {
+        locationSent.current = { before, baselineBefore };
+        void dispatch(qelApiUpdateLocation({ sess_token: token, lat, lon }));
+      }
+    },
+    editControl: (control: ProfileControl, controlKey: string) => {
+      if (!baseline.current) return;
+      navigation.navigate('EditProfileOptions', {
+        title: control.text ?? '',
+        control,
+        controlKey,
+        oldProfileData: baseline.current,
+      });
+    },
+    saveProfile: () => {
+      if (!baseline.current) return;
+      setIsDone(false);
+      const fields = collectChangedFields(store.getState().getMyProfile.response, baseline.current);
+      const tagLine = fields.tag_line;
+      if (typeof tagLine === 'string' && tagLine !== '') {
+        heldFields.current = fields;
+        checkSent.current = true;
+        void dispatch(qelApiCheckPublicText({ sess_token: token, text: tagLine }));
+      } else {
+        sendEdit(fields);
+      }
+    },
+    goBack: () => navigation.goBack(),
+    showErrorAlert: (title: string, message: string) =>
+      showAlert(title || strings.Error, message, [{ text: strings.Close }]),
+    retryProfile: () => void dispatch(qelApiGetMyProfile({ sess_token: token })),
+
+    prepareImages: (images: unknown) => realPhotos(images),
+    onImageSelect: (index: number) => {
+      if (photoBusy) return;
+      setCurrentImageIndex(index);
+      setShowImageModal(true);
+    },
+    closeImageModal: () => {
+      setShowImageModal(false);
+      setCurrentImageIndex(null);
+    },
+    setAsMainImage: () => {
+      const chosen: PhotoEntry | undefined =
+        currentImageIndex === null ? undefined : photos[currentImageIndex];
+      setShowImageModal(false);
+      setCurrentImageIndex(null);
+      if (!chosen?.full) return;
+      const refusal = NOT_MAIN_PHOTO.get(String(chosen.type));
+      if (refusal) {
+        afterMenuCloses(() => showAlert('', strings[refusal], [{ text: strings.Close }]));
+        return;
+      }
+      runPhotoAction(makeMainPhoto(token, chosen.full));
+    },
+    openDeletePhotoModal: () => {
+      // The photo is kept by its address: the list may change before the member answers.
+      const chosen = currentImageIndex === null ? undefined : photos[currentImageIndex]?.full;
+      setShowImageModal(false);
+      if (!chosen) return;
+      afterMenuCloses(() =>
+        showAlert(strings.deletePhoto, strings.areSureDeletePhoto, [
+          { text: strings.noKeepPhoto, style: 'cancel' },
+          {
+            text: strings.yesDeletePhoto,
+            style: 'destructive',
+            onPress: () => {
+              setCurrentImageIndex(null);
+              runPhotoAction(deletePhoto(token, chosen));
+            },
+          },
+        ]),
+      );
+    },
+    handleImagePickerMenu: () => setImagePickerOpen((open) => !open),
+  };
+
+  function runPhotoAction(action: ReturnType<typeof deletePhoto>) {
+    if (photoBusy) return;
+    setPhotoBusy(true);
+    void dispatch(action).then((succeeded) => {
+      if (!mounted.current) return;
+      setPhotoBusy(false);
+      // The service holds the change now, so the guard must not undo it.
+      if (succeeded && baseline.current) {
+        baseline.current.images = deepCopy(store.getState().getMyProfile.response.images);
+      }
+    });
+  }
+
+  return (
+    <EditProfileView
+      {...operations}
+      getMyProfile={getMyProfile}
+      profileControls={getProfileControls.response}
+      editProfileFetching={editProfile.isFetching === true}
+      allowedAges={allowedAges}
+      isDone={isDone}
+      areProfileParamsChanged={areProfileParamsChanged}
+      place={location.place}
+      showImageModal={showImageModal}
+      currentImageIndex={currentImageIndex}
+      showUploadImageSpinner={showUploadImageSpinner}
+      isImagePickerOpen={isImagePickerOpen}
+      photoBusy={photoBusy}
+      profileFailure={getMyProfile.status === 'fail' ? failureText(getMyProfile.error) : null}
+    />
+  );
+}

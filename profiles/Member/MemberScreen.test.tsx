@@ -1,0 +1,185 @@
+/** @jest-environment node */
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import type { MemberRouteParams, RootStackParamList } from '@/app/navigation/routes';
+import { strings } from '@/i18n/strings';
+import { clearAlerts } from '@/platform/alertQueue';
+import { qelApiGetConfig, qelApiGetMyProfile, qelApiGetProfileControls } from '@/state/actions/coreApi';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import {
+  GET_SESSION_TOKEN_SUCCESS,
+  QEL_API_GET_MY_MATCHES_SUCCESS,
+  QEL_API_GET_VIEWED_ME_SUCCESS,
+} from '@/state/actionTypes';
+import { configureStore, type AppStore } from '@/state/store';
+
+import { countdownText } from './countdown';
+import { MemberScreen } from './MemberScreen';
+import { flirtMessages } from './MemberView';
+
+jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+const service = startFakeServiceHarness();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+beforeEach(() => {
+  strings.setLanguage('en');
+  clearAlerts();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A store as a signed-in app holds it: the session, the configuration, the own profile and controls. */
+async function signedInStore(): Promise<AppStore> {
+  const store = configureStore();
+  const token = await service.signIn();
+  store.dispatch({ type: GET_SESSION_TOKEN_SUCCESS, token });
+  await store.dispatch(qelApiGetConfig({ sess_token: token }));
+  await store.dispatch(qelApiGetMyProfile({ sess_token: token }));
+  await store.dispatch(qelApiGetProfileControls({ sess_token: token, type: 'profile' }));
+  return store;
+}
+
+function openMember(store: AppStore, params: MemberRouteParams) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Member" component={MemberScreen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return navigation;
+}
+
+const fieldsOf = async (action: string) => (await service.requests(action)).map((r) => r.fields);
+
+describe('opening a member from a marked list', () => {
+  it.each<[string, MemberRouteParams['referer'], boolean, boolean]>([
+    ['viewed_me with the unopened mark', 'viewed_me', true, true],
+    ['viewed_me without the mark', 'viewed_me', false, false],
+    ['a list that passes no referer', false, true, false],
+    ['the chat lists', 'chats', true, true],
+  ])('%s', async (_, referer, userUnopened, sends) => {
+    const store = await signedInStore();
+    store.dispatch({
+      type: QEL_API_GET_VIEWED_ME_SUCCESS,
+      response: {
+        users: [
+          { user_id: 1002, unopened: true, unseen: true },
+          { user_id: 1003, unseen: true },
+        ],
+      },
+    });
+    openMember(store, { userId: 1002, referer, userUnopened, userListToUse: 'userListViewedMe' });
+    await screen.findByText('Hanna | ', { exact: false });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    const expected = sends ? [expect.objectContaining({ list_type: String(referer), user_id: '1002' })] : [];
+    expect(await fieldsOf('removeUnopenedFlag')).toEqual(expected);
+    expect(await fieldsOf('removeUnseenFlag')).toEqual(expected);
+    const viewedMe = store.getState().userListViewedMe.data;
+    const cleared = sends && referer === 'viewed_me';
+    expect(viewedMe.map((m) => [m.unopened === true, m.unseen === true])).toEqual(
+      cleared
+        ? [
+            [false, false],
+            [false, false],
+          ]
+        : [
+            [true, true],
+            [false, true],
+          ],
+    );
+  });
+});
+
+describe('previous and next', () => {
+  it('moves through the opening list in the same screen, reloading with view 1 and no mark removal', async () => {
+    const store = await signedInStore();
+    store.dispatch({
+      type: QEL_API_GET_MY_MATCHES_SUCCESS,
+      response: { users: [{ user_id: 1002 }, { user_id: 1003 }, { user_id: 1004 }] },
+      startOver: true,
+    });
+    openMember(store, {
+      userId: 1003,
+      referer: 'viewed_me',
+      userUnopened: true,
+      userListToUse: 'userListMyMatches',
+    });
+    await screen.findByLabelText('Next member');
+    expect(screen.getByLabelText('Previous member')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Next member'));
+    await waitFor(() => expect(store.getState().getMemberProfile.userId).toBe('1004'));
+    // The last member of the list has only the previous arrow.
+    await screen.findByLabelText('Previous member');
+    expect(screen.queryByLabelText('Next member')).toBeNull();
+    const views = (await fieldsOf('getProfile')).filter((f) => f.user_id !== undefined);
+    expect(views.map((f) => [f.user_id, f.view])).toEqual([
+      ['1003', '1'],
+      ['1004', '1'],
+    ]);
+    // Only the first member came with a referer and the mark.
+    expect(await fieldsOf('removeUnopenedFlag')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no list', undefined],
+    ['a list of one', 'userListBrowse'],
+  ])('shows no arrows with %s', async (_, userListToUse) => {
+    const store = await signedInStore();
+    const navigation = openMember(store, { userId: 1002, userListToUse });
+    await screen.findByText('Hanna | ', { exact: false });
+    // Opened without a name (by its address), the route takes the member's for its title.
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toMatchObject({ first_name: 'Hanna' }));
+    expect(screen.queryByLabelText('Next member')).toBeNull();
+    expect(screen.queryByLabelText('Previous member')).toBeNull();
+  });
+});
+
+describe('the report', () => {
+  it('sends the comment only with the reason Other', async () => {
+    const store = await signedInStore();
+    openMember(store, { userId: 1002 });
+    await screen.findByText('Hanna | ', { exact: false });
+    act(() => {
+      store.dispatch({ type: 'TOGGLE_MODAL', data: { showMemberMenu: true } });
+    });
+    fireEvent.press(screen.getByLabelText('Report User'));
+    fireEvent.press(screen.getByText('Other'));
+    fireEvent.changeText(screen.getByLabelText('Report Comment...'), 'Rude');
+    fireEvent.press(screen.getByText('Feels Like Spam'));
+    fireEvent.press(screen.getByText('Report'));
+    await waitFor(async () => expect(await fieldsOf('reportUser')).toHaveLength(1));
+    expect((await fieldsOf('reportUser'))[0]).toEqual({
+      sess_token: expect.any(String),
+      user_id: '1002',
+      reason: '4',
+    });
+  });
+});
+
+describe('texts of the view', () => {
+  it.each([
+    [2 * 3600 + 5 * 60 + 9, '02 : 05 : 09'],
+    [26 * 3600, '26 : 00 : 00'],
+    [-30, '00 : 00 : 00'],
+  ])('the countdown of %i seconds reads %s', (seconds, text) => {
+    const now = Date.UTC(2027, 0, 1);
+    expect(countdownText(new Date(now + seconds * 1000), now)).toBe(text);
+  });
+
+  it('lists the flirts in the key order of the map', () => {
+    expect(
+      flirtMessages({ flirt_msgs: { b: 'B', '10': 'Ten', '2': 'Two', a: 'A' } }).map((f) => f.id),
+    ).toEqual(['2', '10', 'b', 'a']);
+    expect(flirtMessages({})).toEqual([]);
+  });
+});

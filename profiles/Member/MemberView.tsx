@@ -1,0 +1,360 @@
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+
+import { appConfig } from '@/app/config/appConfig';
+import { strings } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
+import type { MemberProfile } from '@/state/profile/types';
+import type { RequestStatus } from '@/state/requestState';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
+import { GenderOneAvatarIcon } from '@/ui/icons/GenderOneAvatarIcon';
+import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
+import { SponsoredBanner } from '@/ui/memberList/SponsoredBanner';
+import { MenuModal } from '@/ui/photoPicker/MenuModal';
+import { AppButton } from '@/ui/primitives/AppButton';
+import { AppText } from '@/ui/primitives/AppText';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
+
+import { afterMenuCloses } from '../failureAlert';
+import { photoEntries, profilePhotoSizes } from '../photoSizes';
+import { ProfileDetails } from '../ProfileDetails/ProfileDetails';
+import { ownEntry } from '../profileTexts';
+import { ReportUserModal, type ReportReason } from '../ReportUserModal/ReportUserModal';
+import type { MemberScreenState } from './MemberScreen';
+import { OutOfFlirtsModal } from './OutOfFlirtsModal';
+import { type FlirtMessage, SendFlirtModal } from './SendFlirtModal';
+
+export interface MemberViewProps extends MemberScreenState {
+  memberProfile: { status: RequestStatus; response: MemberProfile };
+  myProfile: MemberProfile;
+  profileControls: unknown;
+  config: Record<string, unknown>;
+  showMenu: boolean;
+  loadFailed: boolean;
+  getImageNum: (images: unknown) => number;
+  goToFullsSreenImages: (position: number) => void;
+  requestCurrentUserPhoto: () => void;
+  goToChat: () => void;
+  isThereChatHistory: () => boolean;
+  sendFlirt: (flirtMessageId: string) => void;
+  toggleOffFlirtButton: () => void;
+  toggleMenu: () => void;
+  setReportReason: (reason: ReportReason) => void;
+  onReportCommentChange: (text: string) => void;
+  reportCurrentUser: () => void;
+  blockCurrentUser: () => void;
+  goToPrevUser: () => void;
+  goToNextUser: () => void;
+  retryLoad: () => void;
+}
+
+/** The configuration's flirt messages in the map's own key order. */
+export function flirtMessages(config: Record<string, unknown>): FlirtMessage[] {
+  const messages = ownEntry(config, 'flirt_msgs');
+  if (typeof messages !== 'object' || messages === null) return [];
+  return Object.entries(messages)
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+    .map(([id, value]) => ({ id, value }));
+}
+
+const { width: W, gap, margin, thumbnail } = profilePhotoSizes;
+
+export function MemberView(props: MemberViewProps) {
+  const { isDone, memberProfile, flirtsAllowed, cooldown, showMenu, toggleMenu, loadFailed } = props;
+  const [showFlirtModal, setShowFlirtModal] = useState(false);
+  const [showOutOfFlirtsModal, setShowOutOfFlirtsModal] = useState(false);
+  const [showReportUserModal, setShowReportUserModal] = useState(false);
+  const flirts = useMemo(() => flirtMessages(props.config), [props.config]);
+  const member = memberProfile.response;
+
+  const chooseFlirt = (flirt: FlirtMessage) => {
+    setShowFlirtModal(false);
+    // Out of flirts only while the cooldown lasts; once it has passed the service decides.
+    const coolingDown = cooldown !== null && cooldown.getTime() > Date.now();
+    if (flirtsAllowed === 0 && coolingDown) {
+      setShowOutOfFlirtsModal(true);
+      return;
+    }
+    props.sendFlirt(flirt.id);
+    props.toggleOffFlirtButton();
+  };
+
+  const menuItems = [
+    {
+      text: strings.blockUser,
+      method: () => {
+        toggleMenu();
+        afterMenuCloses(() =>
+          showAlert(
+            strings.blockMember,
+            `${member.sex === appConfig.GENDER_ONE ? strings.He : strings.She} ${strings.willNoLongerAppear}`,
+            [
+              { text: strings.yesBlock, style: 'destructive', onPress: props.blockCurrentUser },
+              { text: strings.noCancel, style: 'cancel' },
+            ],
+          ),
+        );
+      },
+    },
+    {
+      text: strings.reportUser,
+      method: () => {
+        toggleMenu();
+        setShowReportUserModal(true);
+      },
+    },
+  ];
+
+  let content: React.ReactNode = null;
+  if (!isDone && loadFailed) {
+    content = (
+      <View style={styles.failed}>
+        <AppText style={styles.centered}>{strings.profileNotLoaded}</AppText>
+        <AppButton buttonType="primary" buttonText={strings.tryAgain} onPress={props.retryLoad} />
+      </View>
+    );
+  } else if (!isDone) {
+    content = (
+      <View style={styles.failed}>
+        <LoadingSpinner size="large" />
+      </View>
+    );
+  } else if (memberProfile.status === 'fail') {
+    content = (
+      <View style={styles.failed}>
+        <AppText style={styles.centered}>User does not exist</AppText>
+      </View>
+    );
+  } else if (memberProfile.status === 'success') {
+    content = <MemberContent {...props} onFlirtPress={() => setShowFlirtModal(true)} />;
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} testID="memberView">
+      <View style={styles.column}>{content}</View>
+      <SendFlirtModal
+        showModal={showFlirtModal}
+        flirts={flirts}
+        sendFlirt={chooseFlirt}
+        closeModal={() => setShowFlirtModal(false)}
+      />
+      <OutOfFlirtsModal
+        showModal={showOutOfFlirtsModal}
+        cooldown={cooldown}
+        closeModal={() => setShowOutOfFlirtsModal(false)}
+      />
+      <MenuModal showModal={showMenu} closeModal={toggleMenu} menuItems={menuItems} />
+      <ReportUserModal
+        showModal={showReportUserModal}
+        currentReportReason={props.currentReportReason}
+        reportComment={props.reportComment}
+        setReportReason={props.setReportReason}
+        onReportCommentChange={props.onReportCommentChange}
+        closeModal={() => setShowReportUserModal(false)}
+        reportCurrentUser={() => {
+          props.reportCurrentUser();
+          setShowReportUserModal(false);
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+function MemberContent(props: MemberViewProps & { onFlirtPress: () => void }) {
+  const member = props.memberProfile.response;
+  const images = photoEntries(member.images);
+  const spanish = strings.getLanguage() === 'es';
+  const hasHistory = props.isThereChatHistory();
+  return (
+    <>
+      <View style={styles.photoArea}>
+        {props.getImageNum(member.images) > 0 ? (
+          <>
+            <Pressable
+              accessibilityRole="imagebutton"
+              accessibilityLabel={strings.formatString(strings.photoNumber, { number: 1 })}
+              onPress={() => props.goToFullsSreenImages(0)}
+            >
+              <Image source={{ uri: images[0]?.full }} style={styles.mainPhoto} contentFit="cover" />
+            </Pressable>
+            {images.length > 1 ? (
+              <View style={styles.thumbnails}>
+                {images.slice(1).map((image, index) => (
+                  <Pressable
+                    key={`${index}-${image.thumb}`}
+                    accessibilityRole="imagebutton"
+                    accessibilityLabel={strings.formatString(strings.photoNumber, { number: index + 2 })}
+                    onPress={() => props.goToFullsSreenImages(index + 1)}
+                    style={index < images.length - 2 ? { marginRight: gap } : undefined}
+                  >
+                    <Image source={{ uri: image.thumb }} style={styles.thumbnail} contentFit="cover" />
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+          </>
+        ) : (
+          <RequestPhotoPanel {...props} />
+        )}
+        {props.showPrevNextButtons ? (
+          <View style={styles.arrows} pointerEvents="box-none">
+            {props.showPrevButton ? (
+              <TouchableHighlight
+                accessibilityRole="button"
+                accessibilityLabel={strings.previousMember}
+                style={styles.arrow}
+                underlayColor={appTheme.underlayButtonColor}
+                onPress={props.goToPrevUser}
+              >
+                <BackArrowIcon height={scaleIntSize(22)} />
+              </TouchableHighlight>
+            ) : (
+              <View />
+            )}
+            {props.showNextButton ? (
+              <TouchableHighlight
+                accessibilityRole="button"
+                accessibilityLabel={strings.nextMember}
+                style={styles.arrow}
+                underlayColor={appTheme.underlayButtonColor}
+                onPress={props.goToNextUser}
+              >
+                <ChevronRightIcon height={scaleIntSize(22)} />
+              </TouchableHighlight>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.buttonRow}>
+        <AppButton
+          buttonType="primary"
+          buttonText={
+            hasHistory
+              ? `${strings.chatWith} ${member.sex === appConfig.GENDER_ONE ? strings.Him : strings.Her}`
+              : strings.startConversation
+          }
+          buttonStyle={{ width: spanish ? '55%' : '65%' }}
+          onPress={props.goToChat}
+        />
+        <AppButton
+          buttonType="special"
+          buttonText={props.isFlirtSent ? strings.flirtIsSent : strings.sendFlirt}
+          disabled={props.isFlirtSent}
+          buttonStyle={[
+            { width: spanish ? '43%' : '33%' },
+            props.isFlirtSent ? styles.flirtSpent : styles.flirtLive,
+          ]}
+          onPress={props.onFlirtPress}
+        />
+      </View>
+      <ProfileDetails
+        user={member}
+        fromMember
+        measureSystem={props.myProfile.measure_system}
+        genderNames={ownEntry(props.config, 'genders_singular')}
+        profileControls={props.profileControls}
+      />
+      <View style={styles.banner}>
+        <SponsoredBanner />
+      </View>
+    </>
+  );
+}
+
+function RequestPhotoPanel(props: MemberViewProps) {
+  const member = props.memberProfile.response;
+  const first = photoEntries(member.images)[0];
+  const sex = Number(member.sex);
+  const request =
+    sex === 1
+      ? strings.requestPhotoTapTo
+      : sex === 2
+        ? strings.requestPhotoTapToFemale
+        : strings.requestPhoto;
+  return (
+    <View style={styles.panel} testID="requestPhotoPanel">
+      <View style={styles.panelPicture}>
+        {first?.full ? (
+          <Image source={{ uri: first.full }} style={styles.placeholderPicture} contentFit="cover" />
+        ) : sex === 1 ? (
+          <GenderOneAvatarIcon width={W * 0.4} />
+        ) : (
+          <GenderTwoAvatarIcon width={W * 0.4} />
+        )}
+      </View>
+      <AppText style={styles.requestLine}>
+        {!props.photoRequested ? (
+          <AppText
+            style={[styles.requestLine, styles.requestLink]}
+            accessibilityRole="link"
+            onPress={props.requestCurrentUserPhoto}
+          >
+            {`${strings.requestPhotoTap} `}
+          </AppText>
+        ) : null}
+        {props.photoRequested ? strings.photoAlreadyRequested : request}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, backgroundColor: appTheme.primaryBackgroundColor },
+  column: { flex: 1, alignItems: 'center' },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    padding: 20 * remSize,
+  },
+  centered: { textAlign: 'center', marginBottom: 16 * remSize },
+  photoArea: { width: W },
+  mainPhoto: { width: W, height: W },
+  thumbnails: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 * remSize },
+  thumbnail: { width: thumbnail, height: thumbnail },
+  panel: { width: W, height: W, backgroundColor: appTheme.myProfileImagePlaceholderBackgroundColor },
+  panelPicture: { height: '70%', alignItems: 'center', justifyContent: 'center' },
+  placeholderPicture: { width: W * 0.5, height: W * 0.5 },
+  requestLine: { fontSize: scaleIntSize(18), textAlign: 'center' },
+  requestLink: { color: appTheme.mainColor },
+  arrows: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    right: 10,
+    height: 50,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  arrow: {
+    width: 50,
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: appTheme.primaryBorderColor,
+    backgroundColor: 'hsla(0, 0%, 98%, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginTop: 10 * remSize,
+    marginHorizontal: margin,
+    marginBottom: 10 * remSize,
+  },
+  flirtSpent: {
+    backgroundColor: appTheme.inactiveButtonBackgroundColor,
+    borderColor: appTheme.inactiveButtonBackgroundColor,
+  },
+  flirtLive: {
+    backgroundColor: appTheme.primaryBackgroundColor,
+    borderColor: appTheme.primaryButtonBackgroundColor,
+  },
+  banner: { alignItems: 'center', alignSelf: 'stretch', marginVertical: 16 * remSize },
+});

@@ -1,0 +1,231 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { failureText } from '@/account/failureText';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { strings } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
+import { qelApiGetMyProfile, qelApiGetProfileControls } from '@/state/actions/coreApi';
+import type { MemberProfile } from '@/state/profile/types';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { GenderOneAvatarIcon } from '@/ui/icons/GenderOneAvatarIcon';
+import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
+import { SponsoredBanner } from '@/ui/memberList/SponsoredBanner';
+import { ImagePickerMenu } from '@/ui/photoPicker/ImagePickerMenu';
+import { AppButton } from '@/ui/primitives/AppButton';
+import { AppText } from '@/ui/primitives/AppText';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { appTheme, remSize } from '@/ui/theme/appTheme';
+
+import { galleryTarget, photoEntries, profilePhotoSizes, realPhotos } from '../photoSizes';
+import { ProfileDetails } from '../ProfileDetails/ProfileDetails';
+import { ownEntry } from '../profileTexts';
+
+const { width: W, gap, margin, thumbnail } = profilePhotoSizes;
+
+/** The member's own profile: photos that open the gallery, the details and a sponsored banner. */
+export function MyProfileScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const token = useAppSelector((s) => s.session.token) ?? '';
+  const getMyProfile = useAppSelector((s) => s.getMyProfile);
+  const getProfileControls = useAppSelector((s) => s.getProfileControls);
+  const genderNames = useAppSelector((s) => ownEntry(s.getConfig.response, 'genders_singular'));
+  const uploadImage = useAppSelector((s) => s.uploadImage);
+
+  // Ready while both stand at success; a fetch running (status "request") shows the spinner.
+  const isDone = getMyProfile.status === 'success' && getProfileControls.status === 'success';
+  const [isImagePickerOpen, setImagePickerOpen] = useState(false);
+  // After a failure alert was closed the screen offers to try again instead of spinning on.
+  // A failure standing when the screen opens (a fetch elsewhere) goes straight to Try Again.
+  const [failureShown, setFailureShown] = useState(() => getMyProfile.status === 'fail');
+
+  const fetchAgain = useCallback(() => {
+    setFailureShown(false);
+    void dispatch(qelApiGetMyProfile({ sess_token: token }));
+    if (getProfileControls.status !== 'success' && getProfileControls.status !== 'request') {
+      void dispatch(qelApiGetProfileControls({ sess_token: token, type: 'profile' }));
+    }
+  }, [dispatch, getProfileControls.status, token]);
+
+  // Controls nobody asked for yet would keep the screen loading for good.
+  useEffect(() => {
+    if (getProfileControls.status === null) {
+      void dispatch(qelApiGetProfileControls({ sess_token: token, type: 'profile' }));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+
+  const previousStatus = useRef(getMyProfile.status);
+  const previousUpload = useRef(uploadImage.status);
+  useEffect(() => {
+    const turnedToFail = getMyProfile.status === 'fail' && previousStatus.current !== 'fail';
+    previousStatus.current = getMyProfile.status;
+    // One alert per failure, not one per store update while it stands.
+    if (turnedToFail) {
+      showAlert(strings.somethingWentWrong, failureText(getMyProfile.error), [
+        { text: strings.Close, onPress: () => setFailureShown(true) },
+        { text: strings.tryAgain, onPress: fetchAgain },
+      ]);
+    }
+  }, [fetchAgain, getMyProfile.error, getMyProfile.status]);
+
+  useEffect(() => {
+    const turned = uploadImage.status === 'success' && previousUpload.current !== 'success';
+    previousUpload.current = uploadImage.status;
+    // Only an upload made here: Edit Profile above refetches for its own.
+    if (turned && focused) fetchAgain();
+  }, [fetchAgain, focused, uploadImage.status]);
+
+  const profile = getMyProfile.response;
+  // A failed fetch empties the held profile; nothing is drawn from the emptied record.
+  const drawable = isDone && getMyProfile.status !== 'fail' && profile.user_id !== undefined;
+
+  let content: React.ReactNode;
+  if (getMyProfile.status === 'fail' && failureShown) {
+    content = (
+      <View style={styles.centre}>
+        <AppText style={styles.failureText}>{failureText(getMyProfile.error)}</AppText>
+        <AppButton buttonType="primary" buttonText={strings.tryAgain} onPress={fetchAgain} />
+      </View>
+    );
+  } else if (!drawable || uploadImage.isFetching === true) {
+    content = (
+      <View style={styles.centre}>
+        <LoadingSpinner size="large" />
+      </View>
+    );
+  } else {
+    content = (
+      <>
+        <PhotoArea
+          profile={profile}
+          openGallery={(rawIndex) =>
+            navigation.navigate('FullScreenCarousel', galleryTarget(profile.images, rawIndex))
+          }
+          addPhoto={() => setImagePickerOpen((open) => !open)}
+        />
+        <ProfileDetails
+          user={profile}
+          genderNames={genderNames}
+          profileControls={getProfileControls.response}
+          myProfile
+          showMeasureSystem
+        />
+        <View style={styles.banner}>
+          <SponsoredBanner />
+        </View>
+        <ImagePickerMenu
+          visible={isImagePickerOpen}
+          onToggleVisible={() => setImagePickerOpen((open) => !open)}
+        />
+      </>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} testID="myProfile">
+      <View style={styles.column}>{content}</View>
+    </ScrollView>
+  );
+}
+
+function PhotoArea({
+  profile,
+  openGallery,
+  addPhoto,
+}: {
+  profile: MemberProfile;
+  openGallery: (rawIndex: number) => void;
+  addPhoto: () => void;
+}) {
+  const raw = photoEntries(profile.images);
+  const real = realPhotos(raw);
+  if (real.length === 0) {
+    const first = raw[0];
+    const sex = Number(profile.sex);
+    return (
+      <View style={styles.placeholderArea} testID="myProfilePlaceholder">
+        <View style={styles.placeholderPicture}>
+          {first?.full ? (
+            <Image source={{ uri: first.full }} style={styles.placeholderImage} contentFit="cover" />
+          ) : sex === 1 ? (
+            <GenderOneAvatarIcon width={W * 0.4} />
+          ) : (
+            <GenderTwoAvatarIcon width={W * 0.4} />
+          )}
+        </View>
+        <View style={styles.addPhoto}>
+          <AppButton
+            buttonType="primary"
+            buttonText={strings.addPhoto}
+            buttonStyle={styles.wide}
+            onPress={addPhoto}
+          />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.photoArea}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={strings.formatString(strings.photoNumber, { number: 1 })}
+        onPress={() => openGallery(0)}
+      >
+        <Image source={{ uri: real[0].full }} style={styles.mainPhoto} contentFit="cover" />
+      </Pressable>
+      {raw.length > 1 ? (
+        <View style={styles.thumbnails}>
+          {raw.slice(1).map((image, index) => (
+            <Pressable
+              key={`${index}-${image.thumb}`}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={strings.formatString(strings.photoNumber, { number: index + 2 })}
+              onPress={() => openGallery(index + 1)}
+              style={index < raw.length - 2 ? { marginRight: gap } : undefined}
+            >
+              <Image source={{ uri: image.thumb }} style={styles.thumbnail} contentFit="cover" />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, backgroundColor: appTheme.primaryBackgroundColor },
+  column: { flex: 1, alignItems: 'center' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    padding: 20 * remSize,
+  },
+  failureText: { textAlign: 'center', marginBottom: 16 * remSize },
+  photoArea: { width: W },
+  mainPhoto: { width: W, height: W },
+  thumbnails: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 * remSize },
+  thumbnail: { width: thumbnail, height: thumbnail },
+  placeholderArea: {
+    width: W,
+    height: W,
+    backgroundColor: appTheme.myProfileImagePlaceholderBackgroundColor,
+  },
+  placeholderPicture: { height: '70%', alignItems: 'center', justifyContent: 'center' },
+  placeholderImage: { width: W * 0.5, height: W * 0.5 },
+  addPhoto: {
+    width: '70%',
+    alignSelf: 'center',
+    marginBottom: 2 * margin,
+    flex: 1,
+    justifyContent: 'center',
+  },
+  wide: { width: '100%' },
+  banner: { alignItems: 'center', alignSelf: 'stretch', marginVertical: 16 * remSize },
+});

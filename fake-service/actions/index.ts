@@ -14,7 +14,6 @@ import { onboardingActions } from '@/fake-service/actions/onboarding';
 import { preferenceActions } from '@/fake-service/actions/preferences';
 import { memberProfileActions } from '@/fake-service/actions/memberProfile';
 import { moderationActions } from '@/fake-service/actions/moderation';
-import { onboardingActions } from '@/fake-service/actions/onboarding';
 import { profileActions } from '@/fake-service/actions/profile';
 import { searchActions } from '@/fake-service/actions/search';
 import { orblyConnectActions } from '@/fake-service/actions/orblyConnect';
@@ -45,6 +44,5 @@ export const actions: ActionTable = {
   ...inviteActions,
   ...quickMatchActions,
   ...orblyConnectActions,
-  ...inviteActions,
   ...moderationActions,
 };

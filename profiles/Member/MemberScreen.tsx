@@ -16,6 +16,7 @@ import {
   resetGetMutualLikesOpened,
   resetGetViewedMeOpened,
   resetGetViewedMeSeen,
+  type UnseenListType,
 } from '@/state/actions/listFlags';
 import { qelApiBlockUser, qelApiReportUser } from '@/state/actions/memberActions';
 import {
@@ -212,7 +213,11 @@ export function MemberScreen({ navigation, route }: Props) {
       }
       const referer = params.referer;
       if (referer && isSet(params.userUnopened)) {
-        const fields = { sess_token: token, list_type: String(referer), user_id: routeUserId };
+        const fields = {
+          sess_token: token,
+          list_type: String(referer) as UnseenListType,
+          user_id: routeUserId,
+        };
         void dispatch(qelApiRemoveUnopenedFlag(fields));
         void dispatch(qelApiRemoveUnseenFlag(fields));
         LOCAL_RESETS.get(String(referer))?.(routeUserId).forEach((action) => dispatch(action));

@@ -23,8 +23,6 @@ import { type RequestState, utcNowText } from '@/state/requestState';
 
 import type { MemberProfile } from './types';
 import { isRecord } from '@/app/utils/isRecord';
-import { sameMember } from '@/state/lists/memberIds';
-import type { MemberId } from '@/state/lists/types';
 
 /** The request record of a profile call, whose reply is a profile. */
 export interface ProfileRequestState extends Omit<RequestState, 'response'> {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/app/services/analytics';
 import { removeUserFromMyFavorites } from '@/state/actions/favorites';
+import { sameMember } from '@/state/lists/memberIds';
 import type { MemberId } from '@/state/lists/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 

@@ -1,3 +1,4 @@
+import { activityActions } from '@/fake-service/actions/activity';
 import { adActions } from '@/fake-service/actions/ads';
 import { attributionActions } from '@/fake-service/actions/attribution';
 import { chatActions } from '@/fake-service/actions/chats';
@@ -6,6 +7,8 @@ import { controlActions } from '@/fake-service/actions/controls';
 import { favoriteActions } from '@/fake-service/actions/favorites';
 import { loginActions } from '@/fake-service/actions/login';
 import { matchActions } from '@/fake-service/actions/matches';
+import { memberProfileActions } from '@/fake-service/actions/memberProfile';
+import { moderationActions } from '@/fake-service/actions/moderation';
 import { mediaActions } from '@/fake-service/actions/media';
 import { profileActions } from '@/fake-service/actions/profile';
 import { signUpActions } from '@/fake-service/actions/signUp';
@@ -24,4 +27,7 @@ export const actions: ActionTable = {
   ...matchActions,
   ...loginActions,
   ...signUpActions,
+  ...moderationActions,
+  ...activityActions,
+  ...memberProfileActions,
 };

@@ -1,0 +1,11 @@
+import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
+
+import { clearChatFlag } from '@/fake-service/actions/chatFlags';
+import type { ActionTable } from '@/fake-service/actions/types';
+
+export const activityActions: ActionTable = {
+  removeUnseenFlag(ctx) {
+    if (clearChatFlag(ctx, 'unseen')) return {};
+    throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Unknown list_type');
+  },
+};

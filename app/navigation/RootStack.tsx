@@ -6,6 +6,7 @@ import { PrivacyPolicy, TermsOfService } from '@/account/Legal/LegalScreens';
 import { Login } from '@/account/Login/LoginScreen';
 import { PasswordRecovery } from '@/account/PasswordRecovery/PasswordRecoveryScreen';
 import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
+import { ChatRoomScreen } from '@/chat/ChatRoom/ChatRoomScreen';
 
 import { AppDrawer } from './AppDrawer';
 import {
@@ -45,7 +46,7 @@ export function RootStack() {
       <Stack.Screen name="App" component={AppDrawer} options={noHeader} />
       <Stack.Screen name="Member" component={PlaceholderScreen} options={memberScreenOptions} />
       <Stack.Screen name="Chat" component={ChatTabs} />
-      <Stack.Screen name="ChatRoom" component={PlaceholderScreen} options={chatRoomScreenOptions} />
+      <Stack.Screen name="ChatRoom" component={ChatRoomScreen} options={chatRoomScreenOptions} />
       <Stack.Screen name="MatchPreferences" component={PlaceholderScreen} />
       <Stack.Screen name="EmailPreferences" component={PlaceholderScreen} />
       <Stack.Screen name="VisibilityPreferences" component={PlaceholderScreen} />

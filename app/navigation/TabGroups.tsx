@@ -2,6 +2,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ComponentType } from 'react';
 
+import { Chats } from '@/chat/ChatLists/ChatsScreen';
+import { SentMessages } from '@/chat/ChatLists/SentMessagesScreen';
 import { strings } from '@/i18n/strings';
 import type { Strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
@@ -72,7 +74,9 @@ export const FavoritesTabs = makeTabGroup(
   tabs<FavoritesTabsParamList>([{ name: 'MyFavorites' }, { name: 'FavoritedMe' }]),
 );
 
-export const ChatTabs = makeTabGroup(
-  'Chat',
-  tabs<ChatTabsParamList>([{ name: 'Chats' }, { name: 'SentMessages' }]),
-);
+const chatTabs: { name: keyof ChatTabsParamList; component: ComponentType }[] = [
+  { name: 'Chats', component: Chats },
+  { name: 'SentMessages', component: SentMessages },
+];
+
+export const ChatTabs = makeTabGroup('Chat', chatTabs);

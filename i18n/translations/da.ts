@@ -484,6 +484,8 @@ export function buildTranslationsDa(
     valentineSpecialTextBold: 'GRATIS præsentationsbesked',
     valentineSpecialTextSecondPart:
       ' til hundredvis af brugere, der matcher dine præferencer. Skriv bare din besked nedenfor for at komme i gang: ',
+    // Conversations
+    chatPhoto: 'Foto',
   };
 }
 

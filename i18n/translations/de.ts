@@ -495,6 +495,8 @@ export function buildTranslationsDe(
     valentineSpecialTextBold: 'KOSTENLOSE Einführungsnachricht',
     valentineSpecialTextSecondPart:
       ' an Hunderte von Benutzern zu senden, die Ihren Präferenzen entsprechen. Geben Sie einfach Ihre Nachricht unten ein, um zu beginnen: ',
+    // Conversations
+    chatPhoto: 'Foto',
   };
 }
 

@@ -480,6 +480,8 @@ export function buildTranslationsEn(
     valentineSpecialTextBold: 'FREE introduction message',
     valentineSpecialTextSecondPart:
       ' to hundreds of users who match your preferences.Just enter your message below to get started: ',
+    // Conversations
+    chatPhoto: 'Photo',
   };
 }
 

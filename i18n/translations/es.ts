@@ -483,6 +483,8 @@ export function buildTranslationsEs(
     valentineSpecialTextBold: 'mensaje de introducción GRATUITO',
     valentineSpecialTextSecondPart:
       ' a cientos de usuarios que coincidan con tus preferencias. Simplemente introduce tu mensaje a continuación para comenzar: ',
+    // Conversations
+    chatPhoto: 'Foto',
   };
 }
 

@@ -497,6 +497,8 @@ export function buildTranslationsFi(
     valentineSpecialTextBold: 'ILMAINEN esittelyviesti',
     valentineSpecialTextSecondPart:
       ' sadoille käyttäjille, jotka vastaavat mieltymyksiäsi. Kirjoita vain viestisi alle aloittaaksesi: ',
+    // Conversations
+    chatPhoto: 'Kuva',
   };
 }
 

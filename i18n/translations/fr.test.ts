@@ -24,6 +24,7 @@ const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = [];
 /** Texts that read the same in both languages on purpose: shared words, brand names and ad captions. */
 const SAME_AS_ENGLISH: readonly TextKey[] = [
   'Ok',
+  'chatPhoto',
   'options',
   'situation',
   'message',

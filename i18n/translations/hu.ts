@@ -501,6 +501,8 @@ export function buildTranslationsHu(
     valentineSpecialTextBold: 'INGYENES bemutatkozó üzenetet',
     valentineSpecialTextSecondPart:
       ' küldjön százaknak az Ön preferenciáinak megfelelő felhasználóknak. Csak írja be üzenetét alább a kezdéshez: ',
+    // Conversations
+    chatPhoto: 'Fotó',
   };
 }
 

@@ -490,6 +490,8 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     valentineSpecialTextBold: 'GRATIS presentationsmeddelande',
     valentineSpecialTextSecondPart:
       ' till hundratals användare som matchar dina önskemål. Skriv bara ditt meddelande nedan för att komma igång: ',
+    // Conversations
+    chatPhoto: 'Foto',
   };
 }
 

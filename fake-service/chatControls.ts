@@ -66,7 +66,7 @@ export function seedConversation(
       type: photo ? 'image' : 'text',
       sub_type: photo ? 'jpeg' : 'plain',
       msg: photo
-        ? `${origin}/pictures/${fromA ? a : b}/1.jpg`
+        ? `${origin}/pictures/${fromA ? a : b}/1-full.svg`
         : `${SEED_LINES[i % SEED_LINES.length]} (${i + 1})`,
       read: true,
     });

@@ -70,16 +70,16 @@ function hasQueued(state: RootState): boolean {
  * message written in a room the member then left still goes out when the channel comes back.
  */
 export function installOutboxDelivery(target: AppStore): () => void {
-  let delivering = false;
+  let scheduled = false;
   return target.subscribe(() => {
-    if (delivering) return;
+    if (scheduled) return;
     const state = target.getState();
     if (state.socketData.isOpen !== true || !hasQueued(state)) return;
-    delivering = true;
-    try {
+    // Not inside the dispatch that opened the channel: its "auth" frame must leave first.
+    scheduled = true;
+    setTimeout(() => {
+      scheduled = false;
       target.dispatch(deliverOutbox() as unknown as UnknownAction);
-    } finally {
-      delivering = false;
-    }
+    }, 0);
   });
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MemberReferer } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
@@ -139,7 +139,8 @@ export function ChatListTab({ settings }: { settings: ChatTabSettings }) {
           headerTitle={
             <AppText accessibilityRole="header" style={styles.emptyTitle}>
               {`${strings.youHave} `}
-              <AppText style={[styles.emptyTitle, styles.redZero]}>0</AppText>
+              {/* Plain text: a nested line-clamped text would break the line on the web. */}
+              <Text style={styles.redZero}>0</Text>
               {` ${settings.titleWord()}`}
             </AppText>
           }

@@ -57,7 +57,7 @@ export function seedConversation(
   for (let i = 0; i < count; i += 1) {
     // Runs of three from one side in the same minute join into one bubble.
     const fromA = Math.floor(i / 3) % 2 === 0;
-    const photo = i % 50 === 49;
+    const photo = i % 50 === 25;
     seeded.push({
       mid: state.nextMid++,
       from: fromA ? a : b,

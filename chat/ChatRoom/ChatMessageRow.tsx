@@ -10,6 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { SYSTEM_LOGO_ICON } from '@/state/chat';
 import { LogoMarkIcon } from '@/ui/icons/LogoMarkIcon';
 import { AppText } from '@/ui/primitives/AppText';
+import { countRowRender } from '@/ui/memberList/rowRenderCounter';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 
@@ -17,6 +18,8 @@ import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 export type PendingMark = 'sending' | 'notSent' | 'failed';
 
 export interface ChatMessageRowProps {
+  /** The row's list key, for the bench build's count of drawings. */
+  rowKey: string;
   /** 1 the member's own, 0 the other member's. */
   direction: 0 | 1;
   userImage: string;
@@ -138,6 +141,7 @@ function PendingLine({ pending, onRetry }: { pending: PendingMark; onRetry?: () 
 
 /** One bubble of the conversation with its avatar; given plain values, so it draws again only when they change. */
 export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRowProps) {
+  countRowRender(props.rowKey);
   const own = props.direction === 1;
   return (
     <View style={styles.row} testID="chatMessageRow">

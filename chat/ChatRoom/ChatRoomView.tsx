@@ -219,6 +219,7 @@ export function ChatRoomView(props: ChatRoomViewProps) {
         const { entry } = item;
         return (
           <ChatMessageRow
+            rowKey={item.key}
             direction={1}
             userImage={ownAvatar}
             message={entry.msg}
@@ -239,6 +240,7 @@ export function ChatRoomView(props: ChatRoomViewProps) {
       const { record } = item;
       return (
         <ChatMessageRow
+          rowKey={item.key}
           direction={record.messageDirection}
           userImage={record.memberIconUrl}
           message={record.message}

@@ -16,8 +16,8 @@ import { serveWeb } from './serveWeb';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 5000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SERVICE_PORT = 18293;
-const APP_PORT = 18292;
+const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 20173);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 20172);
 const OUT_DIR = '.cache/bench-chat-dist';
 const LIST = '[data-testid="chatMessageList"]';
 const MEMBER = 1001;

@@ -10,7 +10,7 @@ import { renderWithStore } from '@/app/testing/renderWithStore';
 import { ChatRoomScreen } from '@/chat/ChatRoom/ChatRoomScreen';
 import { strings } from '@/i18n/strings';
 import { qelWSClose, qelWSConnect } from '@/net/webSocketClient';
-import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
+import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import {
   GET_SESSION_TOKEN_SUCCESS,
@@ -278,4 +278,98 @@ describe('the marks of the received list', () => {
       expect((await requestsOf('getProfile'))[0]).toEqual({ sess_token: token, user_id: String(PARTNER) });
     },
   );
+});
+
+describe('what the room no longer waits for for good', () => {
+  it('draws the conversation with the route names when the member data never comes', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    renderRoom();
+    act(() => {
+      store.dispatch({
+        type: QEL_WS_GET_CHAT_HISTORY_SUCCESS,
+        data: {
+          user_id: PARTNER,
+          messages: [
+            {
+              mid: 1,
+              user_id: PARTNER,
+              date: '2025-03-03 10:00:00',
+              type: 'text',
+              sub_type: 'plain',
+              msg: 'Early',
+            },
+          ],
+        },
+      });
+    });
+    expect(screen.queryByText('Early')).toBeNull();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText('Early')).toBeTruthy();
+  });
+
+  it('stops waiting for a history page after 10 s, and when the channel closes', async () => {
+    await openChannel(token);
+    await control.post(`${service.origin}/__control/history-delay`, { ms: 60_000 });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    renderRoom();
+    expect(store.getState().messages.fetchingHistoryMessages).toBe(true);
+    act(() => jest.advanceTimersByTime(9_900));
+    expect(store.getState().messages.fetchingHistoryMessages).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(store.getState().messages.fetchingHistoryMessages).toBe(false);
+    jest.useRealTimers();
+    act(() => {
+      store.dispatch({ type: 'QEL_WS_GET_CHAT_HISTORY' });
+    });
+    expect(store.getState().messages.fetchingHistoryMessages).toBe(true);
+    // The room reopens the channel at once and asks again, so the moment of the close is what counts.
+    let endedOnClose = false;
+    const stop = store.subscribe(() => {
+      const state = store.getState();
+      if (state.socketData.isOpen === false && !state.messages.fetchingHistoryMessages) endedOnClose = true;
+    });
+    await control.post(`${service.origin}/__control/drop-sockets`, {});
+    await until(() => endedOnClose, 'the end of the wait');
+    stop();
+  });
+});
+
+describe('a failed block', () => {
+  it.each([
+    ['a refusal of its own', { success: false, error_code: 1, error: 'Not now' }, 'Error', 'Not now'],
+    [
+      'one the transport already shows',
+      { success: false, error_code: 106, error: 'Try later' },
+      undefined,
+      'Try later',
+    ],
+  ])('is told once: %s', async (_case, reply, title, message) => {
+    await openChannel(token);
+    await service.script({ action: 'blockUser', reply });
+    renderRoom();
+    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    act(() => {
+      store.dispatch({ type: 'TOGGLE_MODAL', data: { showChatRoomMenu: true } });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Block User' }));
+    // On iOS the confirmation follows the menu's closing by 100 ms.
+    await until(() => getPendingAlerts().length > 0, 'the confirmation');
+    const confirm = getPendingAlerts()[0];
+    expect(confirm).toMatchObject({
+      title: 'Block Member?',
+      message: 'She will no longer appear in your list of Matches.',
+    });
+    act(() => {
+      answerAlert(confirm.id, 0);
+    });
+    await until(
+      () => getPendingAlerts().length === 0 || getPendingAlerts()[0].id !== confirm.id,
+      'the answer',
+    );
+    await until(() => store.getState().blockUser.status === 'fail', 'the failure');
+    await until(() => getPendingAlerts().length > 0, 'the alert');
+    expect(getPendingAlerts()).toHaveLength(1);
+    expect(getPendingAlerts()[0]).toMatchObject({ message });
+    if (title) expect(getPendingAlerts()[0].title).toBe(title);
+  });
 });

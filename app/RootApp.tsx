@@ -11,6 +11,7 @@ import { startOverOnSessionEnd } from '@/app/navigation/startOverOnSessionEnd';
 import { RootStack, type RootStackParamList } from '@/app/navigation/RootStack';
 import { gaNavigationStateChange } from '@/app/services/analytics';
 import { AlertHost } from '@/platform/AlertHost';
+import { installOutboxDelivery } from '@/state/chat/outboxDelivery';
 import { store } from '@/state/store';
 import { appTheme } from '@/ui/theme/appTheme';
 import { displayToastConfig } from '@/ui/widgets/DisplayToast';
@@ -25,6 +26,9 @@ export function RootApp() {
   const [isAppReady, setIsAppReady] = useState(false);
   const [, setTrackingStatus] = useState<TrackingStatus>(false);
   const previousRoute = useRef<RouteRecord>({ name: '' });
+
+  // Messages written while the channel was down go out when it is back, whichever screen is open.
+  useEffect(() => installOutboxDelivery(store), []);
 
   useEffect(() => {
     let mounted = true;

@@ -1,6 +1,8 @@
+import { chatOpened, chatSeenUpTo, isBlockedBetween } from '@/fake-service/chatExtras';
 import { listEntry } from '@/fake-service/records';
-import type { StoredMessage } from '@/fake-service/seed';
+import { SEED_MEMBER_ID, type StoredMessage } from '@/fake-service/seed';
 import type { ServiceState } from '@/fake-service/state';
+import { virtualChatEntries } from '@/fake-service/virtualChats';
 
 /** Messages asked for by a history request that names no `limit`. */
 export const DEFAULT_HISTORY_LIMIT = 20;
@@ -115,7 +117,7 @@ export function chatList(state: ServiceState, userId: number, origin: string): R
   }
   const entries = [...partners].flatMap((other) => {
     const partner = state.members.get(other);
-    if (!partner) return [];
+    if (!partner || isBlockedBetween(state, userId, other)) return [];
     const messages = conversation(state, userId, other);
     const received = messages.filter((m) => m.to === userId);
     const sent = messages.filter((m) => m.from === userId);
@@ -123,9 +125,10 @@ export function chatList(state: ServiceState, userId: number, origin: string): R
       {
         ...listEntry(partner, origin),
         virtual_chat: false,
-        unseen: received.some((m) => !m.read),
+        // Cleared by reading the conversation or by "removeUnseenFlag"; a later message sets it again.
+        unseen: received.some((m) => !m.read && m.mid > chatSeenUpTo(state, userId, other)),
         // Opening a conversation reads it, so one with nothing read was never opened.
-        unopened: received.length > 0 && received.every((m) => !m.read),
+        unopened: received.length > 0 && received.every((m) => !m.read) && !chatOpened(state, userId, other),
         received_last: lastDate(received),
         sent_last: lastDate(sent),
         received_total: received.length,
@@ -134,5 +137,10 @@ export function chatList(state: ServiceState, userId: number, origin: string): R
       },
     ];
   });
-  return entries.sort((a, b) => b.last.localeCompare(a.last)).map(({ last: _last, ...entry }) => entry);
+  // The service's own conversations are the seeded member's only, so other members start empty.
+  const virtual = userId === SEED_MEMBER_ID ? virtualChatEntries() : [];
+  const sorted = entries
+    .sort((a, b) => b.last.localeCompare(a.last))
+    .map(({ last: _last, ...entry }) => entry);
+  return [...sorted, ...virtual];
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { WebSocket, type RawData } from 'ws';
 
+import { chatExtras, isBlockedBetween, takeMessageScript } from '@/fake-service/chatExtras';
 import {
   changeChats,
   conversation,
@@ -17,6 +18,7 @@ import { API_PREFIX } from '@/fake-service/protocol';
 import { publicProfile } from '@/fake-service/records';
 import type { Member, StoredMessage } from '@/fake-service/seed';
 import { memberForToken, type ServiceState } from '@/fake-service/state';
+import { virtualHistory, virtualSenderOf, virtualUserData } from '@/fake-service/virtualChats';
 
 /** One open channel; `userId` is set once an "auth" frame with a valid token came in on it. */
 export interface Connection {
@@ -144,27 +146,40 @@ export const socketCommands: Record<string, SocketCommandHandler> = {
   },
 
   get_chat_history(connection, frame, state) {
+    const virtual = virtualSenderOf(frame.user_id);
     const partner = partnerOf(state, connection, frame);
     const offset = offsetMidOf(frame.offset_mid);
     const limit = wholeNumber(frame.limit, DEFAULT_HISTORY_LIMIT);
-    if (!partner || offset === undefined || limit === undefined || limit < 1) return;
+    if ((!partner && !virtual) || offset === undefined || limit === undefined || limit < 1) return;
     // The app leaves out an added offset of 0; without one, "last" still means the newest page.
     const addOffset = wholeNumber(frame.add_offset, offset === 'last' ? -limit : 0);
     if (addOffset === undefined) return;
     const viewer = connection.userId as number;
-    const page = historyPage(conversation(state, viewer, partner.user_id), {
+    const request = {
       offsetMid: offset === 'last' ? undefined : offset,
       limit: Math.min(limit, MAX_HISTORY_LIMIT),
       addOffset,
-    });
-    sendFrame(connection.socket, {
-      event: 'chat_history',
-      user_id: partner.user_id,
-      messages: page.map((m) => messageFor(m, viewer)),
-    });
+    };
+    const answer = virtual
+      ? { event: 'chat_history', user_id: virtual, messages: virtualHistory(virtual, viewer, request) }
+      : {
+          event: 'chat_history',
+          user_id: partner!.user_id,
+          messages: historyPage(conversation(state, viewer, partner!.user_id), request).map((m) =>
+            messageFor(m, viewer),
+          ),
+        };
+    const delay = chatExtras(state).historyDelayMs;
+    if (delay > 0) setTimeout(() => sendFrame(connection.socket, answer), delay);
+    else sendFrame(connection.socket, answer);
   },
 
   get_user_data(connection, frame, state) {
+    const virtual = virtualSenderOf(frame.user_id);
+    if (virtual) {
+      sendFrame(connection.socket, { event: 'user_data', data: virtualUserData(virtual), new_match: false });
+      return;
+    }
     const partner = partnerOf(state, connection, frame);
     if (!partner) return;
     sendFrame(connection.socket, {
@@ -177,7 +192,16 @@ export const socketCommands: Record<string, SocketCommandHandler> = {
   message(connection, frame, state, hub) {
     const sender = connection.userId as number;
     const partner = partnerOf(state, connection, frame);
-    const problem = messageProblem(frame, partner);
+    const blocked = partner !== undefined && isBlockedBetween(state, sender, partner.user_id);
+    const script = takeMessageScript(state, sender);
+    // A message taken but lost on the way: nothing stored, nothing answered.
+    if (script === 'lost') return;
+    const problem =
+      script === 'message_fail'
+        ? "Can't deliver that"
+        : blocked
+          ? 'There is no such member to write to'
+          : messageProblem(frame, partner);
     if (problem !== undefined || !partner) {
       sendFrame(connection.socket, {
         event: 'message_fail',
@@ -200,8 +224,11 @@ export const socketCommands: Record<string, SocketCommandHandler> = {
       read: false,
     };
     const moved = changeChats(state, partner.user_id, () => state.messages.push(stored));
-    // Every channel of the sender confirms, so a second device of theirs shows the message too.
-    hub.send(sender, JSON.stringify({ event: 'message_sent', ...messageFor(stored, sender) }));
+    // Every channel of the sender confirms, so a second device of theirs shows the message too;
+    // a scripted "unconfirmed" send is stored and delivered but its confirmation never comes.
+    if (script !== 'unconfirmed') {
+      hub.send(sender, JSON.stringify({ event: 'message_sent', ...messageFor(stored, sender) }));
+    }
     hub.send(partner.user_id, JSON.stringify({ event: 'message', ...messageFor(stored, partner.user_id) }));
     if (moved) pushCounters(state, hub, partner.user_id);
   },
@@ -236,6 +263,11 @@ function parseFrame(data: RawData, isBinary: boolean): SocketFrame | undefined {
 
 export function registerSocket(app: FastifyInstance, state: ServiceState, hub: SocketHub): void {
   app.get(API_PREFIX, { websocket: true }, (socket, request) => {
+    // A scripted outage: the connection is cut before it can say anything.
+    if (Date.now() < chatExtras(state).refuseSocketsUntil) {
+      socket.terminate();
+      return;
+    }
     const connection: Connection = { socket, userId: null, origin: `${request.protocol}://${request.host}` };
     hub.add(connection);
     socket.on('message', (data, isBinary) => {

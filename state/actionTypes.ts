@@ -528,3 +528,9 @@ export type LocalAction =
  */
 export type AppAction =
   ApiAction | SessionTokenAction | AppleDataAction | StoredLanguageAction | SocketAction | LocalAction;
+
+// The chat outbox and the chat room's own give-ups.
+export const OUTBOX_QUEUE_MESSAGE = 'OUTBOX_QUEUE_MESSAGE' as const;
+export const OUTBOX_MESSAGE_HANDED_OVER = 'OUTBOX_MESSAGE_HANDED_OVER' as const;
+export const OUTBOX_DISCARD_MESSAGE = 'OUTBOX_DISCARD_MESSAGE' as const;
+export const CHAT_HISTORY_GAVE_UP = 'CHAT_HISTORY_GAVE_UP' as const;

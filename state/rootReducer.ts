@@ -109,6 +109,7 @@ export const sliceReducers = {
   // Slices beyond the core eighty: the profile being edited and the calls only their screens follow.
   editProfileData: profile.editProfileData,
   ...extraRequestReducers,
+  outbox: chat.outbox,
 };
 
 /**

@@ -15,6 +15,7 @@ import { EditProfileScreen } from '@/profiles/EditProfile/EditProfileScreen';
 import { EditProfileOptionsScreen } from '@/profiles/EditProfileOptions/EditProfileOptionsScreen';
 import { FullScreenCarouselScreen } from '@/profiles/FullScreenCarousel/FullScreenCarouselScreen';
 import { MemberScreen } from '@/profiles/Member/MemberScreen';
+import { ChatRoomScreen } from '@/chat/ChatRoom/ChatRoomScreen';
 
 import { AppDrawer } from './AppDrawer';
 import {
@@ -54,7 +55,7 @@ export function RootStack() {
       <Stack.Screen name="App" component={AppDrawer} options={noHeader} />
       <Stack.Screen name="Member" component={MemberScreen} options={memberScreenOptions} />
       <Stack.Screen name="Chat" component={ChatTabs} />
-      <Stack.Screen name="ChatRoom" component={PlaceholderScreen} options={chatRoomScreenOptions} />
+      <Stack.Screen name="ChatRoom" component={ChatRoomScreen} options={chatRoomScreenOptions} />
       <Stack.Screen name="MatchPreferences" component={PlaceholderScreen} />
       <Stack.Screen name="EmailPreferences" component={PlaceholderScreen} />
       <Stack.Screen name="VisibilityPreferences" component={PlaceholderScreen} />

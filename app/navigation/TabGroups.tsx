@@ -13,6 +13,8 @@ import {
   WhoIsOnlineRecent,
   WhoIsOnlineThisWeek,
 } from '@/discovery/memberList/memberListScreens';
+import { Chats } from '@/chat/ChatLists/ChatsScreen';
+import { SentMessages } from '@/chat/ChatLists/SentMessagesScreen';
 import { strings } from '@/i18n/strings';
 import type { Strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
@@ -102,7 +104,9 @@ export const FavoritesTabs = makeTabGroup(
   ]),
 );
 
-export const ChatTabs = makeTabGroup(
-  'Chat',
-  tabs<ChatTabsParamList>([{ name: 'Chats' }, { name: 'SentMessages' }]),
-);
+const chatTabs: { name: keyof ChatTabsParamList; component: ComponentType }[] = [
+  { name: 'Chats', component: Chats },
+  { name: 'SentMessages', component: SentMessages },
+];
+
+export const ChatTabs = makeTabGroup('Chat', chatTabs);

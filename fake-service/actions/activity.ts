@@ -5,6 +5,7 @@ import { listEntry } from '@/fake-service/records';
 import type { Member } from '@/fake-service/seed';
 import { pushCounters } from '@/fake-service/socket';
 
+import { clearChatFlag } from '@/fake-service/actions/chatFlags';
 import { intField, signedInMember } from '@/fake-service/actions/fields';
 import { listType, pageAfterUserId } from '@/fake-service/actions/listPaging';
 import type { ActionContext, ActionTable } from '@/fake-service/actions/types';
@@ -101,7 +102,10 @@ export const activityActions: ActionTable = {
     if (userId !== undefined && !ctx.state.members.has(userId)) {
       throw new ApiFailure(ErrorCode.NOT_FOUND, 'This member could not be found.');
     }
-    if (type === 'chats') return {};
+    if (type === 'chats') {
+      clearChatFlag(ctx, 'unseen');
+      return {};
+    }
     clearMarks(ctx.state.members, me, type as Exclude<UnseenListType, 'chats'>, userId);
     refreshCounters(ctx.state.members, me.user_id);
     pushCounters(ctx.state, ctx.sockets, me.user_id);

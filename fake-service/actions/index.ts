@@ -9,6 +9,8 @@ import { favoriteActions } from '@/fake-service/actions/favorites';
 import { inviteActions } from '@/fake-service/actions/invite';
 import { loginActions } from '@/fake-service/actions/login';
 import { matchActions } from '@/fake-service/actions/matches';
+import { memberProfileActions } from '@/fake-service/actions/memberProfile';
+import { moderationActions } from '@/fake-service/actions/moderation';
 import { mediaActions } from '@/fake-service/actions/media';
 import { onboardingActions } from '@/fake-service/actions/onboarding';
 import { preferenceActions } from '@/fake-service/actions/preferences';
@@ -45,4 +47,7 @@ export const actions: ActionTable = {
   ...quickMatchActions,
   ...orblyConnectActions,
   ...moderationActions,
+  ...moderationActions,
+  ...activityActions,
+  ...memberProfileActions,
 };

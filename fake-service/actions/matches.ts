@@ -1,3 +1,4 @@
+import { isBlockedBetween } from '@/fake-service/chatExtras';
 import { listEntry } from '@/fake-service/records';
 
 import { boundedIntField, signedInMember } from '@/fake-service/actions/fields';
@@ -15,7 +16,12 @@ export const matchActions: ActionTable = {
     const limit = boundedIntField(ctx, 'limit', PAGE_LIMIT);
     const after = boundedIntField(ctx, 'after_offset', { min: 0, fallback: 0 });
     const matches = [...ctx.state.members.values()]
-      .filter((member) => member.user_id !== me.user_id && !member.deactivated)
+      .filter(
+        (member) =>
+          member.user_id !== me.user_id &&
+          !member.deactivated &&
+          !isBlockedBetween(ctx.state, me.user_id, member.user_id),
+      )
       .sort((a, b) => a.user_id - b.user_id);
     const page = matches.slice(after, after + limit);
     return {

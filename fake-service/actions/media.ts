@@ -1,3 +1,4 @@
+import { storeChatPicture } from '@/fake-service/chatExtras';
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import {
   addMemberPhoto,
@@ -59,11 +60,6 @@ const PLACES: readonly { place: string; zip: string; lat: number; lon?: number; 
 const MAX_SUGGESTIONS = 8;
 const MAX_PHOTOS = 9;
 const IMAGE_TYPES = new Set(['image/jpg', 'image/jpeg', 'image/png']);
-
-/** Uploaded chat pictures are answered as data addresses, so the stand-in needs no file store. */
-function dataAddress(file: UploadedFile): string {
-  return `data:image/jpeg;base64,${file.data.toString('base64')}`;
-}
 
 function requiredPicture(ctx: ActionContext): UploadedFile {
   if ('image' in ctx.fields) throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field image must be a file');
@@ -147,7 +143,8 @@ export const mediaActions: ActionTable = {
     if (partner === member.user_id || !ctx.state.members.has(partner)) {
       throw new ApiFailure(ErrorCode.NOT_FOUND, 'This member could not be found.');
     }
-    return { pic_url: dataAddress(file) };
+    // Served by this service, so the address passes the picture check of "message".
+    return { pic_url: `${ctx.origin}${storeChatPicture(ctx.state, file)}` };
   },
 
   /** Removes the member's own photos by their large-picture addresses. */

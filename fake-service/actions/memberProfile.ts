@@ -1,3 +1,4 @@
+import { clearChatFlag } from '@/fake-service/actions/chatFlags';
 import { favoritesOf } from '@/fake-service/actions/favorites';
 import { intField, requiredTextField, signedInMember } from '@/fake-service/actions/fields';
 import type { ActionContext, ActionTable } from '@/fake-service/actions/types';
@@ -49,6 +50,7 @@ export const memberProfileActions: ActionTable = {
   },
 
   removeUnopenedFlag(ctx) {
+    if (clearChatFlag(ctx, 'unopened')) return {};
     const me = signedInMember(ctx);
     const listType = requiredTextField(ctx, 'list_type');
     if (!MARKED_LISTS.has(listType)) {

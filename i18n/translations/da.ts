@@ -509,6 +509,8 @@ export function buildTranslationsDa(
     previousMember: 'Forrige medlem',
     nextMember: 'Næste medlem',
     profileNotLoaded: 'Profilen kunne ikke indlæses.',
+    // Conversations
+    chatPhoto: 'Foto',
   };
 }
 

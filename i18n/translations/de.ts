@@ -521,6 +521,8 @@ export function buildTranslationsDe(
     previousMember: 'Vorheriges Mitglied',
     nextMember: 'Nächstes Mitglied',
     profileNotLoaded: 'Das Profil konnte nicht geladen werden.',
+    // Conversations
+    chatPhoto: 'Foto',
   };
 }
 

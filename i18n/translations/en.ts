@@ -505,6 +505,8 @@ export function buildTranslationsEn(
     previousMember: 'Previous member',
     nextMember: 'Next member',
     profileNotLoaded: 'The profile could not be loaded.',
+    // Conversations
+    chatPhoto: 'Photo',
   };
 }
 

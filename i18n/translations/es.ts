@@ -509,6 +509,8 @@ export function buildTranslationsEs(
     previousMember: 'Miembro anterior',
     nextMember: 'Miembro siguiente',
     profileNotLoaded: 'No se pudo cargar el perfil.',
+    // Conversations
+    chatPhoto: 'Foto',
   };
 }
 

@@ -522,6 +522,8 @@ export function buildTranslationsFi(
     previousMember: 'Edellinen jäsen',
     nextMember: 'Seuraava jäsen',
     profileNotLoaded: 'Profiilia ei voitu ladata.',
+    // Conversations
+    chatPhoto: 'Kuva',
   };
 }
 

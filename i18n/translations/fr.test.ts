@@ -26,6 +26,7 @@ const SAME_AS_ENGLISH: readonly TextKey[] = [
   'Ok',
   'a11yMenu',
   'a11yOptions',
+  'chatPhoto',
   'options',
   'situation',
   'message',

@@ -517,6 +517,8 @@ export function buildTranslationsFr(
     previousMember: 'Membre précédent',
     nextMember: 'Membre suivant',
     profileNotLoaded: 'Le profil n’a pas pu être chargé.',
+    // Conversations
+    chatPhoto: 'Photo',
   };
 }
 

@@ -527,6 +527,8 @@ export function buildTranslationsHu(
     previousMember: 'Előző tag',
     nextMember: 'Következő tag',
     profileNotLoaded: 'A profilt nem sikerült betölteni.',
+    // Conversations
+    chatPhoto: 'Fotó',
   };
 }
 

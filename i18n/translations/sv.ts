@@ -515,6 +515,8 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     previousMember: 'Föregående medlem',
     nextMember: 'Nästa medlem',
     profileNotLoaded: 'Profilen kunde inte läsas in.',
+    // Conversations
+    chatPhoto: 'Foto',
   };
 }
 

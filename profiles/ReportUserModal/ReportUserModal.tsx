@@ -2,31 +2,30 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput, View } fr
 
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
+import type { ReportReason } from '@/state/actions/memberActions';
 import { CameraIcon } from '@/ui/icons/CameraIcon';
 import { CircleCrossIcon } from '@/ui/icons/CircleCrossIcon';
 import { PaperPlaneIcon } from '@/ui/icons/PaperPlaneIcon';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
-import { CheckList, type CheckListOption } from '@/ui/widgets/CheckList';
+import { CheckList, type CheckListId, type CheckListOption } from '@/ui/widgets/CheckList';
 import { CloseIconButton } from '@/ui/widgets/CloseIconButton';
 
-/** 1 inappropriate messages, 2 photos, 3 offline behaviour, 4 spam, 5 other; 0 none chosen. */
-export type ReportReason = 0 | 1 | 2 | 3 | 4 | 5;
+export const REPORT_ICON_WIDTH = 22;
 
-export const REPORT_REASON_OTHER = 5;
-
+/** The reasons a member profile offers: photos, spam and other. */
 export function defaultReportOptions(): CheckListOption[] {
   return [
-    { id: 2, value: strings.inappropriatePhotos, icon: <CameraIcon width={22} /> },
-    { id: 4, value: strings.feelsLikeSpam, icon: <CircleCrossIcon width={22} /> },
-    { id: 5, value: strings.other, icon: <PaperPlaneIcon width={22} /> },
+    { id: 2, value: strings.inappropriatePhotos, icon: <CameraIcon width={REPORT_ICON_WIDTH} /> },
+    { id: 4, value: strings.feelsLikeSpam, icon: <CircleCrossIcon width={REPORT_ICON_WIDTH} /> },
+    { id: 5, value: strings.other, icon: <PaperPlaneIcon width={REPORT_ICON_WIDTH} /> },
   ];
 }
 
 export interface ReportUserModalProps {
   showModal: boolean;
-  currentReportReason: number;
+  currentReportReason: ReportReason;
   reportComment: string;
   setReportReason: (reason: ReportReason) => void;
   onReportCommentChange: (text: string) => void;
@@ -35,7 +34,7 @@ export interface ReportUserModalProps {
   options?: readonly CheckListOption[];
 }
 
-/** Why a member is reported; the screen that shows it keeps the choice and the comment. */
+/** Asks why a member is reported; the screen that shows it keeps the choice and the comment. */
 export function ReportUserModal({
   showModal,
   currentReportReason,
@@ -49,38 +48,41 @@ export function ReportUserModal({
   return (
     <Modal visible={showModal} transparent animationType="fade" onRequestClose={closeModal}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.box} accessibilityViewIsModal>
-          <View style={styles.close}>
+        <View style={styles.box} accessibilityRole="summary" accessibilityLabel={strings.reportUser}>
+          <View style={styles.closeRow}>
             <CloseIconButton onPress={closeModal} />
           </View>
           <AppText style={styles.title}>{strings.reportUser}</AppText>
-          <AppText style={styles.subtitle}>{strings.tellWhy}</AppText>
+          <AppText style={styles.subTitle}>{strings.tellWhy}</AppText>
           <CheckList
-            style={styles.list}
             options={options ?? defaultReportOptions()}
             selected={currentReportReason}
-            onCheck={(id) => setReportReason(Number(id) as ReportReason)}
+            onCheck={(id: CheckListId) => setReportReason(Number(id) as ReportReason)}
           />
-          {currentReportReason === REPORT_REASON_OTHER ? (
-            <TextInput
-              style={styles.comment}
-              value={reportComment}
-              onChangeText={onReportCommentChange}
-              placeholder={strings.reportComment}
-              placeholderTextColor={appTheme.textInactiveColor}
-              accessibilityLabel={strings.reportComment}
-              multiline
-              numberOfLines={3}
-              autoCapitalize="none"
-              autoCorrect={false}
-              textAlignVertical="top"
-            />
+          {currentReportReason === 5 ? (
+            <View style={styles.commentBox}>
+              <TextInput
+                accessibilityLabel={strings.reportComment}
+                style={styles.comment}
+                value={reportComment}
+                onChangeText={onReportCommentChange}
+                placeholder={strings.reportComment}
+                placeholderTextColor={appTheme.secondaryTextColor}
+                multiline
+                numberOfLines={3}
+                autoCapitalize="none"
+                autoCorrect={false}
+                textAlignVertical="top"
+              />
+            </View>
           ) : null}
           <AppButton
             buttonType="primary"
             buttonText={strings.report}
+            accessibilityLabel={strings.report}
             disabled={currentReportReason === 0}
             onPress={reportCurrentUser}
+            buttonStyle={styles.button}
           />
         </View>
       </KeyboardAvoidingView>
@@ -91,29 +93,33 @@ export function ReportUserModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   box: {
     width: WINDOW_WIDTH * 0.9,
+    maxWidth: '90%',
     borderRadius: 10 * remSize,
-    backgroundColor: appTheme.navbarBackgroundColor,
+    backgroundColor: appTheme.primaryBackgroundColor,
     alignItems: 'center',
-    paddingBottom: 20 * remSize,
+    paddingBottom: 15 * remSize,
   },
-  close: { alignSelf: 'flex-start' },
-  title: { fontSize: 20 * remSize, fontWeight: 'bold' },
-  subtitle: { marginBottom: 12 * remSize },
-  list: { alignSelf: 'stretch', marginBottom: 12 * remSize },
-  comment: {
+  closeRow: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  title: { fontSize: 20 * remSize, fontWeight: appTheme.fontWeightBold, textAlign: 'center' },
+  subTitle: { marginTop: 5 * remSize, marginBottom: 10 * remSize, textAlign: 'center' },
+  commentBox: {
     width: '90%',
     height: 90 * remSize,
-    borderWidth: 1,
-    borderColor: appTheme.inputBorderColor,
-    borderRadius: 5 * remSize,
+    marginTop: 10 * remSize,
+    borderRadius: 4 * remSize,
+    backgroundColor: '#fff',
+  },
+  comment: {
+    flex: 1,
     padding: 8 * remSize,
-    marginBottom: 12 * remSize,
+    fontSize: 15 * remSize,
     color: appTheme.primaryTextColor,
   },
+  button: { width: '90%', marginTop: 15 * remSize },
 });

@@ -189,6 +189,7 @@ describe('prepareMessages', () => {
       ),
       own,
       theirs,
+      true,
     );
     expect(prepared).toEqual<DisplayMessage[]>([
       {
@@ -222,6 +223,19 @@ describe('prepareMessages', () => {
         msgSubType: 'jpeg',
       },
     ]);
+  });
+
+  it('gives "system" and "html" messages the logo only in the service\'s own conversations', () => {
+    const held = conversation(
+      chatMessage(1, { sub_type: 'system', date: serviceDate(2025, 6, 18, 15, 5, 0) }),
+      chatMessage(2, { sub_type: 'html', out: true, date: serviceDate(2025, 6, 18, 15, 6, 0) }),
+    );
+    const icons = (service: boolean) =>
+      prepareMessages(held, own, theirs, service).map((bubble) => bubble.memberIconUrl);
+    // The same map asked for both ways is not answered from the memo of the other.
+    expect(icons(true)).toEqual(['systemLogo', 'systemLogo']);
+    expect(icons(false)).toEqual(['their.jpg', 'own.jpg']);
+    expect(icons(true)).toEqual(['systemLogo', 'systemLogo']);
   });
 
   it('joins three plain texts of one minute into one bubble; the next minute or the other side starts anew', () => {

@@ -105,6 +105,7 @@ function buildDisplayMessages(
   memberIconUrl: string,
   locale: string,
   today: dayjs.Dayjs,
+  serviceSender: boolean,
 ): DisplayMessage[] {
   const timed = Object.values(conversation).map((message) => ({
     message,
@@ -121,7 +122,8 @@ function buildDisplayMessages(
       timeText = formatInLocale(seconds, locale, today);
       textByMinute.set(minute, timeText);
     }
-    const isServiceMessage = message.sub_type === 'system' || message.sub_type === 'html';
+    // A sub-type is the sender's word: only the service's own conversations may speak as the service.
+    const isServiceMessage = serviceSender && (message.sub_type === 'system' || message.sub_type === 'html');
     return {
       msgId: message.mid,
       messageTimestamp: timeText,
@@ -141,6 +143,7 @@ interface PreparedEntry {
   memberIconUrl: string;
   locale: string;
   dayStart: number;
+  serviceSender: boolean;
   result: DisplayMessage[];
 }
 
@@ -152,11 +155,16 @@ interface PreparedEntry {
  */
 const prepared = new WeakMap<ConversationMessages, PreparedEntry>();
 
-/** The conversation as chat-room bubbles, oldest first, with consecutive plain texts joined. */
+/**
+ * The conversation as chat-room bubbles, oldest first, with consecutive plain texts joined. Only
+ * with `serviceSender` (the conversations of the service's own senders) do "system" and "html"
+ * messages get the service's logo.
+ */
 export function prepareMessages(
   conversation: ConversationMessages | null | undefined,
   ownIconUrl: string,
   memberIconUrl: string,
+  serviceSender = false,
 ): DisplayMessage[] {
   if (!conversation) return [];
   const locale = currentLocale();
@@ -169,12 +177,13 @@ export function prepareMessages(
     cached.ownIconUrl === ownIconUrl &&
     cached.memberIconUrl === memberIconUrl &&
     cached.locale === locale &&
-    cached.dayStart === dayStart
+    cached.dayStart === dayStart &&
+    cached.serviceSender === serviceSender
   ) {
     return cached.result;
   }
 
-  const result = buildDisplayMessages(conversation, ownIconUrl, memberIconUrl, locale, today);
-  prepared.set(conversation, { ownIconUrl, memberIconUrl, locale, dayStart, result });
+  const result = buildDisplayMessages(conversation, ownIconUrl, memberIconUrl, locale, today, serviceSender);
+  prepared.set(conversation, { ownIconUrl, memberIconUrl, locale, dayStart, serviceSender, result });
   return result;
 }

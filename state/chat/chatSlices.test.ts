@@ -42,13 +42,14 @@ function message(
   };
 }
 
-it('holds the five chat slices under their store keys', () => {
+it('holds the six chat slices under their store keys', () => {
   expect(Object.keys(chatReducers)).toEqual([
     'userListChats',
     'userListSentMessages',
     'messages',
     'userData',
     'typing',
+    'outbox',
   ]);
 });
 

@@ -1,5 +1,6 @@
 import { userListChats, userListSentMessages } from './chatLists';
 import { messages } from './messages';
+import { outbox } from './outbox';
 import { typing } from './typing';
 import { userData } from './userData';
 
@@ -23,6 +24,7 @@ export {
   SYSTEM_LOGO_ICON,
 } from './chatMessageUtils';
 export { initialMessagesState } from './messages';
+export type { OutboxEntry, OutboxMap, OutboxState } from './outbox';
 
 /** The five chat slices, keyed by their store keys. */
 export const chatReducers = {
@@ -31,4 +33,5 @@ export const chatReducers = {
   messages,
   userData,
   typing,
+  outbox,
 };

@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import {
+  CHAT_HISTORY_GAVE_UP,
+  QEL_SOCKET_STATUS_CHANGED,
   QEL_WS_GET_CHAT_HISTORY,
   QEL_WS_GET_CHAT_HISTORY_SUCCESS,
   QEL_WS_GET_MESSAGE_SUCCESS,
@@ -80,6 +82,14 @@ export function messages(state: MessagesState = initialMessagesState, action: Un
       return { ...withLiveMessage(state, (action as FrameAction<ChatMessage>).data, true), sendError: false };
     case QEL_WS_SEND_MESSAGE:
       return { ...state, sendError: false };
+    // No answer comes on a closed channel, and a room that waited long enough stops waiting.
+    case QEL_SOCKET_STATUS_CHANGED:
+      return (action as FrameAction<{ isOpen?: unknown }>).data?.isOpen === true ||
+        !state.fetchingHistoryMessages
+        ? state
+        : { ...state, fetchingHistoryMessages: false };
+    case CHAT_HISTORY_GAVE_UP:
+      return state.fetchingHistoryMessages ? { ...state, fetchingHistoryMessages: false } : state;
     case QEL_WS_SEND_MESSAGE_FAIL:
       return { ...state, sendError: (action as FrameAction<Record<string, unknown>>).data ?? {} };
     default:

@@ -4,12 +4,10 @@ import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
 import { appTheme } from '@/ui/theme/appTheme';
 
-const BASE_WIDTH = 32;
-const BASE_HEIGHT = 32;
-
+/** A cross in a circle, for the spam reason of a report. */
 export function CircleCrossIcon({ fill = appTheme.mainIconsColor, ...props }: IconProps) {
   return (
-    <SvgIcon {...props} baseWidth={BASE_WIDTH} baseHeight={BASE_HEIGHT}>
+    <SvgIcon {...props} baseWidth={32} baseHeight={32}>
       <Path
         fill={fill}
         fillRule="evenodd"

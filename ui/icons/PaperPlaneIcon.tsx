@@ -4,13 +4,11 @@ import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
 import { appTheme } from '@/ui/theme/appTheme';
 
-const BASE_WIDTH = 48;
-const BASE_HEIGHT = 32;
-
+/** A paper plane, for the free-text reason of a report. */
 export function PaperPlaneIcon({ fill = appTheme.mainIconsColor, ...props }: IconProps) {
   return (
-    <SvgIcon {...props} baseWidth={BASE_WIDTH} baseHeight={BASE_HEIGHT}>
-      <Path fill={fill} fillRule="evenodd" d="M0 14 L48 0 L34 32 L24 20 Z M24 20 L48 0 L20 30 Z" />
+    <SvgIcon {...props} baseWidth={48} baseHeight={32}>
+      <Path fill={fill} fillRule="evenodd" d="M0 14 L48 0 L34 32 L24 20 L18 28 L18 18 L40 4 L14 16 Z" />
     </SvgIcon>
   );
 }

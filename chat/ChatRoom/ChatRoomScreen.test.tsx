@@ -1,0 +1,375 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { create } from 'axios';
+import WS from 'ws';
+
+import { appConfig, type AppConfig } from '@/app/config/appConfig';
+import type { MemberRouteParams } from '@/app/navigation/routes';
+import { renderWithStore } from '@/app/testing/renderWithStore';
+import { ChatRoomScreen } from '@/chat/ChatRoom/ChatRoomScreen';
+import { strings } from '@/i18n/strings';
+import { qelWSClose, qelWSConnect } from '@/net/webSocketClient';
+import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import {
+  GET_SESSION_TOKEN_SUCCESS,
+  QEL_API_LOGOUT_SUCCESS,
+  QEL_WS_GET_CHAT_HISTORY_SUCCESS,
+  QEL_WS_GET_TYPING,
+} from '@/state/actionTypes';
+import { store } from '@/state/store';
+
+jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+const service = startFakeServiceHarness();
+const control = create({ adapter: 'http' });
+const MEMBER = 1001;
+const PARTNER = 1002;
+
+type Frame = Record<string, unknown>;
+
+async function until(condition: () => boolean | Promise<boolean>, what: string, limitMs = 4000) {
+  const started = Date.now();
+  while (!(await condition())) {
+    if (Date.now() - started > limitMs) throw new Error(`timed out waiting for ${what}`);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+}
+
+/** The commands the service received from the member, without the "auth". */
+async function commands(): Promise<Frame[]> {
+  return (await service.frames()).map((entry) => entry.frame).filter((frame) => frame.action !== 'auth');
+}
+
+async function requestsOf(action: string) {
+  return (await service.requests(action)).map((request) => request.fields);
+}
+
+async function openChannel(token: string) {
+  store.dispatch(qelWSConnect(token) as never);
+  await until(() => store.getState().socketData.isOpen === true, 'the channel to open');
+}
+
+function renderRoom(params: Partial<MemberRouteParams> = {}) {
+  const route = { userId: PARTNER, first_name: 'Hanna', username: 'hanna_k', referer: false, ...params };
+  function Room(props: ComponentProps<typeof ChatRoomScreen>) {
+    return <ChatRoomScreen {...props} route={{ ...props.route, params: route as MemberRouteParams }} />;
+  }
+  return renderWithStore(Room, {
+    store,
+    routeName: 'ChatRoom',
+    stubRoutes: ['Member', 'FullScreenCarousel'],
+  });
+}
+
+let token: string;
+
+beforeAll(() => {
+  (global as unknown as { WebSocket: unknown }).WebSocket = WS;
+});
+
+beforeEach(async () => {
+  qelWSClose();
+  store.dispatch({ type: QEL_API_LOGOUT_SUCCESS });
+  token = await service.signIn(MEMBER);
+  (appConfig as AppConfig).QEL_WS_API_URL = `${service.origin.replace('http', 'ws')}/tovani/v223`;
+  store.dispatch({ type: GET_SESSION_TOKEN_SUCCESS, token });
+  strings.setLanguage('en');
+  clearAlerts();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  qelWSClose();
+});
+
+describe('the chat room on the channel', () => {
+  it('asks for the newest page, the member and the read mark at mount, and an older page from the oldest id', async () => {
+    await openChannel(token);
+    const view = renderRoom();
+    await until(async () => (await commands()).length >= 3, 'the three mount commands');
+    expect(await commands()).toEqual([
+      { action: 'get_chat_history', user_id: PARTNER, offset_mid: 'last', limit: 20, add_offset: -20 },
+      { action: 'get_user_data', user_id: PARTNER },
+      { action: 'set_read', user_id: PARTNER },
+    ]);
+    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the newest message');
+
+    fireEvent(screen.getByTestId('chatMessageList'), 'onEndReached');
+    await until(
+      () => Object.keys(store.getState().messages.usersMessages[String(PARTNER)] ?? {}).length === 25,
+      'the older page',
+    );
+    expect((await commands()).filter((frame) => frame.action === 'get_chat_history')[1]).toEqual({
+      action: 'get_chat_history',
+      user_id: PARTNER,
+      offset_mid: 5006,
+      limit: 20,
+      add_offset: -21,
+    });
+    view.unmount();
+  });
+
+  it('asks with the number alone when the oldest id is a "virtual_after_" one', async () => {
+    await openChannel(token);
+    renderRoom({ userId: 'Admin', first_name: 'Admin' });
+    await until(() => screen.queryByText('Read our tips') !== null, 'the service conversation');
+    expect(screen.queryByPlaceholderText('Write message...')).toBeNull();
+    fireEvent(screen.getByTestId('chatMessageList'), 'onEndReached');
+    await until(
+      async () => (await commands()).filter((frame) => frame.action === 'get_chat_history').length === 2,
+      'the older page',
+    );
+    expect((await commands()).filter((frame) => frame.action === 'get_chat_history')[1]).toMatchObject({
+      offset_mid: '1',
+      add_offset: -21,
+    });
+  });
+
+  it('sends nothing while the channel is closed, and the three requests once when it opens', async () => {
+    renderRoom();
+    expect(screen.getByText('Send Hanna a Message')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(await commands()).toEqual([]);
+    await openChannel(token);
+    await until(async () => (await commands()).length >= 3, 'the requests after opening');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect((await commands()).map((frame) => frame.action)).toEqual([
+      'get_chat_history',
+      'get_user_data',
+      'set_read',
+    ]);
+  });
+
+  it('sends a trimmed text once, and nothing for white space', async () => {
+    await openChannel(token);
+    renderRoom();
+    await until(() => screen.queryByPlaceholderText('Write message...') !== null, 'the bar');
+    const input = screen.getByPlaceholderText('Write message...');
+    fireEvent.changeText(input, '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(input.props.value).toBe('   ');
+    fireEvent.changeText(input, '  Hello there  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await until(async () => (await commands()).some((frame) => frame.action === 'message'), 'the message');
+    expect((await commands()).filter((frame) => frame.action === 'message')).toEqual([
+      { action: 'message', user_id: PARTNER, type: 'text', sub_type: 'plain', msg: 'Hello there' },
+    ]);
+    await until(() => screen.queryByText('Hello there') !== null, 'the sent bubble');
+  });
+
+  it('alerts a refused text and puts it back into the empty bar', async () => {
+    await openChannel(token);
+    await control.post(`${service.origin}/__control/chat-script`, { user_id: MEMBER, next: 'message_fail' });
+    renderRoom();
+    await until(() => screen.queryByPlaceholderText('Write message...') !== null, 'the bar');
+    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    const input = screen.getByPlaceholderText('Write message...');
+    fireEvent.changeText(input, 'Not allowed');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await until(() => getPendingAlerts().length > 0, 'the alert');
+    expect(getPendingAlerts()[0]).toMatchObject({
+      title: 'Error',
+      message: "Can't write that, please type something else",
+    });
+    expect(screen.getByPlaceholderText('Write message...').props.value).toBe('Not allowed');
+  });
+});
+
+describe('typing', () => {
+  it('sends one notice per 2000 ms window, however often the text changes', async () => {
+    await openChannel(token);
+    renderRoom();
+    await until(() => screen.queryByPlaceholderText('Write message...') !== null, 'the bar');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const input = screen.getByPlaceholderText('Write message...');
+    for (const text of ['H', 'He', 'Hel', 'Hell', 'Hello']) {
+      fireEvent.changeText(input, text);
+      act(() => jest.advanceTimersByTime(150));
+    }
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.changeText(input, 'Hello!');
+    jest.useRealTimers();
+    await until(
+      async () => (await commands()).filter((frame) => frame.action === 'typing').length === 2,
+      'two notices',
+    );
+  });
+
+  it("shows the member's typing until the 1500 ms timer, which a second notice does not restart", async () => {
+    await openChannel(token);
+    renderRoom();
+    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    act(() => {
+      store.dispatch({ type: QEL_WS_GET_TYPING, data: { event: 'typing', user_id: PARTNER } });
+    });
+    expect(screen.getByText('Hanna typing')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      store.dispatch({ type: QEL_WS_GET_TYPING, data: { event: 'typing', user_id: PARTNER } });
+    });
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText('Hanna typing')).toBeNull();
+    expect(store.getState().typing[String(PARTNER)]).toEqual({ isTyping: false });
+  });
+
+  it('ends the typing line when their message arrives', async () => {
+    await openChannel(token);
+    renderRoom();
+    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    act(() => {
+      store.dispatch({ type: QEL_WS_GET_TYPING, data: { event: 'typing', user_id: PARTNER } });
+    });
+    expect(screen.getByText('Hanna typing')).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: QEL_WS_GET_CHAT_HISTORY_SUCCESS,
+        data: {
+          user_id: PARTNER,
+          messages: [
+            {
+              mid: 9999,
+              user_id: PARTNER,
+              date: '2025-03-03 10:00:00',
+              type: 'text',
+              sub_type: 'plain',
+              msg: 'Done typing',
+            },
+          ],
+        },
+      });
+    });
+    expect(screen.queryByText('Hanna typing')).toBeNull();
+  });
+});
+
+describe('the marks of the received list', () => {
+  it.each([
+    ['chats, unopened', { referer: 'chats', userUnopened: true }, 1, 1],
+    ['chats, opened before', { referer: 'chats', userUnopened: false }, 0, 1],
+    ['the sent list', { referer: 'chats_sent', userUnopened: true }, 0, 0],
+    ['the member profile', { referer: 'member' }, 0, 0],
+  ] as const)(
+    'from %s: clears them at mount and again at unmount',
+    async (_from, params, unopened, unseen) => {
+      const view = renderRoom(params as Partial<MemberRouteParams>);
+      await until(async () => (await requestsOf('getProfile')).length > 0, 'the member profile');
+      view.unmount();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      });
+      expect(await requestsOf('removeUnopenedFlag')).toHaveLength(unopened * 2);
+      expect(await requestsOf('removeUnseenFlag')).toHaveLength(unseen * 2);
+      for (const fields of [
+        ...(await requestsOf('removeUnopenedFlag')),
+        ...(await requestsOf('removeUnseenFlag')),
+      ]) {
+        expect(fields).toEqual({ sess_token: token, list_type: 'chats', user_id: String(PARTNER) });
+      }
+      // The room loads the member without the profile screen's view mark.
+      expect((await requestsOf('getProfile'))[0]).toEqual({ sess_token: token, user_id: String(PARTNER) });
+    },
+  );
+});
+
+describe('what the room no longer waits for for good', () => {
+  it('draws the conversation with the route names when the member data never comes', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    renderRoom();
+    act(() => {
+      store.dispatch({
+        type: QEL_WS_GET_CHAT_HISTORY_SUCCESS,
+        data: {
+          user_id: PARTNER,
+          messages: [
+            {
+              mid: 1,
+              user_id: PARTNER,
+              date: '2025-03-03 10:00:00',
+              type: 'text',
+              sub_type: 'plain',
+              msg: 'Early',
+            },
+          ],
+        },
+      });
+    });
+    expect(screen.queryByText('Early')).toBeNull();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText('Early')).toBeTruthy();
+  });
+
+  it('stops waiting for a history page after 10 s, and when the channel closes', async () => {
+    await openChannel(token);
+    await control.post(`${service.origin}/__control/history-delay`, { ms: 60_000 });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    renderRoom();
+    expect(store.getState().messages.fetchingHistoryMessages).toBe(true);
+    act(() => jest.advanceTimersByTime(9_900));
+    expect(store.getState().messages.fetchingHistoryMessages).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(store.getState().messages.fetchingHistoryMessages).toBe(false);
+    jest.useRealTimers();
+    act(() => {
+      store.dispatch({ type: 'QEL_WS_GET_CHAT_HISTORY' });
+    });
+    expect(store.getState().messages.fetchingHistoryMessages).toBe(true);
+    // The room reopens the channel at once and asks again, so the moment of the close is what counts.
+    let endedOnClose = false;
+    const stop = store.subscribe(() => {
+      const state = store.getState();
+      if (state.socketData.isOpen === false && !state.messages.fetchingHistoryMessages) endedOnClose = true;
+    });
+    await control.post(`${service.origin}/__control/drop-sockets`, {});
+    await until(() => endedOnClose, 'the end of the wait');
+    stop();
+  });
+});
+
+describe('a failed block', () => {
+  it.each([
+    ['a refusal of its own', { success: false, error_code: 1, error: 'Not now' }, 'Error', 'Not now'],
+    [
+      'one the transport already shows',
+      { success: false, error_code: 106, error: 'Try later' },
+      undefined,
+      'Try later',
+    ],
+  ])('is told once: %s', async (_case, reply, title, message) => {
+    await openChannel(token);
+    await service.script({ action: 'blockUser', reply });
+    renderRoom();
+    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    act(() => {
+      store.dispatch({ type: 'TOGGLE_MODAL', data: { showChatRoomMenu: true } });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Block User' }));
+    // On iOS the confirmation follows the menu's closing by 100 ms.
+    await until(() => getPendingAlerts().length > 0, 'the confirmation');
+    const confirm = getPendingAlerts()[0];
+    expect(confirm).toMatchObject({
+      title: 'Block Member?',
+      message: 'She will no longer appear in your list of Matches.',
+    });
+    act(() => {
+      answerAlert(confirm.id, 0);
+    });
+    await until(
+      () => getPendingAlerts().length === 0 || getPendingAlerts()[0].id !== confirm.id,
+      'the answer',
+    );
+    await until(() => store.getState().blockUser.status === 'fail', 'the failure');
+    await until(() => getPendingAlerts().length > 0, 'the alert');
+    expect(getPendingAlerts()).toHaveLength(1);
+    expect(getPendingAlerts()[0]).toMatchObject({ message });
+    if (title) expect(getPendingAlerts()[0].title).toBe(title);
+  });
+});

@@ -1,0 +1,465 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { toggleModal } from '@/app/utils/toggleModal';
+import { strings } from '@/i18n/strings';
+import {
+  checkAndReconnectSocket,
+  checkCurrentUserChatroom,
+  qelWSGetChatHistory,
+  qelWSGetUserData,
+  qelWSSetRead,
+  qelWSTyping,
+  setUserNotTyping,
+} from '@/net/webSocketClient';
+import { showAlert } from '@/platform/alert';
+import {
+  qelApiDeleteUserChatAndUnmatch,
+  resetGetChatsOpened,
+  resetGetChatsSeen,
+} from '@/state/actions/chats';
+import { qelApiRemoveUnseenFlag } from '@/state/actions/listFlags';
+import {
+  qelApiBlockUser,
+  qelApiReportUser,
+  reportUserFields,
+  type ReportReason,
+} from '@/state/actions/memberActions';
+import { qelApiGetMemberProfile, qelApiRemoveUnopenedFlag } from '@/state/actions/memberProfile';
+import { CHAT_HISTORY_GAVE_UP, type MemberId } from '@/state/actionTypes';
+import { prepareMessages, type OutboxEntry } from '@/state/chat';
+import { queueChatMessage, retryChatMessage } from '@/state/chat/outboxDelivery';
+import { idKey } from '@/state/lists/memberIds';
+import type { MemberProfile } from '@/state/profile/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
+import { DisplayToast } from '@/ui/widgets/DisplayToast';
+
+import type { RestoredText } from './ChatBar';
+import {
+  failureText,
+  isMemberTypingNow,
+  isSystemUserId,
+  messageCount,
+  ownEntry,
+  pagingIdOf,
+  transportAlerted,
+} from './chatRoomRules';
+import { ChatRoomView, type MemberNaming } from './ChatRoomView';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChatRoom'>;
+
+export const TYPING_NOTICE_WINDOW_MS = 2000;
+export const MEMBER_TYPING_MS = 1500;
+export const RECONNECT_EVERY_MS = 5000;
+/** How long the room waits for a history page or the member's data before it stops waiting. */
+export const GIVE_UP_MS = 10000;
+
+const NO_OUTBOX: readonly OutboxEntry[] = [];
+const EMPTY_PROFILE: MemberProfile = {} as MemberProfile;
+
+/** One conversation: history, sending, typing notices and read marks over the channel. */
+export function ChatRoomScreen({ route, navigation }: Props) {
+  const params = route.params;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const memberId: MemberId = params.userId;
+  const key = idKey(memberId);
+  const displayName = params.first_name || params.username || '';
+
+  // Narrow reads: a counters event or another member's message leaves every one of them as it was.
+  const token = useAppSelector((state) => state.session.token);
+  const isOpen = useAppSelector((state) => state.socketData.isOpen);
+  const conversation = useAppSelector((state) => ownEntry(state.messages.usersMessages, key));
+  const sendError = useAppSelector((state) => state.messages.sendError);
+  const fetchingHistoryMessages = useAppSelector((state) => state.messages.fetchingHistoryMessages);
+  const memberData = useAppSelector((state) => ownEntry(state.userData, key));
+  const typingEntry = useAppSelector((state) => ownEntry(state.typing, key));
+  const myProfile = useAppSelector((state) => state.getMyProfile.response) as MemberProfile;
+  const loadedProfile = useAppSelector((state) => state.getMemberProfile.response) as Record<string, unknown>;
+  const showMenu = useAppSelector((state) => Boolean(state.modals.showChatRoomMenu));
+  const imageUploading = useAppSelector((state) => Boolean(state.uploadImageToCDN.isFetching));
+  const uploadReply = useAppSelector((state) => state.uploadImageToCDN.response) as Record<string, unknown>;
+  const reportCall = useAppSelector((state) => state.reportUser);
+  const blockCall = useAppSelector((state) => state.blockUser);
+  const unmatchCall = useAppSelector((state) => state.deleteUserChatAndUnmatch);
+  const pending = useAppSelector((state) => ownEntry(state.outbox, key)) ?? NO_OUTBOX;
+
+  const [imageUploadedPercent, setImageUploadedPercent] = useState(0);
+  const [currentReportReason, setCurrentReportReason] = useState<ReportReason>(0);
+  const [reportComment, setReportComment] = useState('');
+  // Decided once, when the room comes on screen.
+  const [isSystemUser] = useState(() => isSystemUserId(params.userId));
+  const [isImagePickerOpen, setIsImagePickerOpen] = useState(false);
+  const [userDataGaveUp, setUserDataGaveUp] = useState(false);
+  const [restoredText, setRestoredText] = useState<RestoredText | null>(null);
+  const [exhaustedPagingId, setExhaustedPagingId] = useState<string | number | undefined>(undefined);
+
+  const typingWindow = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const memberTypingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const startedMemberTypingTimer = useRef(false);
+  const historyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const olderPageAskedWith = useRef<string | number | undefined>(undefined);
+  const mountedRef = useRef(true);
+
+  const hasUserData = Boolean(memberData && (memberData.first_name || memberData.username));
+  const dataLoaded = (hasUserData || userDataGaveUp) && conversation !== undefined;
+  const memberAvatar = hasUserData ? (memberData?.images?.[0]?.url ?? '') : '';
+  const ownThumb = myProfile?.images?.[0]?.thumb ?? '';
+  const messages = useMemo(
+    () => (dataLoaded ? prepareMessages(conversation, ownThumb, memberAvatar, isSystemUser) : []),
+    [dataLoaded, conversation, ownThumb, memberAvatar, isSystemUser],
+  );
+  const pagingId = pagingIdOf(messages);
+  const memberIsTyping = isMemberTypingNow(typingEntry);
+
+  // Read when a command goes out, so a command follows the channel as it is at that moment.
+  const socketIsOpen = useCallback(() => store.getState().socketData.isOpen === true, [store]);
+
+  const waitForHistory = useCallback(() => {
+    if (historyTimer.current) clearTimeout(historyTimer.current);
+    historyTimer.current = setTimeout(() => {
+      historyTimer.current = null;
+      dispatch({ type: CHAT_HISTORY_GAVE_UP });
+    }, GIVE_UP_MS);
+  }, [dispatch]);
+
+  const requestFirstPage = useCallback(
+    (userId: MemberId) => {
+      if (!socketIsOpen()) return;
+      dispatch(qelWSGetChatHistory(userId, 'last', 20, -20));
+      waitForHistory();
+    },
+    [dispatch, socketIsOpen, waitForHistory],
+  );
+
+  const requestStart = useCallback(
+    (userId: MemberId) => {
+      if (!socketIsOpen()) return;
+      requestFirstPage(userId);
+      dispatch(qelWSGetUserData(userId));
+      dispatch(qelWSSetRead(userId));
+    },
+    [dispatch, requestFirstPage, socketIsOpen],
+  );
+
+  const clearMemberTyping = useCallback(() => {
+    dispatch(setUserNotTyping(memberId));
+    if (memberTypingTimer.current) clearTimeout(memberTypingTimer.current);
+    memberTypingTimer.current = null;
+  }, [dispatch, memberId]);
+
+  const restartMemberTyping = useCallback(() => {
+    if (memberTypingTimer.current) clearTimeout(memberTypingTimer.current);
+    startedMemberTypingTimer.current = true;
+    memberTypingTimer.current = setTimeout(() => {
+      memberTypingTimer.current = null;
+      dispatch(setUserNotTyping(memberId));
+    }, MEMBER_TYPING_MS);
+  }, [dispatch, memberId]);
+
+  const removeChatFlags = () => {
+    if (params.referer !== 'chats') return;
+    const fields = { sess_token: token, list_type: 'chats', user_id: memberId };
+    if (params.userUnopened === true) {
+      void dispatch(qelApiRemoveUnopenedFlag({ ...fields }));
+      dispatch(resetGetChatsOpened(memberId));
+    }
+    void dispatch(qelApiRemoveUnseenFlag({ ...fields }));
+    dispatch(resetGetChatsSeen());
+  };
+
+  // Kept in a ref so the unmount sends exactly what the mount sent.
+  const removeFlags = useRef(() => {});
+  useEffect(() => {
+    removeFlags.current = removeChatFlags;
+  });
+
+  // Mount, in this order; and the unmount.
+  useEffect(() => {
+    mountedRef.current = true;
+    removeFlags.current = removeChatFlags;
+    void dispatch(qelApiGetMemberProfile({ sess_token: token, user_id: memberId }));
+    requestStart(memberId);
+    if (ownEntry(store.getState().typing, key)) dispatch(setUserNotTyping(memberId));
+    removeFlags.current();
+    checkCurrentUserChatroom(memberId);
+    const userDataTimer = setTimeout(() => {
+      if (mountedRef.current) setUserDataGaveUp(true);
+    }, GIVE_UP_MS);
+    return () => {
+      mountedRef.current = false;
+      clearTimeout(userDataTimer);
+      if (historyTimer.current) clearTimeout(historyTimer.current);
+      dispatch(setUserNotTyping(memberId));
+      if (memberTypingTimer.current) clearTimeout(memberTypingTimer.current);
+      removeFlags.current();
+      checkCurrentUserChatroom('');
+    };
+    // The mount and unmount steps run once; a new member is an update step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Nothing else reopens the channel while the member sits here: ask at once and then every 5 s.
+  useEffect(() => {
+    if (isOpen === true) return undefined;
+    checkAndReconnectSocket();
+    const every = setInterval(checkAndReconnectSocket, RECONNECT_EVERY_MS);
+    return () => clearInterval(every);
+  }, [isOpen]);
+
+  const sendPhoto = useCallback(
+    (address: string) => {
+      if (isSystemUserId(memberId)) return;
+      dispatch(queueChatMessage(memberId, 'image', address));
+    },
+    [dispatch, memberId],
+  );
+
+  // The update steps, each on a change between two updates, in this order.
+  const previous = useRef({
+    isOpen,
+    memberId,
+    imageUploading,
+    typingEntry,
+    conversation,
+    reportStatus: reportCall.status,
+    blockStatus: blockCall.status,
+    sendError,
+    unmatchStatus: unmatchCall.status,
+  });
+  /* eslint-disable react-hooks/exhaustive-deps, react-hooks/set-state-in-effect --
+     runs after every update; each step compares the values of two updates itself */
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = {
+      isOpen,
+      memberId,
+      imageUploading,
+      typingEntry,
+      conversation,
+      reportStatus: reportCall.status,
+      blockStatus: blockCall.status,
+      sendError,
+      unmatchStatus: unmatchCall.status,
+    };
+    // 1. The channel opened again.
+    if (isOpen === true && before.isOpen !== true) requestStart(memberId);
+    // 2. Another member in the same room.
+    if (idKey(before.memberId) !== idKey(memberId)) {
+      const state = store.getState();
+      if (!ownEntry(state.messages.usersMessages, key)) requestFirstPage(memberId);
+      if (!ownEntry(state.userData, key) && socketIsOpen()) dispatch(qelWSGetUserData(memberId));
+      if (socketIsOpen()) dispatch(qelWSSetRead(memberId));
+      if (startedMemberTypingTimer.current) clearMemberTyping();
+    }
+    // 3. The photo upload ended.
+    if (before.imageUploading && !imageUploading) {
+      if (uploadReply.success === true && typeof uploadReply.pic_url === 'string')
+        sendPhoto(uploadReply.pic_url);
+      setImageUploadedPercent(0);
+    }
+    // 4. The other member began typing.
+    if (
+      (!before.typingEntry && typingEntry) ||
+      (before.typingEntry?.isTyping === false && typingEntry?.isTyping === true)
+    ) {
+      restartMemberTyping();
+    }
+    // 5. Their message arrived: the typing is over.
+    if (
+      before.conversation &&
+      conversation &&
+      messageCount(conversation) > messageCount(before.conversation) &&
+      startedMemberTypingTimer.current
+    ) {
+      clearMemberTyping();
+    }
+    // 6. Reported.
+    if (reportCall.status !== before.reportStatus) {
+      if (reportCall.status === 'success') DisplayToast(strings.userReportedSuccessfully);
+      if (reportCall.status === 'fail' && !transportAlerted(reportCall.error)) {
+        showAlert(strings.Error, failureText(reportCall.error) || strings.somethingWentWrong, [
+          { text: strings.Close },
+        ]);
+      }
+    }
+    // 7. Blocked.
+    if (blockCall.status !== before.blockStatus) {
+      if (blockCall.status === 'success') {
+        navigation.goBack();
+        DisplayToast(strings.userBlockedSuccessfully);
+      }
+      if (blockCall.status === 'fail' && !transportAlerted(blockCall.error)) {
+        showAlert(strings.Error, failureText(blockCall.error) || strings.somethingWentWrong, [
+          { text: strings.Close },
+        ]);
+      }
+    }
+    // 8. The service refused a message: the member is told, and the text comes back to the bar.
+    if (
+      before.sendError === false &&
+      sendError &&
+      (sendError as { event?: unknown }).event === 'message_fail'
+    ) {
+      showAlert(strings.Error, strings.messageFailed, [{ text: strings.Close }]);
+      const refused = sendError as { type?: unknown; msg?: unknown; user_id?: unknown };
+      if (refused.type === 'text' && typeof refused.msg === 'string' && idKey(refused.user_id) === key) {
+        setRestoredText({ id: Date.now(), text: refused.msg });
+      }
+    }
+    // 9. Unmatched.
+    if (unmatchCall.status !== before.unmatchStatus) {
+      if (unmatchCall.status === 'success') {
+        if (params.referer === 'isamatch') navigation.navigate('App');
+        else navigation.goBack();
+      }
+      if (unmatchCall.status === 'fail') {
+        showAlert(strings.Error, failureText(unmatchCall.error), [{ text: strings.Close }]);
+      }
+    }
+  });
+  /* eslint-enable react-hooks/exhaustive-deps, react-hooks/set-state-in-effect */
+
+  // An older page that brought nothing leaves nothing more to ask for from that id.
+  useEffect(() => {
+    if (!fetchingHistoryMessages && olderPageAskedWith.current !== undefined) {
+      // The end of a history request is the store's to tell.
+      if (olderPageAskedWith.current === pagingId) setExhaustedPagingId(pagingId);
+      olderPageAskedWith.current = undefined;
+    }
+  }, [fetchingHistoryMessages, pagingId]);
+
+  const toggleMenu = useCallback(() => {
+    dispatch(toggleModal({ showChatRoomMenu: !store.getState().modals.showChatRoomMenu }));
+  }, [dispatch, store]);
+
+  const openMember = useCallback(() => {
+    navigation.navigate('Member', { userId: memberId, username: displayName });
+  }, [navigation, memberId, displayName]);
+
+  const onPressGoToMemberProfile = useCallback(() => {
+    toggleMenu();
+    openMember();
+  }, [toggleMenu, openMember]);
+
+  const onTyping = useCallback(() => {
+    if (typingWindow.current) return;
+    if (socketIsOpen() && !isSystemUserId(memberId)) dispatch(qelWSTyping(memberId));
+    // Not cancelled when the room closes: it only ends itself.
+    typingWindow.current = setTimeout(() => {
+      typingWindow.current = null;
+    }, TYPING_NOTICE_WINDOW_MS);
+  }, [dispatch, memberId, socketIsOpen]);
+
+  const onSendMessage = useCallback(
+    (text: string) => {
+      if (isSystemUserId(memberId)) return false;
+      const trimmed = text.trim();
+      if (trimmed === '') return false;
+      // Taken in any case: while the channel is closed it waits in the outbox and shows as not sent.
+      dispatch(queueChatMessage(memberId, 'text', trimmed));
+      return true;
+    },
+    [dispatch, memberId],
+  );
+
+  const onOpenImagePickerOpen = useCallback(() => {
+    if (isSystemUserId(memberId)) return;
+    setIsImagePickerOpen(true);
+  }, [memberId]);
+
+  const handleToggleImagePickerVisibility = useCallback(() => setIsImagePickerOpen((open) => !open), []);
+
+  const getChatHistoryOnPullRefresh = useCallback(() => {
+    if (!socketIsOpen()) return;
+    olderPageAskedWith.current = pagingId;
+    if (pagingId === undefined) dispatch(qelWSGetChatHistory(memberId, 'last', 20, -20));
+    else dispatch(qelWSGetChatHistory(memberId, pagingId, 20, -21));
+    waitForHistory();
+  }, [dispatch, memberId, pagingId, socketIsOpen, waitForHistory]);
+
+  const onImagePress = useCallback(
+    (address: string) =>
+      navigation.navigate('FullScreenCarousel', { images: [address], activePage: 0 } as never),
+    [navigation],
+  );
+
+  const reportCurrentUser = useCallback(() => {
+    void dispatch(qelApiReportUser(reportUserFields(token, memberId, currentReportReason, reportComment)));
+  }, [dispatch, token, memberId, currentReportReason, reportComment]);
+
+  const blockCurrentUser = useCallback(() => {
+    void dispatch(qelApiBlockUser({ sess_token: token, user_id: memberId }));
+  }, [dispatch, token, memberId]);
+
+  const unmatchDeleteUser = useCallback(() => {
+    void dispatch(qelApiDeleteUserChatAndUnmatch({ sess_token: token, user_id: params.userId }));
+  }, [dispatch, token, params.userId]);
+
+  const goToSpecifiedScene = useCallback(
+    (scene: 'Browse' | 'EditProfile') => {
+      // Browse is a drawer route: it is reached through the drawer that holds it.
+      if (scene === 'Browse') navigation.navigate('App', { screen: 'Browse' });
+      else navigation.navigate('EditProfile');
+    },
+    [navigation],
+  );
+
+  const onRetryMessage = useCallback((entry: OutboxEntry) => dispatch(retryChatMessage(entry)), [dispatch]);
+
+  // Until the user data comes the confirmations name the member from the profile the room loaded.
+  const naming = useMemo<MemberNaming>(() => {
+    if (hasUserData && memberData)
+      return { first_name: memberData.first_name, username: memberData.username, sex: memberData.sex };
+    if (loadedProfile && idKey(loadedProfile.user_id) === key) {
+      return {
+        first_name: loadedProfile.first_name as string | undefined,
+        username: loadedProfile.username as string | undefined,
+        sex: Number(loadedProfile.sex),
+      };
+    }
+    return { first_name: params.first_name, username: params.username };
+  }, [hasUserData, memberData, loadedProfile, key, params.first_name, params.username]);
+
+  return (
+    <ChatRoomView
+      memberId={memberId}
+      memberUsername={displayName}
+      messages={messages}
+      pending={pending}
+      dataLoaded={dataLoaded}
+      socketOpen={isOpen}
+      memberIsTyping={memberIsTyping}
+      isSystemUser={isSystemUser}
+      isImagePickerOpen={isImagePickerOpen}
+      showMenu={showMenu}
+      imageUploading={imageUploading}
+      imageUploadProgress={imageUploadedPercent}
+      naming={naming}
+      myProfile={myProfile ?? EMPTY_PROFILE}
+      currentReportReason={currentReportReason}
+      reportComment={reportComment}
+      fetchingHistoryMessages={fetchingHistoryMessages}
+      historyExhausted={pagingId !== undefined && exhaustedPagingId === pagingId}
+      restoredText={restoredText}
+      toggleMenu={toggleMenu}
+      onPressGoToMemberProfile={onPressGoToMemberProfile}
+      onMemberThumbIconPress={openMember}
+      onTyping={onTyping}
+      onSendMessage={onSendMessage}
+      onOpenImagePickerOpen={onOpenImagePickerOpen}
+      handleToggleImagePickerVisibility={handleToggleImagePickerVisibility}
+      onUploadImageProgress={setImageUploadedPercent}
+      getChatHistoryOnPullRefresh={getChatHistoryOnPullRefresh}
+      onImagePress={onImagePress}
+      setReportReason={setCurrentReportReason}
+      onReportCommentChange={setReportComment}
+      reportCurrentUser={reportCurrentUser}
+      blockCurrentUser={blockCurrentUser}
+      unmatchDeleteUser={unmatchDeleteUser}
+      goToSpecifiedScene={goToSpecifiedScene}
+      onRetryMessage={onRetryMessage}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { ChatHtmlContent } from '@/chat/html/ChatHtmlContent';
+import {
+  htmlToText,
+  isWebAddress,
+  safeAttributes,
+  withButtonAnchors,
+  wrapForAndroid,
+} from '@/chat/html/chatHtml';
+
+describe('the button anchors of service HTML', () => {
+  it('wraps a button anchor in its block and closes a block after every anchor', () => {
+    const html =
+      '<a class="button-primary-global" href="https://a.test">Go</a> or <a href="https://b.test">read</a>';
+    const changed = withButtonAnchors(html);
+    expect(changed).toMatch(
+      /^<div class="button-container" style="display:block;width:100%;margin-bottom:10px"><a class="button-primary-global" href="https:\/\/a.test" style="display:block;width:100%;padding:10px 15px;background-color:#[0-9a-f]+;color:#fff;text-align:center;text-decoration:none;border-radius:5px;margin-top:15px;font-size:16px">Go<\/a><\/div> or <a href="https:\/\/b.test">read<\/a><\/div>$/i,
+    );
+  });
+
+  it.each([
+    ['no button class', '<a href="https://a.test">x</a>'],
+    [
+      'another class that merely contains it',
+      '<a class="button-primary-global big" href="https://a.test">x</a>',
+    ],
+  ])('leaves %s alone', (_case, html) => {
+    const changed = withButtonAnchors(html);
+    expect(changed).not.toContain('button-container');
+  });
+
+  it('takes the class in single quotes too', () => {
+    expect(withButtonAnchors("<a class='button-primary-global' href='https://a.test'>x</a>")).toContain(
+      '<div class="button-container"',
+    );
+  });
+
+  it('gives Android a block as wide as the window less 166', () => {
+    expect(wrapForAndroid('<p>x</p>', 390)).toBe('<div style="width:224px"><p>x</p></div>');
+  });
+});
+
+describe('what service HTML may keep', () => {
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['event handlers go', { onclick: 'x()', OnMouseOver: 'y()', class: 'c' }, { class: 'c' }],
+    ['web links stay', { href: 'https://a.test/x' }, { href: 'https://a.test/x' }],
+    ['script links go', { href: 'javascript:alert(1)' }, {}],
+    ['other schemes go', { href: 'tel:123', src: 'data:image/png;base64,AAA' }, {}],
+    ['web pictures stay', { src: 'http://127.0.0.1/p.jpg' }, { src: 'http://127.0.0.1/p.jpg' }],
+    ['names of the prototype are plain keys', { ['__proto__']: 'x', constructor: 'y' }, { constructor: 'y' }],
+  ])('%s', (_case, attributes, kept) => {
+    expect({ ...safeAttributes(attributes) }).toEqual(kept);
+  });
+
+  it.each([
+    ['http://a.test', true],
+    ['HTTPS://a.test/x?y', true],
+    [' javascript:alert(1)', false],
+    ['//a.test', false],
+    [undefined, false],
+  ])('%s is a web address: %s', (value, expected) => {
+    expect(isWebAddress(value)).toBe(expected);
+  });
+
+  it.each([
+    ['<b>Big</b> <a href="x">news</a>', 'Big news'],
+    ['a<script>alert(1)</script>b', 'ab'],
+    ['<p>one</p><p>two</p>', 'one\ntwo'],
+    ['1 &lt; 2 &amp; 3', '1 < 2 & 3'],
+  ])('as text, %s reads %s', (html, text) => {
+    expect(htmlToText(html)).toBe(text);
+  });
+});
+
+describe('ChatHtmlContent', () => {
+  it('draws the text, never a script, and opens only web links', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <ChatHtmlContent html='<p>Hi <a href="https://a.test">safe</a> <a href="javascript:alert(1)">bad</a></p><script>var secret="run me"</script><iframe src="https://evil.test"></iframe>' />,
+    );
+    expect(screen.queryByText(/run me/)).toBeNull();
+    fireEvent.press(screen.getByText('bad'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('safe'));
+    expect(open).toHaveBeenCalledWith('https://a.test/');
+    open.mockRestore();
+  });
+});

@@ -14,8 +14,6 @@ import { moderationActions } from '@/fake-service/actions/moderation';
 import { mediaActions } from '@/fake-service/actions/media';
 import { onboardingActions } from '@/fake-service/actions/onboarding';
 import { preferenceActions } from '@/fake-service/actions/preferences';
-import { memberProfileActions } from '@/fake-service/actions/memberProfile';
-import { moderationActions } from '@/fake-service/actions/moderation';
 import { profileActions } from '@/fake-service/actions/profile';
 import { searchActions } from '@/fake-service/actions/search';
 import { orblyConnectActions } from '@/fake-service/actions/orblyConnect';
@@ -47,7 +45,4 @@ export const actions: ActionTable = {
   ...quickMatchActions,
   ...orblyConnectActions,
   ...moderationActions,
-  ...moderationActions,
-  ...activityActions,
-  ...memberProfileActions,
 };

@@ -16,7 +16,6 @@ import {
   resetGetMutualLikesOpened,
   resetGetViewedMeOpened,
   resetGetViewedMeSeen,
-  type UnseenListType,
 } from '@/state/actions/listFlags';
 import { qelApiBlockUser, qelApiReportUser } from '@/state/actions/memberActions';
 import {
@@ -32,7 +31,7 @@ import { DisplayToast } from '@/ui/widgets/DisplayToast';
 
 import { showFailureAlert } from '../failureAlert';
 import { galleryTarget, realPhotos } from '../photoSizes';
-import { REPORT_REASON_OTHER, type ReportReason } from '../ReportUserModal/ReportUserModal';
+import { REPORT_REASON_OTHER, type ReportReason } from '@/state/actions/memberActions';
 import { readUtcTime } from './countdown';
 import { findNeighbours, listMembers, type Neighbours } from './memberLists';
 import { MemberView } from './MemberView';
@@ -215,7 +214,7 @@ export function MemberScreen({ navigation, route }: Props) {
       if (referer && isSet(params.userUnopened)) {
         const fields = {
           sess_token: token,
-          list_type: String(referer) as UnseenListType,
+          list_type: String(referer),
           user_id: routeUserId,
         };
         void dispatch(qelApiRemoveUnopenedFlag(fields));

@@ -22,7 +22,9 @@ import { afterMenuCloses } from '../failureAlert';
 import { photoEntries, profilePhotoSizes } from '../photoSizes';
 import { ProfileDetails } from '../ProfileDetails/ProfileDetails';
 import { ownEntry } from '../profileTexts';
-import { ReportUserModal, type ReportReason } from '../ReportUserModal/ReportUserModal';
+import type { ReportReason } from '@/state/actions/memberActions';
+
+import { ReportUserModal } from '../ReportUserModal/ReportUserModal';
 import type { MemberScreenState } from './MemberScreen';
 import { OutOfFlirtsModal } from './OutOfFlirtsModal';
 import { type FlirtMessage, SendFlirtModal } from './SendFlirtModal';

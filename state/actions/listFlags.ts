@@ -49,7 +49,7 @@ export function resetSearchUserList(): UnknownAction {
  * Clears the service's unseen marks of a list type, or of one member with `user_id`. No slice
  * takes its actions: callers send it and go on, and a failure leaves the store as it is.
  */
-export function qelApiRemoveUnseenFlag(fields: ApiFields & { list_type: UnseenListType }): ApiThunk {
+export function qelApiRemoveUnseenFlag(fields: ApiFields & { list_type: string }): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_REMOVE_UNSEEN_FLAG_REQUEST,

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { addBenchMembers, MAX_BENCH_MEMBERS } from '@/fake-service/benchMembers';
+import { registerSettingsControls } from '@/fake-service/settingsControls';
 import { SEED_MEMBER_ID } from '@/fake-service/seed';
 import { countersOf } from '@/fake-service/chats';
 import { pushCounters, type SocketHub } from '@/fake-service/socket';
@@ -48,6 +49,7 @@ function isCollectorKind(kind: unknown): kind is CollectorKind {
  */
 export function registerControl(app: FastifyInstance, state: ServiceState, sockets: SocketHub): void {
   app.get('/__control/health', async () => ({ ok: true }));
+  registerSettingsControls(app, state, sockets);
 
   app.post('/__control/reset', async () => {
     resetState(state);

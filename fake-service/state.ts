@@ -52,6 +52,8 @@ export interface ServiceState {
   landingIds: number;
   /** Apple user id (`sub` of the identity token) to the member it signed up. */
   appleAccounts: Map<string, number>;
+  /** `is_ccpa` of "getConfig", set through the control API. */
+  isCcpa: boolean;
 }
 
 function emptyCollections(): Record<CollectorKind, unknown[]> {
@@ -73,6 +75,7 @@ export function createState(): ServiceState {
     adCursors: new Map(),
     landingIds: 0,
     appleAccounts: new Map(),
+    isCcpa: false,
   };
 }
 

@@ -7,7 +7,9 @@ import { favoriteActions } from '@/fake-service/actions/favorites';
 import { loginActions } from '@/fake-service/actions/login';
 import { matchActions } from '@/fake-service/actions/matches';
 import { mediaActions } from '@/fake-service/actions/media';
+import { preferenceActions } from '@/fake-service/actions/preferences';
 import { profileActions } from '@/fake-service/actions/profile';
+import { settingsActions } from '@/fake-service/actions/settings';
 import { signUpActions } from '@/fake-service/actions/signUp';
 import type { ActionTable } from '@/fake-service/actions/types';
 
@@ -24,4 +26,6 @@ export const actions: ActionTable = {
   ...matchActions,
   ...loginActions,
   ...signUpActions,
+  ...preferenceActions,
+  ...settingsActions,
 };

@@ -484,6 +484,10 @@ export function buildTranslationsDa(
     valentineSpecialTextBold: 'GRATIS præsentationsbesked',
     valentineSpecialTextSecondPart:
       ' til hundredvis af brugere, der matcher dine præferencer. Skriv bare din besked nedenfor for at komme i gang: ',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated: 'Din konto kunne ikke deaktiveres. Log ind, og prøv igen.',
+    accountNotDeleted: 'Din konto kunne ikke slettes. Log ind, og prøv igen.',
+    preferencesNotSaved: 'Dine ændringer kunne ikke gemmes.',
   };
 }
 

@@ -495,6 +495,12 @@ export function buildTranslationsDe(
     valentineSpecialTextBold: 'KOSTENLOSE Einführungsnachricht',
     valentineSpecialTextSecondPart:
       ' an Hunderte von Benutzern zu senden, die Ihren Präferenzen entsprechen. Geben Sie einfach Ihre Nachricht unten ein, um zu beginnen: ',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated:
+      'Ihr Konto konnte nicht deaktiviert werden. Melden Sie sich an und versuchen Sie es erneut.',
+    accountNotDeleted:
+      'Ihr Konto konnte nicht gelöscht werden. Melden Sie sich an und versuchen Sie es erneut.',
+    preferencesNotSaved: 'Ihre Änderungen konnten nicht gespeichert werden.',
   };
 }
 

@@ -480,6 +480,10 @@ export function buildTranslationsEn(
     valentineSpecialTextBold: 'FREE introduction message',
     valentineSpecialTextSecondPart:
       ' to hundreds of users who match your preferences.Just enter your message below to get started: ',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated: 'Your account could not be deactivated. Log in and try again.',
+    accountNotDeleted: 'Your account could not be deleted. Log in and try again.',
+    preferencesNotSaved: 'Your changes could not be saved.',
   };
 }
 

@@ -483,6 +483,10 @@ export function buildTranslationsEs(
     valentineSpecialTextBold: 'mensaje de introducción GRATUITO',
     valentineSpecialTextSecondPart:
       ' a cientos de usuarios que coincidan con tus preferencias. Simplemente introduce tu mensaje a continuación para comenzar: ',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated: 'No se pudo desactivar tu cuenta. Inicia sesión e inténtalo de nuevo.',
+    accountNotDeleted: 'No se pudo eliminar tu cuenta. Inicia sesión e inténtalo de nuevo.',
+    preferencesNotSaved: 'No se pudieron guardar tus cambios.',
   };
 }
 

@@ -497,6 +497,10 @@ export function buildTranslationsFi(
     valentineSpecialTextBold: 'ILMAINEN esittelyviesti',
     valentineSpecialTextSecondPart:
       ' sadoille käyttäjille, jotka vastaavat mieltymyksiäsi. Kirjoita vain viestisi alle aloittaaksesi: ',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated: 'Tiliäsi ei voitu poistaa käytöstä. Kirjaudu sisään ja yritä uudelleen.',
+    accountNotDeleted: 'Tiliäsi ei voitu poistaa. Kirjaudu sisään ja yritä uudelleen.',
+    preferencesNotSaved: 'Muutoksiasi ei voitu tallentaa.',
   };
 }
 

@@ -491,6 +491,10 @@ export function buildTranslationsFr(
     valentineSpecialTextBold: 'message d’introduction GRATUIT',
     valentineSpecialTextSecondPart:
       " à des centaines d'utilisateurs qui correspondent à vos préférences. Entrez simplement votre message ci-dessous pour commencer : ",
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated: 'Votre compte n’a pas pu être désactivé. Connectez-vous et réessayez.',
+    accountNotDeleted: 'Votre compte n’a pas pu être supprimé. Connectez-vous et réessayez.',
+    preferencesNotSaved: 'Vos modifications n’ont pas pu être enregistrées.',
   };
 }
 

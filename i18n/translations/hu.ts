@@ -501,6 +501,10 @@ export function buildTranslationsHu(
     valentineSpecialTextBold: 'INGYENES bemutatkozó üzenetet',
     valentineSpecialTextSecondPart:
       ' küldjön százaknak az Ön preferenciáinak megfelelő felhasználóknak. Csak írja be üzenetét alább a kezdéshez: ',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated: 'A fiókját nem sikerült deaktiválni. Jelentkezzen be, és próbálja újra.',
+    accountNotDeleted: 'A fiókját nem sikerült törölni. Jelentkezzen be, és próbálja újra.',
+    preferencesNotSaved: 'A módosításait nem sikerült menteni.',
   };
 }
 

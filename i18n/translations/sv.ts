@@ -490,6 +490,10 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     valentineSpecialTextBold: 'GRATIS presentationsmeddelande',
     valentineSpecialTextSecondPart:
       ' till hundratals användare som matchar dina önskemål. Skriv bara ditt meddelande nedan för att komma igång: ',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated: 'Ditt konto kunde inte inaktiveras. Logga in och försök igen.',
+    accountNotDeleted: 'Ditt konto kunde inte raderas. Logga in och försök igen.',
+    preferencesNotSaved: 'Dina ändringar kunde inte sparas.',
   };
 }
 

@@ -10,6 +10,7 @@ import { linking } from '@/app/navigation/linking';
 import { RootStack, type RootStackParamList } from '@/app/navigation/RootStack';
 import { gaNavigationStateChange } from '@/app/services/analytics';
 import { AlertHost } from '@/platform/AlertHost';
+import { SessionEndNotice } from '@/settings/SessionEndNotice';
 import { store } from '@/state/store';
 import { appTheme } from '@/ui/theme/appTheme';
 import { displayToastConfig } from '@/ui/widgets/DisplayToast';
@@ -54,6 +55,7 @@ export function RootApp() {
           </NavigationContainer>
           <Toast config={displayToastConfig} />
           <AlertHost />
+          <SessionEndNotice />
         </View>
       </Provider>
     </WithSplashScreen>

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { Settings } from '@/settings/Settings/SettingsScreen';
 import { DrawerContent } from '@/ui/drawer/DrawerContent';
 
 import { defaultScreenOptions, matchesScreenOptions, myProfileScreenOptions } from './headerOptionBuilders';
@@ -27,7 +28,7 @@ export function AppDrawer() {
       <Drawer.Screen name="Favorites" component={FavoritesTabs} />
       <Drawer.Screen name="Browse" component={PlaceholderScreen} />
       <Drawer.Screen name="MyProfile" component={PlaceholderScreen} options={myProfileScreenOptions} />
-      <Drawer.Screen name="Settings" component={PlaceholderScreen} />
+      <Drawer.Screen name="Settings" component={Settings} />
     </Drawer.Navigator>
   );
 }

@@ -6,6 +6,9 @@ import { PrivacyPolicy, TermsOfService } from '@/account/Legal/LegalScreens';
 import { Login } from '@/account/Login/LoginScreen';
 import { PasswordRecovery } from '@/account/PasswordRecovery/PasswordRecoveryScreen';
 import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
+import { DeactivateAccount, DeleteAccount } from '@/settings/AccountEnding/AccountEndingScreens';
+import { AccountOptions } from '@/settings/AccountOptions/AccountOptionsScreen';
+import { Language } from '@/settings/Language/LanguageScreen';
 
 import { AppDrawer } from './AppDrawer';
 import {
@@ -49,10 +52,10 @@ export function RootStack() {
       <Stack.Screen name="MatchPreferences" component={PlaceholderScreen} />
       <Stack.Screen name="EmailPreferences" component={PlaceholderScreen} />
       <Stack.Screen name="VisibilityPreferences" component={PlaceholderScreen} />
-      <Stack.Screen name="AccountOptions" component={PlaceholderScreen} />
-      <Stack.Screen name="DeactivateAccount" component={PlaceholderScreen} />
-      <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
-      <Stack.Screen name="Language" component={PlaceholderScreen} />
+      <Stack.Screen name="AccountOptions" component={AccountOptions} />
+      <Stack.Screen name="DeactivateAccount" component={DeactivateAccount} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
+      <Stack.Screen name="Language" component={Language} />
       <Stack.Screen name="DataManagement" component={PlaceholderScreen} />
       <Stack.Screen name="OrblyConnect" component={PlaceholderScreen} />
       <Stack.Screen name="ContactUs" component={PlaceholderScreen} />

@@ -2,7 +2,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { apiRequest } from '@/net/apiClient';
 import type { ApiFields, ApiResponse } from '@/net/types';
-import { type ApiThunk, runApiRequest } from '@/state/actions/coreApi';
 import {
   QEL_API_CONTACT_US_FAILURE,
   QEL_API_CONTACT_US_REQUEST,
@@ -24,6 +23,39 @@ import {
   SET_DO_NOT_SELL_INFO_SUCCESS,
 } from '@/state/actionTypes';
 
+/** How one request ended, for the caller that sent it. */
+export type RequestOutcome = { ok: true; response: ApiResponse } | { ok: false; error: unknown };
+
+export type OutcomeThunk = (dispatch: Dispatch<UnknownAction>) => Promise<RequestOutcome>;
+
+interface Family {
+  request: string;
+  success: string;
+  failure: string;
+}
+
+/** The request sequence of one call, resolving to its outcome; `reported` picks what the failure carries. */
+function runRequest(
+  family: Family,
+  action: string,
+  fields: ApiFields,
+  reported: (error: unknown) => unknown = (error) => error,
+): OutcomeThunk {
+  return async (dispatch) => {
+    dispatch({ type: family.request });
+    let response: ApiResponse;
+    try {
+      response = await apiRequest(action, fields);
+    } catch (thrown) {
+      const error = reported(thrown);
+      dispatch({ type: family.failure, error });
+      return { ok: false, error };
+    }
+    dispatch({ type: family.success, response });
+    return { ok: true, response };
+  };
+}
+
 export interface ContactUsRequest extends ApiFields {
   sess_token: string;
   device_type: 1 | 2;
@@ -34,8 +66,8 @@ export interface ContactUsRequest extends ApiFields {
   message: string;
 }
 
-export function qelApiContactUs(fields: ContactUsRequest): ApiThunk {
-  return runApiRequest(
+export function qelApiContactUs(fields: ContactUsRequest): OutcomeThunk {
+  return runRequest(
     {
       request: QEL_API_CONTACT_US_REQUEST,
       success: QEL_API_CONTACT_US_SUCCESS,
@@ -46,8 +78,8 @@ export function qelApiContactUs(fields: ContactUsRequest): ApiThunk {
   );
 }
 
-export function qelApiEnablePrivate(fields: ApiFields): ApiThunk {
-  return runApiRequest(
+export function qelApiEnablePrivate(fields: ApiFields): OutcomeThunk {
+  return runRequest(
     {
       request: QEL_API_ENABLE_PRIVATE_REQUEST,
       success: QEL_API_ENABLE_PRIVATE_SUCCESS,
@@ -58,8 +90,8 @@ export function qelApiEnablePrivate(fields: ApiFields): ApiThunk {
   );
 }
 
-export function qelApiDisablePrivate(fields: ApiFields): ApiThunk {
-  return runApiRequest(
+export function qelApiDisablePrivate(fields: ApiFields): OutcomeThunk {
+  return runRequest(
     {
       request: QEL_API_DISABLE_PRIVATE_REQUEST,
       success: QEL_API_DISABLE_PRIVATE_SUCCESS,
@@ -70,8 +102,8 @@ export function qelApiDisablePrivate(fields: ApiFields): ApiThunk {
   );
 }
 
-export function qelApiSetDoNotSellInfo(fields: ApiFields): ApiThunk {
-  return runApiRequest(
+export function qelApiSetDoNotSellInfo(fields: ApiFields): OutcomeThunk {
+  return runRequest(
     {
       request: SET_DO_NOT_SELL_INFO_REQUEST,
       success: SET_DO_NOT_SELL_INFO_SUCCESS,
@@ -91,27 +123,9 @@ export function rejectionCause(error: unknown): unknown {
   return error;
 }
 
-function emailRequest(
-  family: { request: string; success: string; failure: string },
-  action: string,
-  fields: ApiFields,
-): ApiThunk {
-  return async (dispatch: Dispatch<UnknownAction>) => {
-    dispatch({ type: family.request });
-    let response: ApiResponse;
-    try {
-      response = await apiRequest(action, fields);
-    } catch (error) {
-      dispatch({ type: family.failure, error: rejectionCause(error) });
-      return;
-    }
-    dispatch({ type: family.success, response });
-  };
-}
-
 /** Stops every e-mail; with `days` only for that many days. */
-export function qelApiUnsubscribeEmail(fields: { sess_token: string; days?: number }): ApiThunk {
-  return emailRequest(
+export function qelApiUnsubscribeEmail(fields: { sess_token: string; days?: number }): OutcomeThunk {
+  return runRequest(
     {
       request: QEL_API_UNSUBSCRIBE_EMAIL_REQUEST,
       success: QEL_API_UNSUBSCRIBE_EMAIL_SUCCESS,
@@ -119,11 +133,12 @@ export function qelApiUnsubscribeEmail(fields: { sess_token: string; days?: numb
     },
     'unsubscribeEmail',
     fields,
+    rejectionCause,
   );
 }
 
-export function qelApiResubscribeEmail(fields: { sess_token: string }): ApiThunk {
-  return emailRequest(
+export function qelApiResubscribeEmail(fields: { sess_token: string }): OutcomeThunk {
+  return runRequest(
     {
       request: QEL_API_RESUBSCRIBE_EMAIL_REQUEST,
       success: QEL_API_RESUBSCRIBE_EMAIL_SUCCESS,
@@ -131,5 +146,6 @@ export function qelApiResubscribeEmail(fields: { sess_token: string }): ApiThunk
     },
     'resubscribeEmail',
     fields,
+    rejectionCause,
   );
 }

@@ -8,9 +8,11 @@ import { Provider } from 'react-redux';
 import { settleAnalyticsConsent, type TrackingStatus } from '@/app/consent';
 import { linking } from '@/app/navigation/linking';
 import { RootStack, type RootStackParamList } from '@/app/navigation/RootStack';
+import { SignedOutHistoryGuard } from '@/app/navigation/SignedOutHistoryGuard';
 import { gaNavigationStateChange } from '@/app/services/analytics';
 import { AlertHost } from '@/platform/AlertHost';
 import { SessionEndNotice } from '@/settings/SessionEndNotice';
+import '@/app/testing/storeSnapshot';
 import { store } from '@/state/store';
 import { appTheme } from '@/ui/theme/appTheme';
 import { displayToastConfig } from '@/ui/widgets/DisplayToast';
@@ -56,6 +58,7 @@ export function RootApp() {
           <Toast config={displayToastConfig} />
           <AlertHost />
           <SessionEndNotice />
+          <SignedOutHistoryGuard navigation={navigationRef as never} />
         </View>
       </Provider>
     </WithSplashScreen>

@@ -62,7 +62,7 @@ export function ToggleSwitch({
       accessibilityState={{ checked: shown, disabled }}
       // The browser build reads the state from these; phones from the record above.
       aria-checked={shown}
-      aria-disabled={disabled}
+      disabled={disabled}
       onPress={press}
       style={[styles.row, disabled && styles.disabled]}
     >

@@ -108,12 +108,13 @@ export async function exportUserData(
   pixelRatio: number,
   present: (fileName: string, html: string) => Promise<void> = presentUserDataPage,
   url: string | undefined = appConfig.QEL_API_URL_DOWNLOAD_USER_DATA,
+  timeoutMs: number = EXPORT_TIMEOUT_MS,
 ): Promise<string | undefined> {
   try {
     if (!url) throw new ExportFailure(strings.unknownError);
     const reply = await axios.post<string>(url, JSON.stringify({ sess_token: token }), {
       headers: { 'Content-Type': 'application/json' },
-      timeout: EXPORT_TIMEOUT_MS,
+      timeout: timeoutMs,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
     });

@@ -9,9 +9,12 @@ import { documentTitleFor } from '@/app/navigation/documentTitle';
 import { linking } from '@/app/navigation/linking';
 import { startOverOnSessionEnd } from '@/app/navigation/startOverOnSessionEnd';
 import { RootStack, type RootStackParamList } from '@/app/navigation/RootStack';
+import { SignedOutHistoryGuard } from '@/app/navigation/SignedOutHistoryGuard';
 import { gaNavigationStateChange } from '@/app/services/analytics';
 import { AlertHost } from '@/platform/AlertHost';
 import { installOutboxDelivery } from '@/state/chat/outboxDelivery';
+import { SessionEndNotice } from '@/settings/SessionEndNotice';
+import '@/app/testing/storeSnapshot';
 import { store } from '@/state/store';
 import { appTheme } from '@/ui/theme/appTheme';
 import { displayToastConfig } from '@/ui/widgets/DisplayToast';
@@ -67,6 +70,8 @@ export function RootApp() {
           </NavigationContainer>
           <Toast config={displayToastConfig} />
           <AlertHost />
+          <SessionEndNotice />
+          <SignedOutHistoryGuard navigation={navigationRef as never} />
         </AppColumn>
       </Provider>
     </WithSplashScreen>

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { registerActivityControls } from '@/fake-service/activityControl';
 import { addBenchMembers, MAX_BENCH_MEMBERS } from '@/fake-service/benchMembers';
 import { registerChatControls } from '@/fake-service/chatControls';
+import { registerSettingsControls } from '@/fake-service/settingsControls';
 import { SEED_MEMBER_ID } from '@/fake-service/seed';
 import { countersOf } from '@/fake-service/chats';
 import { pushCounters, type SocketHub } from '@/fake-service/socket';
@@ -51,6 +52,7 @@ function isCollectorKind(kind: unknown): kind is CollectorKind {
 export function registerControl(app: FastifyInstance, state: ServiceState, sockets: SocketHub): void {
   app.get('/__control/health', async () => ({ ok: true }));
   registerChatControls(app, state, sockets);
+  registerSettingsControls(app, state, sockets);
 
   app.post('/__control/reset', async () => {
     resetState(state);

@@ -14,6 +14,10 @@ export interface Member {
   deactivated?: boolean;
   sex: number;
   pref_sex: number;
+  /** Match preferences: ages in years, distance in miles. */
+  pref_lower_age: number;
+  pref_upper_age: number;
+  pref_radius: number;
   dob: string;
   city: string;
   state: string;
@@ -105,6 +109,9 @@ export function makeMember(start: MemberStart): Member {
     emails_unsubscribed_until: 0,
     cppa_do_not_sell_info: false,
     goprivate_enabled: false,
+    pref_lower_age: 18,
+    pref_upper_age: 99,
+    pref_radius: 50,
     actions_required: [],
     decline_reasons: {},
     counters: { unseen_liked_me: 0, unseen_mutual_matches: 0, unseen_viewed_me: 0, unseen_favorited_me: 0 },

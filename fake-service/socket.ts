@@ -51,6 +51,16 @@ export class SocketHub {
     return targets.length;
   }
 
+  /** How many open, signed-in channels each member has. */
+  openByMember(): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const c of this.connections) {
+      if (c.userId === null || c.socket.readyState !== WebSocket.OPEN) continue;
+      counts[c.userId] = (counts[c.userId] ?? 0) + 1;
+    }
+    return counts;
+  }
+
   /** Treats the member's channels as not signed in any more: their commands are ignored. */
   signOut(userId: number): void {
     for (const c of this.ofMember(userId)) c.userId = null;

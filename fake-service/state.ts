@@ -60,6 +60,8 @@ export interface ServiceState {
   invites: InviteBook;
   /** Orbly Connect set-ups by member; a member without one has none. */
   orblySetups: Map<number, OrblySetup>;
+  /** `is_ccpa` of "getConfig", set through the control API. */
+  isCcpa: boolean;
 }
 
 function emptyCollections(): Record<CollectorKind, unknown[]> {
@@ -83,6 +85,7 @@ export function createState(): ServiceState {
     appleAccounts: new Map(),
     invites: seedInvites(),
     orblySetups: seedOrblySetups(),
+    isCcpa: false,
   };
 }
 

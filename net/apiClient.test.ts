@@ -13,6 +13,7 @@ import { json, serveClient } from '@/net/testing/httpTestServer';
 import type { MarkedClientError } from '@/net/types';
 import * as userAgentModule from '@/net/userAgentHeader';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
+import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/restartApp';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -199,8 +200,20 @@ describe('the transport reactions', () => {
     expect(SecureStore.deleteItemAsync).toHaveBeenCalledTimes(1);
     const [first, second] = getPendingAlerts();
     answerAlert(second.id, 0);
+    expect(restartApp).not.toHaveBeenCalled();
     answerAlert(first.id, 0);
-    expect(restartApp).toHaveBeenCalledTimes(2);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts on Close only once no other alert is waiting', async () => {
+    server.reply('x', (_request, res) => json(res, 500, { success: false }));
+    await failureOf(apiRequest('x', { a: 1 }));
+    showAlert('Your account could not be deleted', 'down', [{ text: 'Close' }]);
+    const [statusAlert, notice] = getPendingAlerts();
+    answerAlert(statusAlert.id, 0);
+    expect(restartApp).not.toHaveBeenCalled();
+    answerAlert(notice.id, 0);
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
   it.each([400, 404, 500, 503])('shows one alert for status %i and keeps the token', async (status) => {

@@ -8,7 +8,7 @@ import { isRecord } from '@/app/utils/isRecord';
 import { createServiceClient, markUnanswered, sendApiRequest } from '@/net/sendApiRequest';
 import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
 import { showAlert } from '@/platform/alert';
-import { restartApp } from '@/platform/restartApp';
+import { restartWhenAlertsClosed } from '@/platform/restartWhenAlertsClosed';
 import { removeSessionToken } from '@/state/session';
 import { store } from '@/state/store';
 
@@ -50,7 +50,7 @@ function onFailure(thrown: unknown): Promise<never> {
   }
   const status = error.response?.status ?? 0;
   if (status > 399) {
-    const restart = [{ text: strings.Close, onPress: () => void restartApp() }];
+    const restart = [{ text: strings.Close, onPress: restartWhenAlertsClosed }];
     showAlert(`${strings.Error}: ${status}`, error.message, restart);
     if (status === 401 || status === 403) {
       endSession();

@@ -217,6 +217,33 @@ describe('the session-end reset', () => {
   });
 });
 
+describe('an ending that names the token it ended', () => {
+  const endings = [
+    types.QEL_API_LOGOUT_SUCCESS,
+    types.QEL_API_LOGOUT_FAILURE,
+    types.QEL_API_DEACTIVATE_ACCOUNT_SUCCESS,
+    types.QEL_API_DEACTIVATE_ACCOUNT_FAILURE,
+    types.QEL_API_DELETE_ACCOUNT_SUCCESS,
+    types.QEL_API_DELETE_ACCOUNT_FAILURE,
+  ];
+
+  it.each(
+    endings.flatMap((type) => [
+      [type, 'the token it ended still held', 'secret-token', true],
+      [type, 'no token held any more', '', true],
+      [type, 'another member signed in since', 'next-member-token', false],
+    ]),
+  )('%s with %s resets the store: %s', (type, _case, held, resets) => {
+    let state = usedState();
+    state = rootReducer(state, { type: types.SET_SESSION_TOKEN_SUCCESS, token: held });
+
+    const next = rootReducer(state, { type, sess_token: 'secret-token', error: { success: false } });
+
+    expect(next.getMyProfile === state.getMyProfile).toBe(!resets);
+    expect(next.session.token).toBe(resets ? initialState().session.token : held);
+  });
+});
+
 describe('configureStore', () => {
   it('starts from a preloaded state where given and runs operations through the middleware', async () => {
     const store = configureStore({

@@ -130,6 +130,18 @@ export const SESSION_END_TYPES: ReadonlySet<string> = new Set([
 
 const combined = combineReducers(sliceReducers);
 
+/**
+ * An ending that names the token it ended (logout, deactivation, deletion) may arrive after another
+ * member has signed in on the device; it then ends nothing of theirs. One without a token (the
+ * channel's verdicts) always belongs to the session in place.
+ */
+function endsCurrentSession(state: Partial<RootState>, action: UnknownAction): boolean {
+  const ended = (action as { sess_token?: unknown }).sess_token;
+  if (typeof ended !== 'string') return true;
+  const current = state.session?.token ?? '';
+  return current === '' || current === ended;
+}
+
 export type RootState = ReturnType<typeof combined>;
 
 /**
@@ -142,7 +154,7 @@ export function rootReducer(
   state: RootState | Partial<RootState> | undefined,
   action: UnknownAction,
 ): RootState {
-  if (state !== undefined && SESSION_END_TYPES.has(action.type)) {
+  if (state !== undefined && SESSION_END_TYPES.has(action.type) && endsCurrentSession(state, action)) {
     return combined({ getConfig: state.getConfig }, action);
   }
   return combined(state, action);

@@ -6,6 +6,7 @@ import { Search } from '@/discovery/Search/SearchScreen';
 import { ManageOrblyConnects } from '@/discovery/ManageOrblyConnects/ManageOrblyConnectsScreen';
 import { QuickMatch } from '@/discovery/QuickMatch/QuickMatchScreen';
 import { MyProfileScreen } from '@/profiles/MyProfile/MyProfileScreen';
+import { Settings } from '@/settings/Settings/SettingsScreen';
 import { DrawerContent } from '@/ui/drawer/DrawerContent';
 
 import { defaultScreenOptions, matchesScreenOptions, myProfileScreenOptions } from './headerOptionBuilders';
@@ -33,7 +34,7 @@ export function AppDrawer() {
       <Drawer.Screen name="Favorites" component={FavoritesTabs} />
       <Drawer.Screen name="Browse" component={Browse} />
       <Drawer.Screen name="MyProfile" component={MyProfileScreen} options={myProfileScreenOptions} />
-      <Drawer.Screen name="Settings" component={PlaceholderScreen} />
+      <Drawer.Screen name="Settings" component={Settings} />
     </Drawer.Navigator>
   );
 }

@@ -16,6 +16,16 @@ import { EditProfileOptionsScreen } from '@/profiles/EditProfileOptions/EditProf
 import { FullScreenCarouselScreen } from '@/profiles/FullScreenCarousel/FullScreenCarouselScreen';
 import { MemberScreen } from '@/profiles/Member/MemberScreen';
 import { ChatRoomScreen } from '@/chat/ChatRoom/ChatRoomScreen';
+import { DeactivateAccount, DeleteAccount } from '@/settings/AccountEnding/AccountEndingScreens';
+import { AccountOptions } from '@/settings/AccountOptions/AccountOptionsScreen';
+import { Language } from '@/settings/Language/LanguageScreen';
+import { MatchPreferences } from '@/settings/MatchPreferences/MatchPreferencesScreen';
+import { EmailPreferences } from '@/settings/EmailPreferences/EmailPreferencesScreen';
+import { VisibilityPreferences } from '@/settings/VisibilityPreferences/VisibilityPreferencesScreen';
+import { DataManagement } from '@/settings/DataManagement/DataManagementScreen';
+import { ContactUs } from '@/settings/ContactUs/ContactUsScreen';
+import { ChangePassword } from '@/settings/ChangePassword/ChangePasswordScreen';
+import { DoNotSellMyPersonalInformation } from '@/settings/DoNotSell/DoNotSellScreen';
 
 import { AppDrawer } from './AppDrawer';
 import {
@@ -69,6 +79,24 @@ export function RootStack() {
       <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
       <Stack.Screen name="DoNotSellMyPersonalInformation" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="RefineSearch" component={RefineSearch} options={noHeader} />
+      <Stack.Screen name="ChatRoom" component={PlaceholderScreen} options={chatRoomScreenOptions} />
+      <Stack.Screen name="MatchPreferences" component={MatchPreferences} />
+      <Stack.Screen name="EmailPreferences" component={EmailPreferences} />
+      <Stack.Screen name="VisibilityPreferences" component={VisibilityPreferences} />
+      <Stack.Screen name="AccountOptions" component={AccountOptions} />
+      <Stack.Screen name="DeactivateAccount" component={DeactivateAccount} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
+      <Stack.Screen name="Language" component={Language} />
+      <Stack.Screen name="DataManagement" component={DataManagement} />
+      <Stack.Screen name="OrblyConnect" component={PlaceholderScreen} />
+      <Stack.Screen name="ContactUs" component={ContactUs} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen
+        name="DoNotSellMyPersonalInformation"
+        component={DoNotSellMyPersonalInformation}
+        options={noHeader}
+      />
+      <Stack.Screen name="RefineSearch" component={PlaceholderScreen} options={noHeader} />
       <Stack.Group screenOptions={modalScreenOptions}>
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
         <Stack.Screen name="TermsOfService" component={TermsOfService} />

@@ -1,8 +1,21 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { store } from '@/state/store';
+
 import type { RootStackParamList } from './routes';
 
 let launched = false;
+
+/** The routes a visitor without a session may be on; every other one is a member's screen. */
+export const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
+  'AuthLoading',
+  'Home',
+  'Login',
+  'SignUp',
+  'PasswordRecovery',
+  'PrivacyPolicy',
+  'TermsOfService',
+]);
 
 // Gives every route an address in the web build, so the browser's back button moves between
 // screens of the app instead of leaving it.
@@ -16,7 +29,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
       launched = true;
       return { routes: [{ name: 'AuthLoading' }] };
     }
-    return getStateFromPath(path, options);
+    const state = getStateFromPath(path, options);
+    // After a session ended, the browser's history still holds the member's addresses; going
+    // back to one of them finds the welcome screen instead.
+    const signedOut = store.getState().session.token === '';
+    if (signedOut && state?.routes.some((route) => !SIGNED_OUT_ROUTES.has(route.name))) {
+      return { routes: [{ name: 'Home' }] };
+    }
+    return state;
   },
   config: {
     screens: {

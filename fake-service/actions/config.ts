@@ -42,7 +42,7 @@ export const configActions: ActionTable = {
       genders_singular: { ...GENDERS_SINGULAR[language] },
       supported_languages: [...SUPPORTED_LANGUAGES],
       serve_ads: false,
-      is_ccpa: false,
+      is_ccpa: ctx.state.isCcpa,
       ios_auth: appleAuthConfig(ctx.origin),
       flirt_msgs: { ...FLIRT_MESSAGES[language] },
     };

@@ -18,6 +18,9 @@ import { profileActions } from '@/fake-service/actions/profile';
 import { searchActions } from '@/fake-service/actions/search';
 import { orblyConnectActions } from '@/fake-service/actions/orblyConnect';
 import { quickMatchActions } from '@/fake-service/actions/quickMatch';
+import { preferenceActions } from '@/fake-service/actions/preferences';
+import { profileActions } from '@/fake-service/actions/profile';
+import { settingsActions } from '@/fake-service/actions/settings';
 import { signUpActions } from '@/fake-service/actions/signUp';
 import type { ActionTable } from '@/fake-service/actions/types';
 
@@ -45,4 +48,6 @@ export const actions: ActionTable = {
   ...quickMatchActions,
   ...orblyConnectActions,
   ...moderationActions,
+  ...preferenceActions,
+  ...settingsActions,
 };

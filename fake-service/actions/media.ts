@@ -93,7 +93,13 @@ function jsonTextList(ctx: ActionContext, name: string): string[] {
 }
 
 /** Fields "editProfile" accepts without keeping them in this stand-in's member record. */
-const ACCEPTED_ONLY = new Set(['password', 'pref_lower_age', 'pref_upper_age', 'pref_radius', 'from']);
+const ACCEPTED_ONLY = new Set(['from']);
+const PREFERENCE_BOUNDS = {
+  pref_lower_age: { min: 18, max: 99 },
+  pref_upper_age: { min: 18, max: 99 },
+  pref_radius: { min: 1, max: 250 },
+} as const;
+const MIN_PASSWORD_LENGTH = 6;
 
 export const mediaActions: ActionTable = {
   /** Works signed out. Matches the start of a place's words or its postal code. */
@@ -222,6 +228,16 @@ export const mediaActions: ActionTable = {
         changes.sex = sex;
       } else if (name === 'pref_sex') {
         changes.pref_sex = sexMask(value);
+      } else if (name === 'password') {
+        if (value.length < MIN_PASSWORD_LENGTH)
+          throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Minimal password length is 6 characters');
+        changes.password = value;
+      } else if (name === 'pref_lower_age' || name === 'pref_upper_age' || name === 'pref_radius') {
+        const number = intField(ctx, name);
+        const { min, max } = PREFERENCE_BOUNDS[name];
+        if (number === undefined || number < min || number > max)
+          throw new ApiFailure(ErrorCode.BAD_REQUEST, `Field ${name} must be from ${min} to ${max}`);
+        changes[name] = number;
       } else if (name === 'tag_line') {
         changes.tag_line = value;
       } else if (name === 'measure_system_type') {
@@ -233,6 +249,10 @@ export const mediaActions: ActionTable = {
         throw new ApiFailure(ErrorCode.BAD_REQUEST, `Unknown field ${name}`);
       }
     }
+    const lower = changes.pref_lower_age ?? member.pref_lower_age;
+    const upper = changes.pref_upper_age ?? member.pref_upper_age;
+    if (lower > upper)
+      throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field pref_lower_age must not exceed pref_upper_age');
     // Checked in full before anything changes, so a refused edit leaves the member as it was.
     Object.assign(member, changes);
     Object.assign(member.ext, ext);

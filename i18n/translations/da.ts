@@ -511,6 +511,10 @@ export function buildTranslationsDa(
     profileNotLoaded: 'Profilen kunne ikke indlæses.',
     // Conversations
     chatPhoto: 'Foto',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated: 'Din konto kunne ikke deaktiveres. Log ind, og prøv igen.',
+    accountNotDeleted: 'Din konto kunne ikke slettes. Log ind, og prøv igen.',
+    preferencesNotSaved: 'Dine ændringer kunne ikke gemmes.',
   };
 }
 

@@ -523,6 +523,12 @@ export function buildTranslationsDe(
     profileNotLoaded: 'Das Profil konnte nicht geladen werden.',
     // Conversations
     chatPhoto: 'Foto',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated:
+      'Ihr Konto konnte nicht deaktiviert werden. Melden Sie sich an und versuchen Sie es erneut.',
+    accountNotDeleted:
+      'Ihr Konto konnte nicht gelöscht werden. Melden Sie sich an und versuchen Sie es erneut.',
+    preferencesNotSaved: 'Ihre Änderungen konnten nicht gespeichert werden.',
   };
 }
 

@@ -507,6 +507,10 @@ export function buildTranslationsEn(
     profileNotLoaded: 'The profile could not be loaded.',
     // Conversations
     chatPhoto: 'Photo',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated: 'Your account could not be deactivated. Log in and try again.',
+    accountNotDeleted: 'Your account could not be deleted. Log in and try again.',
+    preferencesNotSaved: 'Your changes could not be saved.',
   };
 }
 

@@ -511,6 +511,10 @@ export function buildTranslationsEs(
     profileNotLoaded: 'No se pudo cargar el perfil.',
     // Conversations
     chatPhoto: 'Foto',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated: 'No se pudo desactivar tu cuenta. Inicia sesión e inténtalo de nuevo.',
+    accountNotDeleted: 'No se pudo eliminar tu cuenta. Inicia sesión e inténtalo de nuevo.',
+    preferencesNotSaved: 'No se pudieron guardar tus cambios.',
   };
 }
 

@@ -524,6 +524,10 @@ export function buildTranslationsFi(
     profileNotLoaded: 'Profiilia ei voitu ladata.',
     // Conversations
     chatPhoto: 'Kuva',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated: 'Tiliäsi ei voitu poistaa käytöstä. Kirjaudu sisään ja yritä uudelleen.',
+    accountNotDeleted: 'Tiliäsi ei voitu poistaa. Kirjaudu sisään ja yritä uudelleen.',
+    preferencesNotSaved: 'Muutoksiasi ei voitu tallentaa.',
   };
 }
 

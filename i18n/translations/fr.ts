@@ -519,6 +519,10 @@ export function buildTranslationsFr(
     profileNotLoaded: 'Le profil n’a pas pu être chargé.',
     // Conversations
     chatPhoto: 'Photo',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated: 'Votre compte n’a pas pu être désactivé. Connectez-vous et réessayez.',
+    accountNotDeleted: 'Votre compte n’a pas pu être supprimé. Connectez-vous et réessayez.',
+    preferencesNotSaved: 'Vos modifications n’ont pas pu être enregistrées.',
   };
 }
 

@@ -529,6 +529,10 @@ export function buildTranslationsHu(
     profileNotLoaded: 'A profilt nem sikerült betölteni.',
     // Conversations
     chatPhoto: 'Fotó',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated: 'A fiókját nem sikerült deaktiválni. Jelentkezzen be, és próbálja újra.',
+    accountNotDeleted: 'A fiókját nem sikerült törölni. Jelentkezzen be, és próbálja újra.',
+    preferencesNotSaved: 'A módosításait nem sikerült menteni.',
   };
 }
 

@@ -517,6 +517,10 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     profileNotLoaded: 'Profilen kunde inte läsas in.',
     // Conversations
     chatPhoto: 'Foto',
+    // Settings: outcomes the member must not miss.
+    accountNotDeactivated: 'Ditt konto kunde inte inaktiveras. Logga in och försök igen.',
+    accountNotDeleted: 'Ditt konto kunde inte raderas. Logga in och försök igen.',
+    preferencesNotSaved: 'Dina ändringar kunde inte sparas.',
   };
 }
 

@@ -4,7 +4,7 @@ import { getTwoLetterCountryCode } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import { apiRequest } from '@/net/apiClient';
 import type { ApiFields, ApiResponse } from '@/net/types';
-import { type ApiThunk, withLanguage } from '@/state/actions/coreApi';
+import { withLanguage } from '@/state/actions/coreApi';
 import {
   QEL_API_EDIT_PROFILE_FAILURE,
   QEL_API_EDIT_PROFILE_REQUEST,
@@ -39,11 +39,16 @@ export interface EditProfileRequest extends ApiFields {
   measure_system_type?: string;
 }
 
+/** How one edit ended, for the caller that sent it: other edits may end in between. */
+export type EditProfileOutcome = { ok: true; response: ApiResponse } | { ok: false; error: unknown };
+
+export type EditProfileThunk = (dispatch: Dispatch<UnknownAction>) => Promise<EditProfileOutcome>;
+
 /**
  * The one profile edit of every screen. A success first switches the texts to the language the
  * request carried, so the screens answering the success action already draw in it.
  */
-export function qelApiEditProfile(fields: EditProfileRequest): ApiThunk {
+export function qelApiEditProfile(fields: EditProfileRequest): EditProfileThunk {
   return async (dispatch: Dispatch<UnknownAction>) => {
     const sent = withLanguage({ ...fields });
     dispatch({ type: QEL_API_EDIT_PROFILE_REQUEST });
@@ -52,7 +57,7 @@ export function qelApiEditProfile(fields: EditProfileRequest): ApiThunk {
       response = await apiRequest('editProfile', sent);
     } catch (error) {
       dispatch({ type: QEL_API_EDIT_PROFILE_FAILURE, error });
-      return;
+      return { ok: false, error };
     }
     strings.setLanguage(getTwoLetterCountryCode(String(sent.language)) ?? 'en');
     dispatch({
@@ -60,6 +65,7 @@ export function qelApiEditProfile(fields: EditProfileRequest): ApiThunk {
       response,
       ...(fields.from !== undefined ? { from: fields.from } : {}),
     });
+    return { ok: true, response };
   };
 }
 

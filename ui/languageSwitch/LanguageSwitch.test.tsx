@@ -107,7 +107,7 @@ describe('changing the language', () => {
     expect(await AsyncStorage.getItem(storedLanguageKey())).toBe('fr');
   });
 
-  it('signed in: a refused edit shows the service’s message and does not restart', async () => {
+  it('signed in: a refused edit puts the previous language back, then shows the service’s message', async () => {
     const token = await service.signIn();
     await service.script({
       action: 'editProfile',
@@ -119,10 +119,27 @@ describe('changing the language', () => {
     const [alert] = getPendingAlerts();
     expect(alert).toMatchObject({ title: strings.somethingWentWrong, message: 'Try later' });
     expect(alert.buttons.map((button) => button.text)).toEqual([strings.Close]);
+    // The texts and the stored choice are English again before the member reads the alert.
+    expect(strings.getLanguage()).toBe('en');
+    expect(await AsyncStorage.getItem(storedLanguageKey())).toBe('en');
     answerAlert(alert.id, 0);
     expect(restartApp).not.toHaveBeenCalled();
-    expect(strings.getLanguage()).toBe('fr');
     // The spinner has stopped: the control is back.
     expect(screen.getByLabelText(strings.language)).toBeTruthy();
+  });
+
+  it('another screen’s profile edit ending meanwhile neither restarts nor alerts', async () => {
+    const token = await service.signIn();
+    await service.script({ action: 'editProfile', delayMs: 300 });
+    const store = storeWith(token, ['en', 'fr']);
+    renderWithStore(LanguageSwitch, { store });
+    await choose('fr');
+    act(() => {
+      store.dispatch({ type: 'QEL_API_EDIT_PROFILE_FAILURE', error: { success: false, error: 'other' } });
+      store.dispatch({ type: 'QEL_API_EDIT_PROFILE_SUCCESS', response: { success: true } });
+    });
+    expect(getPendingAlerts()).toEqual([]);
+    expect(restartApp).not.toHaveBeenCalled();
+    await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 });

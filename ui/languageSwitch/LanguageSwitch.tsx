@@ -61,16 +61,6 @@ export function LanguageSwitch({ isOptions }: LanguageSwitchProps) {
       const next = store.getState();
       const before = previous;
       previous = next;
-      const status = next.editProfile.status;
-      if (status !== before.editProfile.status) {
-        if (status === 'success') {
-          setIsLoading(false);
-          void restartApp();
-        } else if (status === 'fail') {
-          setIsLoading(false);
-          showAlert(strings.somethingWentWrong, errorText(next.editProfile.error), [{ text: strings.Close }]);
-        }
-      }
       if (!next.session.token && before.language.isStoring && !next.language.isStoring) {
         setIsLoading(false);
         void restartApp();
@@ -90,15 +80,28 @@ export function LanguageSwitch({ isOptions }: LanguageSwitchProps) {
 
   const onChangeLanguage = async (code: string) => {
     setIsModalOpen(false);
-    if (code === strings.getLanguage()) return;
+    const previous = strings.getLanguage() as string;
+    if (code === previous) return;
     strings.setLanguage(code);
     setSelectedLanguage(code);
     setIsLoading(true);
     await dispatch(setStoredLanguage(code));
     const sessToken = store.getState().session.token;
-    if (sessToken) {
-      void dispatch(qelApiEditProfile({ language: code, sess_token: sessToken }));
+    if (!sessToken) return;
+    // Only this switch's own edit decides; another screen's edit may end while this one runs.
+    const outcome = await dispatch(qelApiEditProfile({ language: code, sess_token: sessToken }));
+    if (outcome.ok) {
+      setIsLoading(false);
+      void restartApp();
+      return;
     }
+    // The service kept the old language: so do the texts and the stored choice, before the member
+    // is told, so nothing on screen is left half in the new language.
+    strings.setLanguage(previous);
+    setSelectedLanguage(previous);
+    await dispatch(setStoredLanguage(previous));
+    setIsLoading(false);
+    showAlert(strings.somethingWentWrong, errorText(outcome.error), [{ text: strings.Close }]);
   };
 
   return (

@@ -60,6 +60,9 @@ export function ToggleSwitch({
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: shown, disabled }}
+      // The browser build reads the state from these; phones from the record above.
+      aria-checked={shown}
+      disabled={disabled}
       onPress={press}
       style={[styles.row, disabled && styles.disabled]}
     >

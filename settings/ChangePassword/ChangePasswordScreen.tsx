@@ -1,0 +1,88 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { failureText } from '@/account/failureText';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { strings } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
+import { qelApiEditProfile } from '@/state/actions/editProfile';
+import { useAppDispatch, useAppStore } from '@/state/store';
+import { DisplayToast } from '@/ui/widgets/DisplayToast';
+
+import {
+  CHECK_DELAY_MS,
+  initialPasswordForm,
+  leaveFirst,
+  leaveSecond,
+  secondFieldError,
+  type Step,
+  typeFirst,
+  typeSecond,
+} from './changePasswordRules';
+import { ChangePasswordView } from './ChangePasswordView';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
+
+export function ChangePassword({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [form, setForm] = useState(initialPasswordForm);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: strings.changePassword });
+  }, [navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+
+  const apply = ({ now, later }: Step) => {
+    setForm(now);
+    if (!later) return;
+    // The check reads the texts as stored when it runs, so a later keystroke's text wins.
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setForm(later);
+    }, CHECK_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  // Only the edit this screen sent decides: a preference save's late reply is not a new password.
+  const save = async () => {
+    setBusy(true);
+    const outcome = await dispatch(
+      qelApiEditProfile({ sess_token: store.getState().session.token, password: form.password }),
+    );
+    if (!mounted.current) return;
+    setBusy(false);
+    if (outcome.ok) {
+      DisplayToast(strings.passwordChangedSuccess);
+      navigation.goBack();
+    } else {
+      showAlert(strings.somethingWentWrong, failureText(outcome.error));
+    }
+  };
+
+  return (
+    <ChangePasswordView
+      form={form}
+      secondError={secondFieldError(form)}
+      busy={busy}
+      onChangeFirst={(text) => apply(typeFirst(text))}
+      onChangeSecond={(text) => apply(typeSecond(text))}
+      onBlurFirst={() => apply(leaveFirst(form))}
+      onBlurSecond={() => apply(leaveSecond(form))}
+      onSave={() => void save()}
+    />
+  );
+}
+
+export { ChangePassword as ChangePasswordScreen };

@@ -1,0 +1,109 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { failureText } from '@/account/failureText';
+import { appConfig } from '@/app/config/appConfig';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { getUA } from '@/app/utils/commonUtils';
+import { strings } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
+import { useStoreTransitions } from '@/settings/useStoreTransitions';
+import { qelApiContactUs } from '@/state/actions/settings';
+import { useAppDispatch, useAppStore } from '@/state/store';
+
+import {
+  CHECK_DELAY_MS,
+  checkEmail,
+  checkMessage,
+  initialContactForm,
+  sendEnabled,
+} from './contactFormRules';
+import { ContactUsView } from './ContactUsView';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ContactUs'>;
+
+/** The system's version; a browser reports none ("0.0.0"), so its user agent says what it is. */
+export async function osVersion(): Promise<string> {
+  const reported = String(Platform.Version ?? '');
+  if (reported !== '' && reported !== '0.0.0') return reported;
+  return (await getUA()) || reported;
+}
+
+export function ContactUs({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [form, setForm] = useState(() => {
+    const email = (store.getState().getMyProfile.response as { email?: unknown }).email;
+    return { ...initialContactForm, email: typeof email === 'string' ? email : '' };
+  });
+  const [subject, setSubject] = useState(() => strings.subject0);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: strings.ContactUs });
+  }, [navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+
+  // On a later store update an emptied field takes the profile's address again, without a check.
+  useStoreTransitions((_before, after) => {
+    const email = (after.getMyProfile.response as { email?: unknown }).email;
+    if (typeof email === 'string' && email !== '') setForm((f) => (f.email === '' ? { ...f, email } : f));
+  });
+
+  const changeMessage = (message: string) => {
+    setForm((f) => ({ ...f, message }));
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setForm(checkMessage);
+    }, CHECK_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  const send = async () => {
+    setBusy(true);
+    const outcome = await dispatch(
+      qelApiContactUs({
+        sess_token: store.getState().session.token,
+        device_type: Platform.OS === 'ios' ? 1 : 2,
+        os_version: await osVersion(),
+        app_version: appConfig.VERSION,
+        contact_email: form.email,
+        subject,
+        message: (form.message ?? '').trim(),
+      }),
+    );
+    if (!mounted.current) return;
+    setBusy(false);
+    if (outcome.ok) navigation.goBack();
+    else
+      showAlert(strings.Error, failureText(outcome.error, strings.somethingWentWrong), [
+        { text: strings.Ok },
+      ]);
+  };
+
+  return (
+    <ContactUsView
+      form={form}
+      subject={subject}
+      canSend={sendEnabled(form)}
+      busy={busy}
+      onEmailChange={(email) => setForm((f) => checkEmail(f, email))}
+      onMessageChange={changeMessage}
+      onSubjectChange={setSubject}
+      onSend={() => void send()}
+    />
+  );
+}
+
+export { ContactUs as ContactUsScreen };

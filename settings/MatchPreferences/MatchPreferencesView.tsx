@@ -1,0 +1,103 @@
+import Slider from '@react-native-community/slider';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { appConfig } from '@/app/config/appConfig';
+import { strings } from '@/i18n/strings';
+import { AppText } from '@/ui/primitives/AppText';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { appTheme, remSize } from '@/ui/theme/appTheme';
+import { RangeSlider } from '@/ui/widgets/RangeSlider';
+
+import {
+  BitmaskToggleButtons,
+  type SelectedButtonRecord,
+  type ToggleButtonRecord,
+} from './BitmaskToggleButtons';
+
+export interface MatchPreferencesViewProps {
+  loaded: boolean;
+  bitmask: number;
+  buttons: readonly ToggleButtonRecord[];
+  onButtonsChange: (buttons: SelectedButtonRecord[], mask: number) => void;
+  distance: number;
+  distanceText: string;
+  onDistanceChange: (miles: number) => void;
+  lowestAge: number;
+  highestAge: number;
+  onAgesChange: (ages: [number, number]) => void;
+}
+
+export function MatchPreferencesView(props: MatchPreferencesViewProps) {
+  if (!props.loaded) {
+    return (
+      <View style={styles.spinner}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.block}>
+        <AppText style={styles.label}>{`${strings.showMe}:`}</AppText>
+        <BitmaskToggleButtons
+          buttons={props.buttons}
+          selected={props.bitmask}
+          onChange={props.onButtonsChange}
+          style={styles.buttons}
+        />
+        <View style={styles.separator} />
+      </View>
+      <View style={styles.sliderBlock}>
+        <View style={styles.sliderLabel}>
+          <AppText style={styles.label}>{`${strings.limitSearchToDistance}:`}</AppText>
+          <AppText testID="distanceText" style={styles.value}>
+            {props.distanceText}
+          </AppText>
+        </View>
+        <Slider
+          accessibilityLabel={strings.limitSearchToDistance}
+          style={styles.slider}
+          minimumValue={1}
+          maximumValue={appConfig.DISTANCE_UPPER}
+          step={1}
+          value={props.distance}
+          onValueChange={(value) => props.onDistanceChange(Math.round(value))}
+          minimumTrackTintColor={appTheme.mainColor}
+          maximumTrackTintColor={appTheme.separatorColor}
+          thumbTintColor={appTheme.mainColor}
+        />
+      </View>
+      <View style={styles.sliderBlock}>
+        <AppText style={styles.label}>{`${strings.showAges}:`}</AppText>
+        <View style={styles.slider}>
+          <RangeSlider
+            minimumValue={appConfig.AGE_SLIDER_LOWER}
+            maximumValue={appConfig.AGE_SLIDER_UPPER}
+            values={[props.lowestAge, props.highestAge]}
+            onValuesChange={props.onAgesChange}
+            lowThumbLabel={`${strings.showAges}: ${props.lowestAge}`}
+            highThumbLabel={`${strings.showAges}: ${props.highestAge}`}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { paddingTop: 30 * remSize, alignItems: 'center' },
+  content: {
+    alignItems: 'center',
+    paddingVertical: 20 * remSize,
+    backgroundColor: appTheme.primaryBackgroundColor,
+    flexGrow: 1,
+  },
+  block: { width: '85%' },
+  label: { fontSize: 15 * remSize, marginBottom: 10 * remSize },
+  value: { fontSize: 15 * remSize, color: appTheme.mainColor },
+  buttons: { marginBottom: 20 * remSize },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.separatorColor },
+  sliderBlock: { width: '75%', marginTop: 25 * remSize },
+  sliderLabel: { flexDirection: 'row', justifyContent: 'space-between' },
+  slider: { width: '100%', height: 40 * remSize },
+});

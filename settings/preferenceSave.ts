@@ -1,0 +1,45 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import type { RootState } from '@/state/rootReducer';
+
+import { failureText } from '@/account/failureText';
+import { strings } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
+
+/** The code of a reply that says the session is no longer valid. */
+const SESSION_INVALID = '100';
+
+/**
+ * The transport has already ended the session and told the member: a code 100 reply (as a number
+ * or its text), or an HTTP 401 or 403.
+ */
+export function endedTheSession(error: unknown): boolean {
+  if (error === null || typeof error !== 'object') return false;
+  const code = (error as { error_code?: unknown }).error_code;
+  if (code !== undefined && code !== null && String(code) === SESSION_INVALID) return true;
+  const status = (error as { response?: { status?: unknown } }).response?.status;
+  return status === 401 || status === 403;
+}
+
+type Outcome = { ok: true } | { ok: false; error: unknown };
+type SaveThunk = (dispatch: Dispatch<UnknownAction>, getState: () => RootState) => Promise<Outcome>;
+
+/**
+ * Sends a preference save that nobody waits for (its screen is gone by the reply) and, when it
+ * fails, tells the member on whatever screen is in front. Try Again sends the very same values
+ * again; Close gives them up, after `onGiveUp` has put back what the store should hold.
+ */
+export function savePreferences(
+  send: () => SaveThunk,
+  onGiveUp?: (dispatch: Dispatch<UnknownAction>) => void,
+) {
+  const attempt = async (dispatch: Dispatch<UnknownAction>, getState: () => RootState): Promise<void> => {
+    const outcome = await send()(dispatch, getState);
+    if (outcome.ok || endedTheSession(outcome.error)) return;
+    showAlert(strings.somethingWentWrong, `${strings.preferencesNotSaved}\n${failureText(outcome.error)}`, [
+      { text: strings.tryAgain, onPress: () => void attempt(dispatch, getState) },
+      { text: strings.Close, onPress: () => onGiveUp?.(dispatch) },
+    ]);
+  };
+  return attempt;
+}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiThunk } from '@/state/actions/coreApi';
+import type { Dispatch, UnknownAction } from 'redux';
+
 import { useAppDispatch, useAppStore, type RootState } from '@/state/store';
 
 /**
@@ -25,7 +26,7 @@ export function useOwnRequest<S>(select: (state: RootState) => S) {
   }, []);
 
   const send = useCallback(
-    async (thunk: ApiThunk): Promise<S | null> => {
+    async (thunk: (dispatch: Dispatch<UnknownAction>) => Promise<unknown>): Promise<S | null> => {
       setRunning((count) => count + 1);
       await dispatch(thunk);
       if (!mounted.current) return null;

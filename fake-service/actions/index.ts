@@ -18,8 +18,6 @@ import { profileActions } from '@/fake-service/actions/profile';
 import { searchActions } from '@/fake-service/actions/search';
 import { orblyConnectActions } from '@/fake-service/actions/orblyConnect';
 import { quickMatchActions } from '@/fake-service/actions/quickMatch';
-import { preferenceActions } from '@/fake-service/actions/preferences';
-import { profileActions } from '@/fake-service/actions/profile';
 import { settingsActions } from '@/fake-service/actions/settings';
 import { signUpActions } from '@/fake-service/actions/signUp';
 import type { ActionTable } from '@/fake-service/actions/types';
@@ -48,6 +46,5 @@ export const actions: ActionTable = {
   ...quickMatchActions,
   ...orblyConnectActions,
   ...moderationActions,
-  ...preferenceActions,
   ...settingsActions,
 };

@@ -13,6 +13,7 @@ import {
   SET_DO_NOT_SELL_INFO_SUCCESS,
 } from '@/state/actionTypes';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
+import { resetSingleUserList } from '@/state/actions/listFlags';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { configureStore, type AppStore } from '@/state/store';
 import { setRowRenderListener } from '@/ui/memberList/rowRenderCounter';
@@ -116,6 +117,37 @@ describe('the Matches route', () => {
     } finally {
       setRowRenderListener(null);
     }
+  });
+
+  it.each([
+    ['unseen_mutual_matches', 'getProfileMatches', 'my', 'userListMutualLikes'],
+    ['unseen_favorited_me', 'getFavorites', 'me', 'userListFavoritedMe'],
+  ] as const)('a new %s reloads its list quietly, replacing it', async (counter, action, type, list) => {
+    const store = await signedInStore();
+    await landOnMatches(store);
+    counters(store, { [counter]: 5 });
+    await waitFor(async () => expect((await service.requests(action)).length).toBe(1));
+    const [reload] = await service.requests(action);
+    expect(reload.fields).toMatchObject({ type, limit: '40' });
+    expect(reload.fields).not.toHaveProperty('after_user_id');
+    await waitFor(() => expect(store.getState()[list].data.length).toBeGreaterThan(0));
+  });
+
+  it('honours resetMatches at mount and when it rises while shown', async () => {
+    const store = await signedInStore();
+    act(() => {
+      store.dispatch(resetSingleUserList('resetMatches'));
+    });
+    await landOnMatches(store);
+    expect(store.getState().resetUserLists.resetMatches).toBe(false);
+    expect(await service.requests('getMyMatches')).toHaveLength(1);
+    act(() => {
+      store.dispatch(resetSingleUserList('resetMatches'));
+    });
+    await waitFor(async () => expect(await service.requests('getMyMatches')).toHaveLength(2));
+    expect(store.getState().resetUserLists.resetMatches).toBe(false);
+    const [, again] = await service.requests('getMyMatches');
+    expect(again.fields).not.toHaveProperty('after_offset');
   });
 
   it('a new-match event opens the its-a-match screen', async () => {

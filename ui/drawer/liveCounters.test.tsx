@@ -140,7 +140,7 @@ describe('tab dots', () => {
   it('show while their counter is above 0 and go when it drops back', async () => {
     const { store, navigation } = renderApp();
     act(() => navigation.navigate('App', { screen: 'Likes' }));
-    await screen.findByTestId('placeholder-MyLikes');
+    await screen.findByTestId('memberList-MyLikes');
     expect(tabDots('LikesMe')).toBe(0);
 
     pushCounters(store, { unseen_liked_me: 2, unseen_mutual_matches: 0 });

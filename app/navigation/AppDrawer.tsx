@@ -10,7 +10,6 @@ import { Settings } from '@/settings/Settings/SettingsScreen';
 import { DrawerContent } from '@/ui/drawer/DrawerContent';
 
 import { defaultScreenOptions, matchesScreenOptions, myProfileScreenOptions } from './headerOptionBuilders';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppDrawerParamList } from './routes';
 import { FavoritesTabs, LikesTabs, ViewedProfileTabs, WhoIsOnlineTabs } from './TabGroups';
 

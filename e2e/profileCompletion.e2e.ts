@@ -125,7 +125,14 @@ test('location, a refused then saved e-mail, the opt-in with a legal page, and t
 
   await expect(page.getByText("You're Almost Done...")).toBeVisible();
   const terms = page.getByRole('checkbox', { name: /I have read and agree/ });
-  await terms.click();
+  // On the box itself: the links inside the label open their pages.
+  const tick = async () => {
+    const box = await terms.boundingBox();
+    await page.mouse.click(box!.x + box!.width * 0.1, box!.y + 10);
+  };
+  await tick();
+  // The box's tick is what shows it ticked (the browser build names no checked state).
+  await expect(terms.getByTestId('checkBoxTick')).toHaveCount(1);
   await page.getByRole('link', { name: 'Privacy\u00a0Policy' }).click();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   // A counters event while the member reads the page does not throw the page away.
@@ -134,9 +141,9 @@ test('location, a refused then saved e-mail, the opt-in with a legal page, and t
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   // Drawn anew: both boxes are cleared.
-  await expect(terms).not.toBeChecked();
+  await expect(terms.getByTestId('checkBoxTick')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
-  await terms.click();
+  await tick();
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Your account is now active!')).toBeVisible();

@@ -12,7 +12,11 @@ import { strings } from '@/i18n/strings';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
-import { QEL_WS_AUTH_DONE_RECEIVED, SET_SESSION_TOKEN_SUCCESS } from '@/state/actionTypes';
+import {
+  QEL_API_GET_CONFIG_SUCCESS,
+  QEL_WS_AUTH_DONE_RECEIVED,
+  SET_SESSION_TOKEN_SUCCESS,
+} from '@/state/actionTypes';
 import { configureStore, type AppStore } from '@/state/store';
 
 import { InitScreen } from './InitScreen';
@@ -160,5 +164,31 @@ describe('the gate', () => {
   it('shows the moderators\u2019 reason when it is a text', async () => {
     await openGate(['update_declined_tagline'], { tagline: 'Contact details' });
     expect(await screen.findByText(`${strings.invalidTaglineReason.trimEnd()} Contact details`)).toBeTruthy();
+  });
+
+  it('follows a configuration that arrives while the age and gender steps show', async () => {
+    const { store } = await openGate(['update_dob', 'update_sex']);
+    expect(await screen.findByText('Age must be between 18 and 99')).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: QEL_API_GET_CONFIG_SUCCESS,
+        response: { success: true, allowed_ages: { min: 21, max: 80 } },
+      });
+    });
+    expect(screen.getByText('Age must be between 21 and 80')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(strings.ageLabel), '20');
+    expect(screen.getByRole('button', { name: strings.submit })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText(strings.ageLabel), '21');
+    fireEvent.press(screen.getByRole('button', { name: strings.submit }));
+
+    await screen.findByText(`${strings.youLookingFor}?`);
+    expect(screen.queryByRole('button', { name: 'Other' })).toBeNull();
+    act(() => {
+      store.dispatch({
+        type: QEL_API_GET_CONFIG_SUCCESS,
+        response: { success: true, genders_singular: { '1': 'Man', '2': 'Woman', '3': 'Other' } },
+      });
+    });
+    expect(screen.getAllByRole('button', { name: 'Other' })).toHaveLength(2);
   });
 });

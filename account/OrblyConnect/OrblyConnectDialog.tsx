@@ -90,18 +90,18 @@ export function OrblyConnectDialog({
     );
     if (!outcome) return;
     if (outcome.status === 'success') close();
-    else alertError(failureText(outcome.error, ''));
+    else alertError(failureText(outcome.error));
   };
 
   const onSubmit = async () => {
     const outcome = await check.send(qelApiCheckPublicText({ sess_token: token, text: textValue }));
     if (!outcome) return;
     if (outcome.status !== 'success') {
-      alertError(failureText(outcome.error, ''));
+      alertError(failureText(outcome.error));
       return;
     }
     if (!isTextAllowed(outcome.response)) {
-      alertError(refusalReason(outcome.response));
+      alertError(refusalReason(outcome.response) || strings.unknownError);
       return;
     }
     dispatch(resetCheckPublicText());

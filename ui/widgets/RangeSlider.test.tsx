@@ -52,3 +52,24 @@ describe('RangeSlider', () => {
     expect(high).toHaveAccessibilityValue({ now: 99 });
   });
 });
+
+describe('a disabled RangeSlider', () => {
+  it('reports no moves and keeps its thumbs where its values are', () => {
+    const onValuesChange = jest.fn();
+    render(
+      <RangeSlider
+        disabled
+        minimumValue={18}
+        maximumValue={99}
+        values={[30, 40]}
+        onValuesChange={onValuesChange}
+        lowThumbLabel="Youngest"
+        highThumbLabel="Oldest"
+      />,
+    );
+    const [low] = screen.getAllByRole('adjustable');
+    fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onValuesChange).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('adjustable')[0]).toHaveAccessibilityValue({ now: 30 });
+  });
+});

@@ -1,5 +1,5 @@
 import { RangeSlider as LibraryRangeSlider } from '@react-native-assets/slider';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme, remSize } from '@/ui/theme/appTheme';
@@ -47,12 +47,21 @@ export function RangeSlider({
 
   const onChange = useRef(onValuesChange);
   const last = useRef(range);
+  const inactive = useRef(disabled);
   useLayoutEffect(() => {
     onChange.current = onValuesChange;
     last.current = range;
-  }, [onValuesChange, range]);
+    inactive.current = disabled;
+  }, [onValuesChange, range, disabled]);
+  // The library moves a thumb before it reports the move; a disabled slider draws it anew where
+  // its values are.
+  const [generation, setGeneration] = useState(0);
 
   const handleChange = useCallback((next: [number, number]) => {
+    if (inactive.current) {
+      setGeneration((count) => count + 1);
+      return;
+    }
     const sorted: [number, number] = next[0] <= next[1] ? [next[0], next[1]] : [next[1], next[0]];
     // The library reports a move of one thumb with the other's last value; the same pair twice
     // is no change.
@@ -67,11 +76,11 @@ export function RangeSlider({
   return (
     <View
       ref={container}
-      style={styles.wrapper}
+      style={[styles.wrapper, disabled && styles.inactive]}
       accessibilityState={{ disabled }}
-      pointerEvents={disabled ? 'none' : 'auto'}
     >
       <LibraryRangeSlider
+        key={generation}
         range={range}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
@@ -92,5 +101,6 @@ export function RangeSlider({
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%', justifyContent: 'center' },
+  inactive: { pointerEvents: 'none' },
   slider: { height: 40 * remSize },
 });

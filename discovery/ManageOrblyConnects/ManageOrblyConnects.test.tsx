@@ -122,6 +122,22 @@ describe('Update', () => {
   });
 });
 
+it('drops the pending choices when the member leaves, and shows the last reply on return', async () => {
+  const { navigation } = await renderManager();
+  await act(async () => {
+    fireEvent(screen.getByTestId('orblyDistancePicker'), 'valueChange', '150');
+    fireEvent.press(screen.getByRole('checkbox'));
+  });
+  expect(picker().value).toBe('150');
+  expect(ticked()).toBe(false);
+  await act(async () => navigation.navigate('OrblyConnect'));
+  await act(async () => navigation.goBack());
+  expect(picker().value).toBe('30');
+  expect(ticked()).toBe(true);
+  // Not fetched again on return.
+  expect(await service.requests('getOrblyConnectStatus')).toHaveLength(1);
+});
+
 describe('status fetches', () => {
   it('fetches once at mount, also when a message was saved earlier', async () => {
     await renderManager({

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { addBenchMembers, MAX_BENCH_MEMBERS } from '@/fake-service/benchMembers';
 import { SEED_MEMBER_ID } from '@/fake-service/seed';
 import { countersOf } from '@/fake-service/chats';
+import { registerQuickMatchControls } from '@/fake-service/quickMatchControls';
 import { pushCounters, type SocketHub } from '@/fake-service/socket';
 import {
   addScriptStep,
@@ -48,6 +49,7 @@ function isCollectorKind(kind: unknown): kind is CollectorKind {
  */
 export function registerControl(app: FastifyInstance, state: ServiceState, sockets: SocketHub): void {
   app.get('/__control/health', async () => ({ ok: true }));
+  registerQuickMatchControls(app, state, sockets);
 
   app.post('/__control/reset', async () => {
     resetState(state);

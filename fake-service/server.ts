@@ -6,7 +6,6 @@ import path from 'node:path';
 import { registerApi } from '@/fake-service/api';
 import { registerAppleAuthPage } from '@/fake-service/appleAuthPage';
 import { registerControl } from '@/fake-service/control';
-import { registerQuickMatchControls } from '@/fake-service/quickMatchControls';
 import { registerLegal } from '@/fake-service/legal';
 import { registerPictures } from '@/fake-service/pictures';
 import { API_PREFIX } from '@/fake-service/protocol';
@@ -80,7 +79,6 @@ export async function buildServer(opts: FakeServiceOptions = {}): Promise<FakeSe
   registerSocket(app, state, sockets);
   await registerApi(app, state, sockets);
   registerControl(app, state, sockets);
-  registerQuickMatchControls(app, state, sockets);
   registerLegal(app);
   await registerAppleAuthPage(app);
   registerPictures(app, state);

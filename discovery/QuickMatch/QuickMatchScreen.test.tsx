@@ -210,6 +210,18 @@ it('drops a top-up that a start over overtook: the fresh deck stays as the servi
 });
 
 describe('the card gesture', () => {
+  it('still passes when the screen goes before the 180 ms are up', async () => {
+    const { unmount } = renderDeck();
+    await title('Hanna');
+    fireGestureHandler(getByGestureTestId('deckCard'), [
+      { translationX: 0, velocityX: 0 },
+      { translationX: -0.8 * WINDOW_WIDTH, velocityX: 0 },
+      { translationX: -0.8 * WINDOW_WIDTH, velocityX: 0 },
+    ]);
+    unmount();
+    await waitFor(async () => expect(await invites()).toEqual([['1002', '2']]));
+  });
+
   it.each([
     ['a release 3 points away springs back and opens the profile', 3, 'Member'],
     ['a release 4.9 points to the left opens the profile', -4.9, 'Member'],

@@ -107,9 +107,7 @@ test('a deck of 20 tops up at index 18 leaving out the last two, and the end of 
   await expect(page.getByTestId('placeholder-MatchPreferences')).toBeVisible();
 });
 
-test('with ads served the ad card stands at position 3 until dismissed; without, no ads are asked', async ({
-  page,
-}) => {
+test('with ads served the ad card stands at position 3 until dismissed', async ({ page }) => {
   const config = await (
     await fetch(`${SERVICE_ORIGIN}/tovani/v223/getConfig`, {
       method: 'POST',

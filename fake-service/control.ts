@@ -6,6 +6,7 @@ import { registerChatControls } from '@/fake-service/chatControls';
 import { registerSettingsControls } from '@/fake-service/settingsControls';
 import { SEED_MEMBER_ID } from '@/fake-service/seed';
 import { countersOf } from '@/fake-service/chats';
+import { registerQuickMatchControls } from '@/fake-service/quickMatchControls';
 import { pushCounters, type SocketHub } from '@/fake-service/socket';
 import {
   addScriptStep,
@@ -53,6 +54,7 @@ export function registerControl(app: FastifyInstance, state: ServiceState, socke
   app.get('/__control/health', async () => ({ ok: true }));
   registerChatControls(app, state, sockets);
   registerSettingsControls(app, state, sockets);
+  registerQuickMatchControls(app, state, sockets);
 
   app.post('/__control/reset', async () => {
     resetState(state);

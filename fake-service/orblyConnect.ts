@@ -76,3 +76,27 @@ export function orblySetupOf(state: ServiceState, userId: number): OrblySetup {
 export function disableSetup(setup: OrblySetup, now = Date.now()): OrblySetup {
   return { ...setup, disabled: true, setup_available: false, active_until: serviceDay(now + 30 * DAY) };
 }
+
+/**
+ * A message saved through the set-up dialog: the set-up exists and is on, and the message can be
+ * changed again in 30 days. Distance and new joins keep an earlier set-up's choice.
+ */
+export function saveSetupMessage(
+  state: ServiceState,
+  userId: number,
+  message: string,
+  now = Date.now(),
+): OrblySetup {
+  const before = state.orblySetups.get(userId);
+  const saved: OrblySetup = {
+    setup_exist: true,
+    setup_available: false,
+    disabled: false,
+    active_until: serviceDay(now + 30 * DAY),
+    distance: before?.distance ?? 'any',
+    message,
+    send_to_new_joins: before?.send_to_new_joins ?? 1,
+  };
+  state.orblySetups.set(userId, saved);
+  return saved;
+}

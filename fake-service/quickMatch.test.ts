@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { saveSetupMessage } from '@/fake-service/orblyConnect';
 import { SEED_MEMBER_ID } from '@/fake-service/seed';
+import { createState } from '@/fake-service/state';
 import { type Json, startFakeService } from '@/fake-service/testSupport';
 
 const service = startFakeService();
@@ -194,6 +196,20 @@ describe('Orbly Connect', () => {
     const token = await service.login(1004);
     const reply = await api('updateOrblyConnectSetup', { sess_token: token, ...fields });
     expect(reply).toMatchObject({ success: false, error_code: 1 });
+  });
+
+  it('turns a message saved through the set-up dialog into an active set-up', () => {
+    const state = createState();
+    expect(saveSetupMessage(state, SEED_MEMBER_ID, 'Hello!', Date.UTC(2030, 0, 1))).toEqual({
+      setup_exist: true,
+      setup_available: false,
+      disabled: false,
+      active_until: '2030-01-31',
+      distance: 'any',
+      message: 'Hello!',
+      send_to_new_joins: 1,
+    });
+    expect(saveSetupMessage(state, 1004, 'Moi!').distance).toBe(30);
   });
 
   it('lets a test set a member state through /__control/orbly', async () => {

@@ -7,7 +7,6 @@ import { registerApi } from '@/fake-service/api';
 import { registerAppleAuthPage } from '@/fake-service/appleAuthPage';
 import { registerChannelControls } from '@/fake-service/channelControls';
 import { registerControl } from '@/fake-service/control';
-import { registerQuickMatchControls } from '@/fake-service/quickMatchControls';
 import { registerLegal } from '@/fake-service/legal';
 import { registerPictures } from '@/fake-service/pictures';
 import { API_PREFIX } from '@/fake-service/protocol';
@@ -82,7 +81,6 @@ export async function buildServer(opts: FakeServiceOptions = {}): Promise<FakeSe
   await registerApi(app, state, sockets);
   registerControl(app, state, sockets);
   registerChannelControls(app, state, sockets);
-  registerQuickMatchControls(app, state, sockets);
   registerLegal(app);
   await registerAppleAuthPage(app);
   registerPictures(app, state);

@@ -122,6 +122,35 @@ describe('Update', () => {
   });
 });
 
+it('drops the pending choices when the member leaves, and shows the last reply on return', async () => {
+  const { navigation } = await renderManager();
+  await act(async () => {
+    fireEvent(screen.getByTestId('orblyDistancePicker'), 'valueChange', '150');
+    fireEvent.press(screen.getByRole('checkbox'));
+  });
+  expect(picker().value).toBe('150');
+  expect(ticked()).toBe(false);
+  await act(async () => navigation.navigate('OrblyConnect'));
+  await act(async () => navigation.goBack());
+  expect(picker().value).toBe('30');
+  expect(ticked()).toBe(true);
+  // Not fetched again on return.
+  expect(await service.requests('getOrblyConnectStatus')).toHaveLength(1);
+});
+
+it('invites a member without a set-up to the set-up dialog, opened without its own title bar', async () => {
+  token = await service.signIn(1001);
+  const store = configureStore({ session: { ...initialSessionState, token, status: 'success' } });
+  const { navigation } = renderWithStore(ManageOrblyConnects, {
+    store,
+    routeName: 'App',
+    stubRoutes: ['OrblyConnect'],
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Send New OrblyConnect Message' }));
+  expect(await screen.findByTestId('placeholder-OrblyConnect')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.params).toEqual({ hideModalNavbar: true });
+});
+
 describe('status fetches', () => {
   it('fetches once at mount, also when a message was saved earlier', async () => {
     await renderManager({

@@ -165,7 +165,63 @@ describe('the deck controller', () => {
   });
 });
 
+it('drops a top-up that a start over overtook: the fresh deck stays as the service sent it', async () => {
+  // A held deck of 20 at index 18, its card a real member, so that a pass tops it up first.
+  const data = Array.from({ length: 20 }, (_, i) => ({
+    user_id: i === 18 ? 1002 : 9000 + i,
+    first_name: `M${i}`,
+    dob: '1990-01-01',
+  }));
+  data[18].first_name = 'Hanna';
+  const result = renderWithStore(QuickMatch, {
+    routeName: 'App',
+    stubRoutes: ['Member', 'ItsMatch', 'MatchPreferences'],
+    preloadedState: {
+      session: { ...initialSessionState, token, status: 'success' },
+      userListQuickMatches: {
+        data,
+        currentQuickMatchIndex: 18,
+        undoUserId: null,
+        showStartOver: false,
+        ads: [],
+        indexOfLastShowedAd: -1,
+        run: 0,
+      },
+      getQuickMatches: { isFetching: false, error: false, response: {}, timestamp: null, status: 'success' },
+    },
+  });
+  expect(await title('Hanna')).toBeTruthy();
+  await service.script({ action: 'findMatches', delayMs: 400 });
+  fireEvent.press(screen.getByRole('button', { name: 'Pass' }));
+  await waitFor(async () => expect(await service.requests('findMatches')).toHaveLength(1));
+  expect(JSON.parse((await service.requests('findMatches'))[0].fields.ignore_user_ids)).toEqual([1002, 9019]);
+  act(() => {
+    result.store.dispatch(resetSingleUserList('resetQuickMatch'));
+  });
+  expect(await title('Lucia')).toBeTruthy();
+  // The late top-up answers after the fresh deck and adds nothing to it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  expect(deckOf(result.store).data.map((m) => m.user_id)).toEqual([
+    1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011,
+  ]);
+  expect(deckOf(result.store).currentQuickMatchIndex).toBe(0);
+  expect(result.store.getState().getQuickMatches.isFetching).toBe(false);
+  expect(screen.queryByTestId('quickMatchLoading')).toBeNull();
+});
+
 describe('the card gesture', () => {
+  it('still passes when the screen goes before the 180 ms are up', async () => {
+    const { unmount } = renderDeck();
+    await title('Hanna');
+    fireGestureHandler(getByGestureTestId('deckCard'), [
+      { translationX: 0, velocityX: 0 },
+      { translationX: -0.8 * WINDOW_WIDTH, velocityX: 0 },
+      { translationX: -0.8 * WINDOW_WIDTH, velocityX: 0 },
+    ]);
+    unmount();
+    await waitFor(async () => expect(await invites()).toEqual([['1002', '2']]));
+  });
+
   it.each([
     ['a release 3 points away springs back and opens the profile', 3, 'Member'],
     ['a release 4.9 points to the left opens the profile', -4.9, 'Member'],

@@ -16,7 +16,11 @@ declare global {
 
 function counts(): DeckRenders | undefined {
   if (!countOnPage) return undefined;
-  return (globalThis.__tovaniDeckRenders ??= { cards: {}, views: 0 });
+  // Member ids from the service become keys: a record without a prototype takes any of them.
+  return (globalThis.__tovaniDeckRenders ??= {
+    cards: Object.create(null) as Record<string, number>,
+    views: 0,
+  });
 }
 
 /** Called from the bodies of the deck's components, once per drawing. */

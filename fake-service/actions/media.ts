@@ -25,6 +25,7 @@ import {
   sexMask,
   USERNAME_RULE,
 } from '@/fake-service/actions/memberRules';
+import { settleEditedFields, settleUploadedPhoto } from '@/fake-service/actions/onboarding';
 import type { ActionContext, ActionTable } from '@/fake-service/actions/types';
 
 /**
@@ -133,6 +134,7 @@ export const mediaActions: ActionTable = {
     }
     // A new photo waits for review, as the service's moderators look at every upload.
     const photo = addMemberPhoto(member, setProfile === 1 ? 'primary' : 'on_review');
+    settleUploadedPhoto(member);
     if (setProfile === 1) {
       setMemberPhotos(member, [photo, ...memberPhotos(member).filter((p) => p.id !== photo.id)]);
     }
@@ -257,6 +259,7 @@ export const mediaActions: ActionTable = {
     Object.assign(member, changes);
     Object.assign(member.ext, ext);
     Object.assign(member.notifications, notifications);
+    settleEditedFields(member, Object.keys(ctx.fields));
     return {};
   },
 };

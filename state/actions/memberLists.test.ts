@@ -87,7 +87,7 @@ describe('member-list pages against the fake service', () => {
     await store.dispatch(qelApiGetPreferences({ sess_token }));
     expect(store.getState().getPreferences).toMatchObject({
       status: 'success',
-      response: { pref_sex: '2', pref_radius: 100 },
+      response: { pref_sex: '2', pref_radius: 50 },
     });
   });
 });

@@ -235,3 +235,25 @@ test('a move into California fetches the own profile again', async ({ page }) =>
   await expect.poll(async () => (await requestsOf('getProfile')).length).toBe(before + 1);
   await expect(page.getByText('Save', { exact: true })).toHaveCount(0);
 });
+
+test('a failed fetch of the own profile is told once and offers Try Again', async ({ page }) => {
+  await openEditProfile(page);
+  // The move into California fetches the own profile again, and that fetch fails.
+  await fakeService.script({
+    action: 'getProfile',
+    reply: { success: false, error_code: 5, error: 'Profile away' },
+  });
+  const field = page.getByTestId('editProfile').getByRole('textbox').nth(1);
+  await field.fill('San Diego');
+  await page.getByText('San Diego, CA, USA').click();
+  await expect(alertDialog(page)).toContainText('Profile away');
+  await pressAlert(page, 'Close');
+  await page.waitForTimeout(500);
+  await expect(alertDialog(page)).toHaveCount(0);
+  // The form is not drawn from the emptied profile.
+  await expect(page.getByLabel('About Me', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByLabel('About Me', { exact: true })).toHaveValue('Weekend hikes and slow breakfasts');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('profileDetails').getByText('San Diego, CA')).toBeVisible();
+});

@@ -238,6 +238,7 @@ test('a move into California fetches the own profile again', async ({ page }) =>
 
 test('a failed fetch of the own profile is told once and offers Try Again', async ({ page }) => {
   await openEditProfile(page);
+  await page.getByLabel('About Me', { exact: true }).fill('Typed before the failure');
   // The move into California fetches the own profile again, and that fetch fails.
   await fakeService.script({
     action: 'getProfile',
@@ -253,7 +254,11 @@ test('a failed fetch of the own profile is told once and offers Try Again', asyn
   // The form is not drawn from the emptied profile.
   await expect(page.getByLabel('About Me', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Try Again' }).click();
-  await expect(page.getByLabel('About Me', { exact: true })).toHaveValue('Weekend hikes and slow breakfasts');
+  // What was typed survives the failure and the new fetch.
+  await expect(page.getByLabel('About Me', { exact: true })).toHaveValue('Typed before the failure');
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByTestId('profileDetails').getByText('San Diego, CA')).toBeVisible();
+  await pressAlert(page, 'Yes, Leave Page');
+  const details = page.getByTestId('profileDetails');
+  await expect(details.getByText('San Diego, CA')).toBeVisible();
+  await expect(details.getByText('Weekend hikes and slow breakfasts')).toBeVisible();
 });

@@ -87,6 +87,7 @@ export function EditProfileScreen({ navigation }: Props) {
   const locationSent = useRef<{ before: PlaceFields; baselineBefore: MemberProfile } | null>(null);
   const uploadSent = useRef(false);
   const mounted = useRef(true);
+  const lastEdited = useRef<MemberProfile | null>(null);
 
   const takeBaseline = useCallback((profile: MemberProfile) => {
     baseline.current = deepCopy(profile);
@@ -158,7 +159,8 @@ export function EditProfileScreen({ navigation }: Props) {
     // the unsaved edits go back over the reply, and the baseline takes its photos and place.
     if (now.profile === 'success' && before.profile === 'request') {
       const reply = getMyProfile.response;
-      const edits = unsavedChanges(before.profileRecord, baseline.current);
+      // The edits as they stood on the last held profile: a failed fetch in between emptied it.
+      const edits = unsavedChanges(lastEdited.current ?? before.profileRecord, baseline.current);
       baseline.current.images = deepCopy(reply.images);
       for (const key of ['lat', 'lon', 'country', 'state', 'city'] as const) {
         baseline.current[key] = deepCopy(reply[key]) as never;
@@ -243,6 +245,7 @@ export function EditProfileScreen({ navigation }: Props) {
       if (uploadImage.status !== 'request') uploadSent.current = false;
       if (uploadImage.status === 'success') void dispatch(qelApiGetMyProfile({ sess_token: token }));
     }
+    if (getMyProfile.response.user_id !== undefined) lastEdited.current = getMyProfile.response;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per store update of these
   }, [getMyProfile, getProfileControls.status, checkPublicText, editProfile, updateLocation, uploadImage]);
 

@@ -134,7 +134,8 @@ test('set as main, a refused main photo, delete, and a failed delete that brings
   await openEditProfile(page);
   const boxes = page.getByTestId('photoBox');
   await expect(boxes).toHaveCount(4);
-  const firstPicture = async () => (await boxes.nth(0).locator('img').getAttribute('src')) ?? '';
+  // While a picture changes the image keeps the old one beneath the new one for a moment.
+  const firstPicture = async () => (await boxes.nth(0).locator('img').last().getAttribute('src')) ?? '';
   const before = await firstPicture();
 
   await boxes.nth(1).click();

@@ -88,6 +88,12 @@ export function EditProfileScreen({ navigation }: Props) {
   const uploadSent = useRef(false);
   const mounted = useRef(true);
   const lastEdited = useRef<MemberProfile | null>(null);
+  // The fields the option editor has saved during this visit, which leaving keeps.
+  const savedExt = useRef<Record<string, unknown> | null>(null);
+  const keptProfile = useCallback((): MemberProfile => {
+    const kept = deepCopy(baseline.current ?? {});
+    return savedExt.current ? { ...kept, ext: deepCopy(savedExt.current) } : kept;
+  }, []);
 
   const takeBaseline = useCallback((profile: MemberProfile) => {
     baseline.current = deepCopy(profile);
@@ -160,7 +166,7 @@ export function EditProfileScreen({ navigation }: Props) {
     if (now.profile === 'success' && before.profile === 'request') {
       const reply = getMyProfile.response;
       // The edits as they stood on the last held profile: a failed fetch in between emptied it.
-      const edits = unsavedChanges(lastEdited.current ?? before.profileRecord, baseline.current);
+      const edits = unsavedChanges(lastEdited.current ?? before.profileRecord, keptProfile());
       baseline.current.images = deepCopy(reply.images);
       for (const key of ['lat', 'lon', 'country', 'state', 'city'] as const) {
         baseline.current[key] = deepCopy(reply[key]) as never;
@@ -196,8 +202,9 @@ export function EditProfileScreen({ navigation }: Props) {
 
     if (turned('editProfile')) {
       if (editProfile.status === 'success' && editProfile.from === 'EditProfileOptions') {
-        // Saved there, so leaving here must not undo it.
-        baseline.current.ext = deepCopy(getMyProfile.response.ext);
+        // Saved there, so leaving here must not undo it. The baseline itself stays as it was: the
+        // option editor compares against it and sends every field changed since this visit began.
+        savedExt.current = deepCopy(getMyProfile.response.ext ?? {});
       } else if (editProfile.status === 'success' && saveSent.current) {
         saveSent.current = false;
         DisplayToast(strings.profileUpdated);
@@ -255,7 +262,7 @@ export function EditProfileScreen({ navigation }: Props) {
       {
         text: strings.yesLeavePage,
         onPress: () => {
-          const kept = baseline.current;
+          const kept = baseline.current ? keptProfile() : null;
           if (kept) {
             dispatch(resetMyProfile(deepCopy(kept)));
             setLocationFields({ place: placeOf(kept), lat: kept.lat, lon: kept.lon });

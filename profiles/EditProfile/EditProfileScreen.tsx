@@ -343,7 +343,13 @@ export function EditProfileScreen({ navigation }: Props) {
     goBack: () => navigation.goBack(),
     showErrorAlert: (title: string, message: string) =>
       showAlert(title || strings.Error, message, [{ text: strings.Close }]),
-    retryProfile: () => void dispatch(qelApiGetMyProfile({ sess_token: token })),
+    retryProfile: () => {
+      const state = store.getState();
+      if (state.getMyProfile.status !== 'request') void dispatch(qelApiGetMyProfile({ sess_token: token }));
+      if (state.getProfileControls.status === 'fail') {
+        void dispatch(qelApiGetProfileControls({ sess_token: token, type: 'profile' }));
+      }
+    },
 
     prepareImages: (images: unknown) => realPhotos(images),
     onImageSelect: (index: number) => {
@@ -418,7 +424,13 @@ export function EditProfileScreen({ navigation }: Props) {
       showUploadImageSpinner={showUploadImageSpinner}
       isImagePickerOpen={isImagePickerOpen}
       photoBusy={photoBusy}
-      profileFailure={getMyProfile.status === 'fail' ? failureText(getMyProfile.error) : null}
+      profileFailure={
+        getMyProfile.status === 'fail'
+          ? failureText(getMyProfile.error)
+          : !isDone && getProfileControls.status === 'fail'
+            ? failureText(getProfileControls.error)
+            : null
+      }
     />
   );
 }

@@ -134,7 +134,8 @@ test('set as main, a refused main photo, delete, and a failed delete that brings
   await openEditProfile(page);
   const boxes = page.getByTestId('photoBox');
   await expect(boxes).toHaveCount(4);
-  const firstPicture = async () => (await boxes.nth(0).locator('img').getAttribute('src')) ?? '';
+  // While a picture changes the image keeps the old one beneath the new one for a moment.
+  const firstPicture = async () => (await boxes.nth(0).locator('img').last().getAttribute('src')) ?? '';
   const before = await firstPicture();
 
   await boxes.nth(1).click();
@@ -234,4 +235,31 @@ test('a move into California fetches the own profile again', async ({ page }) =>
   await expect(page.getByText('Location Successfully Updated')).toBeVisible();
   await expect.poll(async () => (await requestsOf('getProfile')).length).toBe(before + 1);
   await expect(page.getByText('Save', { exact: true })).toHaveCount(0);
+});
+
+test('a failed fetch of the own profile is told once and offers Try Again', async ({ page }) => {
+  await openEditProfile(page);
+  await page.getByLabel('About Me', { exact: true }).fill('Typed before the failure');
+  // The move into California fetches the own profile again, and that fetch fails.
+  await fakeService.script({
+    action: 'getProfile',
+    reply: { success: false, error_code: 5, error: 'Profile away' },
+  });
+  const field = page.getByTestId('editProfile').getByRole('textbox').nth(1);
+  await field.fill('San Diego');
+  await page.getByText('San Diego, CA, USA').click();
+  await expect(alertDialog(page)).toContainText('Profile away');
+  await pressAlert(page, 'Close');
+  await page.waitForTimeout(500);
+  await expect(alertDialog(page)).toHaveCount(0);
+  // The form is not drawn from the emptied profile.
+  await expect(page.getByLabel('About Me', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  // What was typed survives the failure and the new fetch.
+  await expect(page.getByLabel('About Me', { exact: true })).toHaveValue('Typed before the failure');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await pressAlert(page, 'Yes, Leave Page');
+  const details = page.getByTestId('profileDetails');
+  await expect(details.getByText('San Diego, CA')).toBeVisible();
+  await expect(details.getByText('Weekend hikes and slow breakfasts')).toBeVisible();
 });

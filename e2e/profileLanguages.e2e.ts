@@ -7,22 +7,31 @@ test.beforeEach(async () => {
   await fakeService.reset();
 });
 
-test('the profile screens speak the member language', async ({ page }) => {
-  // The member's profile keeps Finnish, which the app switches to once signed in.
+/** The member's profile keeps the language, which the app switches to once signed in. */
+async function speak(language: string) {
   const { sess_token } = await fakeService.login();
   const form = new FormData();
   form.append('sess_token', sess_token);
-  form.append('language', 'fi');
+  form.append('language', language);
   await fetch(`${SERVICE_ORIGIN}/tovani/v223/editProfile`, { method: 'POST', body: form });
+}
 
-  await landSignedIn(page);
-  await goWithinApp(page, '/member/1002');
-  await expect(page.getByText('Tietoja minusta')).toBeVisible();
-  await page.screenshot({ path: '.cache/shots/member-fi.png', fullPage: true });
-  await goWithinApp(page, '/app/my-profile');
-  await expect(page.getByTestId('myProfile').getByText('Tietoja minusta')).toBeVisible();
-  await page.screenshot({ path: '.cache/shots/my-profile-fi.png' });
-  await goWithinApp(page, '/my-profile/edit');
-  await expect(page.getByTestId('photoGrid')).toBeVisible();
-  await page.screenshot({ path: '.cache/shots/edit-profile-fi.png', fullPage: true });
-});
+for (const [language, aboutMe] of [
+  ['fi', 'Tietoja minusta'],
+  ['es', 'Sobre mí'],
+  ['hu', 'Magamról'],
+] as const) {
+  test(`the profile screens speak ${language}`, async ({ page }) => {
+    await speak(language);
+    await landSignedIn(page);
+    await goWithinApp(page, '/member/1002');
+    await expect(page.getByTestId('profileDetails').getByText(aboutMe)).toBeVisible();
+    await page.screenshot({ path: `.cache/shots/member-${language}.png` });
+    await goWithinApp(page, '/app/my-profile');
+    await expect(page.getByTestId('myProfile').getByText(aboutMe)).toBeVisible();
+    await page.screenshot({ path: `.cache/shots/my-profile-${language}.png` });
+    await goWithinApp(page, '/my-profile/edit');
+    await expect(page.getByTestId('photoGrid')).toBeVisible();
+    await page.screenshot({ path: `.cache/shots/edit-profile-${language}.png`, fullPage: true });
+  });
+}

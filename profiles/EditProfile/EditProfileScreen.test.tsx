@@ -120,6 +120,22 @@ describe('Edit Profile', () => {
   });
 });
 
+describe('Edit Profile without its controls', () => {
+  it('offers Try Again instead of a spinner when the profile fields could not be loaded', async () => {
+    const store = configureStore();
+    token = await service.signIn();
+    store.dispatch({ type: GET_SESSION_TOKEN_SUCCESS, token });
+    await store.dispatch(qelApiGetMyProfile({ sess_token: token }));
+    await service.script({
+      action: 'getProfileExtControls',
+      reply: { success: false, error_code: 5, error: 'No fields' },
+    });
+    renderWithStore(EditProfileScreen, { store, routeName: 'EditProfile' });
+    fireEvent.press(await screen.findByText(strings.tryAgain));
+    expect(await screen.findByLabelText('About Me')).toBeTruthy();
+  });
+});
+
 describe('photo actions', () => {
   it('a failed delete puts the photo back and says why, with no screen open', async () => {
     const store = await signedInStore();

@@ -87,6 +87,13 @@ export function EditProfileScreen({ navigation }: Props) {
   const locationSent = useRef<{ before: PlaceFields; baselineBefore: MemberProfile } | null>(null);
   const uploadSent = useRef(false);
   const mounted = useRef(true);
+  const lastEdited = useRef<MemberProfile | null>(null);
+  // The fields the option editor has saved during this visit, which leaving keeps.
+  const savedExt = useRef<Record<string, unknown> | null>(null);
+  const keptProfile = useCallback((): MemberProfile => {
+    const kept = deepCopy(baseline.current ?? {});
+    return savedExt.current ? { ...kept, ext: deepCopy(savedExt.current) } : kept;
+  }, []);
 
   const takeBaseline = useCallback((profile: MemberProfile) => {
     baseline.current = deepCopy(profile);
@@ -158,7 +165,8 @@ export function EditProfileScreen({ navigation }: Props) {
     // the unsaved edits go back over the reply, and the baseline takes its photos and place.
     if (now.profile === 'success' && before.profile === 'request') {
       const reply = getMyProfile.response;
-      const edits = unsavedChanges(before.profileRecord, baseline.current);
+      // The edits as they stood on the last held profile: a failed fetch in between emptied it.
+      const edits = unsavedChanges(lastEdited.current ?? before.profileRecord, keptProfile());
       baseline.current.images = deepCopy(reply.images);
       for (const key of ['lat', 'lon', 'country', 'state', 'city'] as const) {
         baseline.current[key] = deepCopy(reply[key]) as never;
@@ -194,8 +202,9 @@ export function EditProfileScreen({ navigation }: Props) {
 
     if (turned('editProfile')) {
       if (editProfile.status === 'success' && editProfile.from === 'EditProfileOptions') {
-        // Saved there, so leaving here must not undo it.
-        baseline.current.ext = deepCopy(getMyProfile.response.ext);
+        // Saved there, so leaving here must not undo it. The baseline itself stays as it was: the
+        // option editor compares against it and sends every field changed since this visit began.
+        savedExt.current = deepCopy(getMyProfile.response.ext ?? {});
       } else if (editProfile.status === 'success' && saveSent.current) {
         saveSent.current = false;
         DisplayToast(strings.profileUpdated);
@@ -243,6 +252,7 @@ export function EditProfileScreen({ navigation }: Props) {
       if (uploadImage.status !== 'request') uploadSent.current = false;
       if (uploadImage.status === 'success') void dispatch(qelApiGetMyProfile({ sess_token: token }));
     }
+    if (getMyProfile.response.user_id !== undefined) lastEdited.current = getMyProfile.response;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per store update of these
   }, [getMyProfile, getProfileControls.status, checkPublicText, editProfile, updateLocation, uploadImage]);
 
@@ -252,7 +262,7 @@ export function EditProfileScreen({ navigation }: Props) {
       {
         text: strings.yesLeavePage,
         onPress: () => {
-          const kept = baseline.current;
+          const kept = baseline.current ? keptProfile() : null;
           if (kept) {
             dispatch(resetMyProfile(deepCopy(kept)));
             setLocationFields({ place: placeOf(kept), lat: kept.lat, lon: kept.lon });
@@ -333,7 +343,13 @@ export function EditProfileScreen({ navigation }: Props) {
     goBack: () => navigation.goBack(),
     showErrorAlert: (title: string, message: string) =>
       showAlert(title || strings.Error, message, [{ text: strings.Close }]),
-    retryProfile: () => void dispatch(qelApiGetMyProfile({ sess_token: token })),
+    retryProfile: () => {
+      const state = store.getState();
+      if (state.getMyProfile.status !== 'request') void dispatch(qelApiGetMyProfile({ sess_token: token }));
+      if (state.getProfileControls.status === 'fail') {
+        void dispatch(qelApiGetProfileControls({ sess_token: token, type: 'profile' }));
+      }
+    },
 
     prepareImages: (images: unknown) => realPhotos(images),
     onImageSelect: (index: number) => {
@@ -408,7 +424,13 @@ export function EditProfileScreen({ navigation }: Props) {
       showUploadImageSpinner={showUploadImageSpinner}
       isImagePickerOpen={isImagePickerOpen}
       photoBusy={photoBusy}
-      profileFailure={getMyProfile.status === 'fail' ? failureText(getMyProfile.error) : null}
+      profileFailure={
+        getMyProfile.status === 'fail'
+          ? failureText(getMyProfile.error)
+          : !isDone && getProfileControls.status === 'fail'
+            ? failureText(getProfileControls.error)
+            : null
+      }
     />
   );
 }

@@ -87,7 +87,7 @@ export function EditProfileView(props: EditProfileViewProps) {
   const tagLine = typeof profile.tag_line === 'string' ? profile.tag_line : null;
   const spinner = !isDone || props.editProfileFetching || props.showUploadImageSpinner;
   // A failed refetch emptied the held profile: the form is never drawn from it.
-  const failed = props.profileFailure !== null && isDone;
+  const failed = props.profileFailure !== null;
 
   let body: React.ReactNode;
   if (failed) {

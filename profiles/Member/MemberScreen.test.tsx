@@ -5,10 +5,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { MemberRouteParams, RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
 import { clearAlerts } from '@/platform/alertQueue';
 import { qelApiGetConfig, qelApiGetMyProfile, qelApiGetProfileControls } from '@/state/actions/coreApi';
+import { qelApiGetMemberProfile } from '@/state/actions/memberProfile';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import {
   GET_SESSION_TOKEN_SUCCESS,
@@ -51,6 +53,7 @@ function openMember(store: AppStore, params: MemberRouteParams) {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Member" component={MemberScreen} initialParams={params} />
+          <Stack.Screen name="ChatRoom" component={PlaceholderScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -141,6 +144,23 @@ describe('previous and next', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.params).toMatchObject({ first_name: 'Hanna' }));
     expect(screen.queryByLabelText('Next member')).toBeNull();
     expect(screen.queryByLabelText('Previous member')).toBeNull();
+  });
+});
+
+describe('coming back into view', () => {
+  it('loads its own member again when another member was loaded meanwhile', async () => {
+    const store = await signedInStore();
+    const navigation = openMember(store, { userId: 1002 });
+    await screen.findByText('Hanna | ', { exact: false });
+    act(() => navigation.navigate('ChatRoom', { userId: 1003 }));
+    await act(async () => {
+      await store.dispatch(qelApiGetMemberProfile({ sess_token: 'x', user_id: 1003 }));
+    });
+    act(() => navigation.goBack());
+    await waitFor(() => expect(store.getState().getMemberProfile.userId).toBe('1002'));
+    expect(await screen.findByText('Hanna | ', { exact: false })).toBeTruthy();
+    const loads = (await fieldsOf('getProfile')).filter((f) => f.user_id === '1002');
+    expect(loads).toHaveLength(2);
   });
 });
 

@@ -86,10 +86,16 @@ export function MyProfileScreen() {
   const drawable = isDone && getMyProfile.status !== 'fail' && profile.user_id !== undefined;
 
   let content: React.ReactNode;
-  if (getMyProfile.status === 'fail' && failureShown) {
+  const controlsFailed = getProfileControls.status === 'fail';
+  if (
+    (getMyProfile.status === 'fail' && failureShown) ||
+    (controlsFailed && getMyProfile.status !== 'fail')
+  ) {
+    const error =
+      controlsFailed && getMyProfile.status !== 'fail' ? getProfileControls.error : getMyProfile.error;
     content = (
       <View style={styles.centre}>
-        <AppText style={styles.failureText}>{failureText(getMyProfile.error)}</AppText>
+        <AppText style={styles.failureText}>{failureText(error)}</AppText>
         <AppButton buttonType="primary" buttonText={strings.tryAgain} onPress={fetchAgain} />
       </View>
     );

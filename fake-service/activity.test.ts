@@ -199,7 +199,7 @@ describe('Who is online, Browse and search', () => {
       pref_sex: '2',
       pref_lower_age: 18,
       pref_upper_age: 99,
-      pref_radius: 100,
+      pref_radius: 50,
     });
   });
 });

@@ -188,6 +188,7 @@ export function recordActivity(
   from: number,
   to: number,
   now = Date.now(),
+  refresh = true,
 ): number[] {
   const activity = activityOf(members);
   const fresh = { unseen: true, unopened: true, time: now };
@@ -211,8 +212,23 @@ export function recordActivity(
     activity.mutualMarks.set(pairKey(from, to), { ...fresh, unopened: true });
     changed.push(from);
   }
-  for (const owner of changed) refreshCounters(members, owner);
+  if (refresh) for (const owner of changed) refreshCounters(members, owner);
   return changed;
+}
+
+/** Whether `from` likes `to` in the activity the lists show. */
+export function hasLiked(members: Map<number, Member>, from: number, to: number): boolean {
+  return findAct(activityOf(members), 'like', from, to) !== undefined;
+}
+
+/** Takes back a like of `from` on `to` and the mutual marks it made; the counters are the caller's. */
+export function removeLike(members: Map<number, Member>, from: number, to: number): void {
+  const activity = activityOf(members);
+  const held = findAct(activity, 'like', from, to);
+  if (!held) return;
+  activity.acts.splice(activity.acts.indexOf(held), 1);
+  activity.mutualMarks.delete(pairKey(to, from));
+  activity.mutualMarks.delete(pairKey(from, to));
 }
 
 /** Acts of one kind towards (`me`) or from (`my`) the owner, newest first. */

@@ -1,3 +1,4 @@
+import { hasLiked, recordActivity, removeLike } from '@/fake-service/activity';
 import { publicProfile } from '@/fake-service/records';
 import { SEED_MEMBER_ID } from '@/fake-service/seed';
 import { pushCounters, type SocketHub } from '@/fake-service/socket';
@@ -65,6 +66,12 @@ export function recordAct(
   if (act.action !== LIKE || wasLiked) return false;
   bump(state, act.to, 'unseen_liked_me');
   const mutual = likes(state, act.to, from);
+  // The member lists read the activity: the like joins My Likes and the other's Likes Me, and a
+  // mutual one both Mutual lists. The counters stay as worked out here.
+  const now = Date.now();
+  if (mutual && !hasLiked(state.members, act.to, from))
+    recordActivity(state.members, 'like', act.to, from, now, false);
+  recordActivity(state.members, 'like', from, act.to, now, false);
   if (mutual) {
     bump(state, act.to, 'unseen_mutual_matches');
     bump(state, from, 'unseen_mutual_matches');
@@ -87,6 +94,7 @@ export function undoAct(state: ServiceState, from: number, to: number): boolean 
   const index = acts.map((a) => a.to).lastIndexOf(to);
   if (index < 0) return false;
   const [taken] = acts.splice(index, 1);
+  if (taken.action === LIKE && !likes(state, from, to)) removeLike(state.members, from, to);
   const other = state.members.get(to);
   if (taken.action === LIKE && taken.unseen && other && (other.counters.unseen_liked_me ?? 0) > 0) {
     other.counters.unseen_liked_me -= 1;

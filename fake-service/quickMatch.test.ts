@@ -104,6 +104,19 @@ describe('inviteAction', () => {
     expect(await lucia.quietFor()).toBe(true);
   });
 
+  it("puts a deck like into My Likes and the liked member's Likes Me, and an undo takes it out again", async () => {
+    const token = await service.login();
+    const noor = await service.login(1008);
+    const users = async (who: string, type: string) =>
+      ((await api('getLikes', { sess_token: who, type })).users as Json[]).map((m) => m.user_id);
+    await api('inviteAction', { sess_token: token, user_id: '1008', user_action: '1' });
+    expect((await users(token, 'my'))[0]).toBe(1008);
+    expect(await users(noor, 'me')).toEqual([SEED_MEMBER_ID]);
+    await api('inviteAction', { sess_token: token, user_id: '1008', user_action: '3' });
+    expect(await users(token, 'my')).not.toContain(1008);
+    expect(await users(noor, 'me')).toEqual([]);
+  });
+
   it('makes a like through /__control/like that the liked member sees as liked_you', async () => {
     const token = await service.login();
     const me = await service.signedIn();

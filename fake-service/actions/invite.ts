@@ -1,5 +1,6 @@
 import { serviceDate } from '@/fake-service/chats';
 import { LIKE, PASS, recordAct, UNDO, undoAct } from '@/fake-service/invites';
+import { marksOf } from '@/fake-service/memberMarks';
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import type { Member } from '@/fake-service/seed';
 
@@ -74,6 +75,7 @@ export const inviteActions: ActionTable = {
         if (action !== LIKE) throw new ApiFailure(ErrorCode.BAD_REQUEST, 'A flirt is a like');
         spendFlirt(me);
         storeFlirtMessage(ctx, me, other, flirtKey);
+        marksOf(ctx.state.members, 'flirts', me.user_id).add(other.user_id);
       }
       recordAct(ctx.state, ctx.sockets, ctx.origin, me.user_id, {
         to: other.user_id,

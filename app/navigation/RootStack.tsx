@@ -35,7 +35,6 @@ import {
   modalScreenOptions,
   signUpScreenOptions,
 } from './headerOptionBuilders';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 import { ChatTabs } from './TabGroups';
 
@@ -66,20 +65,7 @@ export function RootStack() {
       <Stack.Screen name="Member" component={MemberScreen} options={memberScreenOptions} />
       <Stack.Screen name="Chat" component={ChatTabs} />
       <Stack.Screen name="ChatRoom" component={ChatRoomScreen} options={chatRoomScreenOptions} />
-      <Stack.Screen name="MatchPreferences" component={PlaceholderScreen} />
-      <Stack.Screen name="EmailPreferences" component={PlaceholderScreen} />
-      <Stack.Screen name="VisibilityPreferences" component={PlaceholderScreen} />
-      <Stack.Screen name="AccountOptions" component={PlaceholderScreen} />
-      <Stack.Screen name="DeactivateAccount" component={PlaceholderScreen} />
-      <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
-      <Stack.Screen name="Language" component={PlaceholderScreen} />
-      <Stack.Screen name="DataManagement" component={PlaceholderScreen} />
-      <Stack.Screen name="OrblyConnect" component={OrblyConnectScreen} />
-      <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
-      <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
-      <Stack.Screen name="DoNotSellMyPersonalInformation" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="RefineSearch" component={RefineSearch} options={noHeader} />
-      <Stack.Screen name="ChatRoom" component={PlaceholderScreen} options={chatRoomScreenOptions} />
       <Stack.Screen name="MatchPreferences" component={MatchPreferences} />
       <Stack.Screen name="EmailPreferences" component={EmailPreferences} />
       <Stack.Screen name="VisibilityPreferences" component={VisibilityPreferences} />
@@ -88,7 +74,7 @@ export function RootStack() {
       <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
       <Stack.Screen name="Language" component={Language} />
       <Stack.Screen name="DataManagement" component={DataManagement} />
-      <Stack.Screen name="OrblyConnect" component={PlaceholderScreen} />
+      <Stack.Screen name="OrblyConnect" component={OrblyConnectScreen} />
       <Stack.Screen name="ContactUs" component={ContactUs} />
       <Stack.Screen name="ChangePassword" component={ChangePassword} />
       <Stack.Screen
@@ -96,7 +82,6 @@ export function RootStack() {
         component={DoNotSellMyPersonalInformation}
         options={noHeader}
       />
-      <Stack.Screen name="RefineSearch" component={PlaceholderScreen} options={noHeader} />
       <Stack.Group screenOptions={modalScreenOptions}>
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
         <Stack.Screen name="TermsOfService" component={TermsOfService} />

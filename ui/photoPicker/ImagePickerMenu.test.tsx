@@ -222,7 +222,11 @@ describe('upload failures', () => {
     );
     jest.useFakeTimers();
     const { store } = renderPicker();
-    void store.dispatch(qelApiUploadImage({ sess_token: token, image: new Blob(['x']), set_profile_img: 0 }));
+    act(() => {
+      void store.dispatch(
+        qelApiUploadImage({ sess_token: token, image: new Blob(['x']), set_profile_img: 0 }),
+      );
+    });
     await act(async () => jest.advanceTimersByTime(119999));
     expect(store.getState().uploadImage.status).toBe('request');
     expect(alerts()).toEqual([]);

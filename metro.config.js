@@ -1,3 +1,4 @@
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -6,6 +7,15 @@ const config = getDefaultConfig(__dirname);
 
 // Keep Metro's cache inside the project so builds never depend on the system temp folder.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+// The TOVANI_* settings are read into the bundle when it is built (app.config.ts), so the cache
+// depends on them: an export with other settings builds afresh and carries them, and one with
+// the same settings reuses what is cached.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('TOVANI_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `tovani-settings-${crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 // The fake service and the browser tests are Node programs, never part of the app bundle.
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 config.resolver.blockList = ['fake-service', 'e2e', 'scripts'].map(

@@ -13,7 +13,8 @@ export function exportWeb(
 ): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    // No --clear: Metro's cache depends on the TOVANI_* settings (metro.config.js).
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       stdio: 'inherit',
       env: {

@@ -12,6 +12,10 @@ async function main(): Promise<void> {
   const servicePort = Number(process.env.SERVICE_PORT ?? webPort + 1);
   const serviceOrigin = `http://127.0.0.1:${servicePort}`;
 
+  // Said first: the build takes a while, and the address is what the reader waits for.
+  console.log(
+    `Building the web app; it will be on http://127.0.0.1:${webPort} (fake service ${serviceOrigin})\n`,
+  );
   exportWeb('dist', serviceOrigin);
 
   const service = await buildServer({});

@@ -51,7 +51,7 @@ export function LocationChoicePage(props: SignUpStepsProps) {
 const styles = StyleSheet.create({
   middle: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   separator: { marginVertical: 15 * remSize },
-  spinnerRow: { height: 36 * remSize, marginTop: 8 * remSize, justifyContent: 'center' },
+  spinnerRow: { height: 28 * remSize, marginTop: 4 * remSize, justifyContent: 'center' },
   separatorText: { color: appTheme.secondaryTextColor },
   separatorLine: { backgroundColor: appTheme.secondaryTextColor, borderColor: appTheme.secondaryTextColor },
 });

@@ -4,12 +4,13 @@ import { Platform, View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
 import { onKeyboardChange } from '@/platform/softKeyboard';
 import { LocationAutocomplete, type ChosenLocation } from '@/ui/location/LocationAutocomplete';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { remSize } from '@/ui/theme/appTheme';
 
-import { STEP_AGE } from './signUpRules';
+import { isCoordinatePair, STEP_AGE } from './signUpRules';
 import { SignUpStepHeader } from './SignUpStepHeader';
 import type { SignUpStepsProps } from './signUpStepProps';
 import { pageStyles } from './signUpStyles';
@@ -27,7 +28,15 @@ export function LocationSearchPage(props: SignUpStepsProps) {
     return onKeyboardChange((up) => setButtonVisible(!up));
   }, []);
 
-  const choose = (chosen: ChosenLocation) => props.setLocation(chosen.lat, chosen.lon, chosen.place);
+  const choose = (chosen: ChosenLocation) => {
+    props.setLocation(chosen.lat, chosen.lon, chosen.place);
+    // A place the service found without a position cannot be signed up with; say so, rather
+    // than leaving a ticked field beside a Next that stays disabled.
+    if (!isCoordinatePair(chosen.lat, chosen.lon)) {
+      setFieldValid(false);
+      showAlert(`${strings.location} ${strings.Error}`, strings.pleaseEnterLocation);
+    }
+  };
 
   return (
     <View style={pageStyles.page}>

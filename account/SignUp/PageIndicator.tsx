@@ -10,6 +10,8 @@ export interface PageIndicatorProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const INACTIVE_DOT_COLOR = '#8a8a8a';
+
 export function PageIndicator({
   pagesNumber,
   activePageNumber,
@@ -52,6 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: 4 * remSize,
     marginHorizontal: 3 * remSize,
   },
-  inactive: { backgroundColor: appTheme.imgBorderColor, borderColor: appTheme.secondaryBorderColor },
+  // At least 3:1 against the page, so the pages still to come can be seen.
+  inactive: { backgroundColor: INACTIVE_DOT_COLOR, borderColor: appTheme.secondaryBorderColor },
   active: { backgroundColor: appTheme.mainColor, borderColor: appTheme.mainColorDarker },
 });

@@ -5,6 +5,7 @@ import { renderWithStore } from '@/app/testing/renderWithStore';
 import { requestLocationPermission } from '@/app/utils/permissionHelpers';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { strings } from '@/i18n/strings';
+import { QEL_API_SEARCH_LOCATION_SUCCESS } from '@/state/actionTypes';
 import { getCurrentPosition, PositionTimeout, type DevicePosition } from '@/platform/currentPosition';
 
 import { SignUpScreen } from './SignUpScreen';
@@ -175,4 +176,40 @@ describe('Enter on a page with a field', () => {
     act(() => fireEvent(field, 'submitEditing'));
     expect(screen.queryByText('How Old Are You?') === null).toBe(goesOn);
   });
+});
+
+describe('a searched place', () => {
+  async function openLocationSearch() {
+    const view = renderWithStore(SignUpScreen, { routeName: 'SignUp' });
+    fireEvent.press(screen.getByRole('button', { name: 'Find' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Enter Your Location' }));
+    await screen.findByLabelText('Enter your city or location:');
+    return view;
+  }
+
+  function offer(view: Awaited<ReturnType<typeof openLocationSearch>>, place: Record<string, unknown>) {
+    act(() => {
+      view.store.dispatch({
+        type: QEL_API_SEARCH_LOCATION_SUCCESS,
+        response: { success: true, data: [place] },
+      });
+    });
+    fireEvent.press(screen.getByLabelText(String(place.place)));
+  }
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['in whole degrees', { place: 'Round Town', lat: 45, lon: -122 }, true],
+    ['without a position', { place: 'Nowhere', lat: null, lon: null }, false],
+  ])(
+    '%s: Next is enabled only with a position, and a place without one is told',
+    async (_name, place, usable) => {
+      const view = await openLocationSearch();
+      offer(view, place);
+      const next = screen.getByRole('button', { name: 'Next' });
+      expect(next.props.accessibilityState.disabled).toBe(!usable);
+      expect(getPendingAlerts().map((alert) => alert.message)).toEqual(
+        usable ? [] : [strings.pleaseEnterLocation],
+      );
+    },
+  );
 });

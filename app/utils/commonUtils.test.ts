@@ -191,6 +191,10 @@ describe('seeking values', () => {
     ['1, 2', 1],
     ['', 1],
     [[], 1],
+    // Texts from the service never reach the object prototype.
+    ['constructor', 1],
+    ['__proto__', 1],
+    ['toString', 1],
   ])('newer form %j gives %d', (newForm, oldForm) => {
     expect(getOldSeekingValue(newForm)).toBe(oldForm);
   });

@@ -20,7 +20,8 @@ const SEEKING_OLD_TO_NEW: Readonly<Record<number, string>> = {
   7: '1,2,3',
 };
 
-const SEEKING_NEW_TO_OLD: Readonly<Record<string, number>> = Object.fromEntries(
+// A Map: the text comes from the service, and "constructor" must not find the object prototype's.
+const SEEKING_NEW_TO_OLD: ReadonlyMap<string, number> = new Map(
   Object.entries(SEEKING_OLD_TO_NEW).map(([oldForm, newForm]) => [newForm, Number(oldForm)]),
 );
 
@@ -94,12 +95,14 @@ export function filterProfiles<T extends IdentifiedMember>(
 }
 
 export function getNewSeekingValue(oldValue: number): string {
-  return SEEKING_OLD_TO_NEW[oldValue] ?? '1';
+  return Object.prototype.hasOwnProperty.call(SEEKING_OLD_TO_NEW, oldValue)
+    ? SEEKING_OLD_TO_NEW[oldValue]
+    : '1';
 }
 
 export function getOldSeekingValue(newValue: string | readonly (string | number)[]): number {
   const text = Array.isArray(newValue) ? newValue.join(',') : String(newValue);
-  return SEEKING_NEW_TO_OLD[text] ?? 1;
+  return SEEKING_NEW_TO_OLD.get(text) ?? 1;
 }
 
 let heldUserAgent: string | null = null;

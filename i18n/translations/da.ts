@@ -174,7 +174,7 @@ export function buildTranslationsDa(
     deleteAccount: 'Slet konto',
     showMe: 'Vis mig',
     limitSearchToDistance: 'Begræns søgningen til afstand',
-    showAges: 'Vis alder',
+    showAges: 'Aldersinterval',
     toastPrefUpdatedSucc: 'Præferencerne er opdateret',
     receiveEmail: 'Modtag e-mail',
     whenSomebodySendsNewMsg: 'Når nogen sender mig en ny besked',
@@ -420,7 +420,7 @@ export function buildTranslationsDa(
     itsGreatToHaveYou:
       'Det er dejligt at have dig her som medlem af vores side, og vi glæder os til at hjælpe dig med at finde det perfekte\u00A0match.',
     toGetStarted: 'For at komme i gang',
-    yourFirstName: 'Fortæl mig venligst dit fornavn',
+    yourFirstName: 'Fortæl os venligst dit fornavn',
     Thanks: 'Tak',
     moreInformation: 'vi mangler bare lidt flere oplysninger',
     howTallAreYou: 'Hvor høj er du?',

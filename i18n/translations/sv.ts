@@ -65,12 +65,12 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     ViewedMe: 'Besökte mig',
     LikesMe: 'Gillar mig',
     Mutual: 'Ömsesidiga',
-    MyLikes: 'Mina gillningar',
+    MyLikes: 'Mina gilla-markeringar',
     Chat: 'Chatt',
     Send: 'Skicka',
     typing: 'skriver',
     Matches: 'Matchningar',
-    Likes: 'Gillningar',
+    Likes: 'Gilla-markeringar',
     QuickMatch: 'Snabbmatchning',
     Search: 'Sök',
     Favorites: 'Favoriter',
@@ -104,7 +104,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     NewPassword: 'Nytt lösenord',
     NotShared: 'Ej angivet',
     // Followed by the privacy-policy link, "och" and the terms link.
-    byCreatingYourAccount: 'Genom att gå med på webbplatsen godkänner jag villkoren i ',
+    byCreatingYourAccount: 'Genom att bli medlem på webbplatsen godkänner jag villkoren i ',
     alsoAgree: 'Jag godkänner också att få meddelanden, kontouppdateringar och specialerbjudanden via e-post',
     gender: 'Kön',
     startMeeting: 'Börja träffa folk nu',
@@ -150,11 +150,11 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     wantMoreMatches: 'Vill du ha fler matchningar?',
     tapButtonBelow: 'Tryck på knappen nedan för att ändra dina matchningsinställningar',
     editMatchPreferences: 'Ändra matchningsinställningar',
-    // "Du har" + count + a plural noun ("Gillningar", "Favoriter", "ömsesidiga gillningar").
+    // "Du har" + count + a plural noun ("Gilla-markeringar", "Favoriter", "ömsesidiga gilla-markeringar").
     youHave: 'Du har',
     increaseYourMatches: 'Tryck på knappen "Börja gilla" nedan för att få fler matchningar',
     startLiking: 'Börja gilla',
-    mutualLikes: 'ömsesidiga gillningar',
+    mutualLikes: 'ömsesidiga gilla-markeringar',
     membersHaveLikedYou: 'medlemmar har gillat dig',
     // Read as "Du har besökt" + count + "profiler".
     youHaveViewed: 'Du har besökt',
@@ -173,7 +173,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     deleteAccount: 'Radera konto',
     showMe: 'Visa mig',
     limitSearchToDistance: 'Begränsa sökningen till avstånd',
-    showAges: 'Visa åldrar',
+    showAges: 'Åldersintervall',
     toastPrefUpdatedSucc: 'Inställningarna har uppdaterats',
     receiveEmail: 'Få e-post',
     whenSomebodySendsNewMsg: 'När någon skickar ett nytt meddelande till mig',
@@ -198,7 +198,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
       'Om du inaktiverar ditt konto har du inte tillgång till följande förrän du återaktiverar det',
     yourMatches: 'Dina matchningar',
     yourMessages: 'Dina meddelanden',
-    yourLikes: 'Dina gillningar',
+    yourLikes: 'Dina gilla-markeringar',
     yourFavorites: 'Dina favoriter',
     allOtherInfo: 'All annan information som är kopplad till ditt konto',
     yourProfileWillBeHidden:
@@ -361,7 +361,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     submitPassword: 'Spara lösenord',
     missingEmail: 'Vi saknar din e-postadress',
     missingEmailText:
-      'Ange din e-postadress nedan så meddelar vi dig när du får nya meddelanden, gillningar och matchningar och när någon besöker din profil.',
+      'Ange din e-postadress nedan så meddelar vi dig när du får nya meddelanden, gilla-markeringar och matchningar och när någon besöker din profil.',
     submitEmail: 'Skicka e-postadress',
     whoops: 'Hoppsan',
     itSeemsThatIsTaking:
@@ -386,7 +386,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
       'Jag vill få specialerbjudanden, grymma rabatter och månatliga kampanjer via e-post',
     // Followed by the privacy-policy link.
     iHaveReadAndAgreeToPP: 'Jag har läst och godkänner',
-    ByJoiningTheSiteAgreeTos: 'Genom att gå med på webbplatsen godkänner jag',
+    ByJoiningTheSiteAgreeTos: 'Genom att bli medlem på webbplatsen godkänner jag',
     optional: 'Valfritt',
     required: 'Obligatoriskt',
     continue: 'Fortsätt',

@@ -18,7 +18,10 @@ function stepOf(route: HeaderRoute): unknown {
 }
 
 function signUpTitle(step: unknown): string {
-  const key = TITLE_KEY_BY_STEP[step as keyof typeof TITLE_KEY_BY_STEP];
+  // The step comes from the address in the browser: only the table's own steps count.
+  const own =
+    (typeof step === 'number' || typeof step === 'string') && Object.hasOwn(TITLE_KEY_BY_STEP, step);
+  const key = own ? TITLE_KEY_BY_STEP[step as keyof typeof TITLE_KEY_BY_STEP] : undefined;
   return key ? (strings[key] as string) : strings.SignUp;
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { APP_COLUMN_MAX_WIDTH } from '@/app/utils/screenMetrics';
 import { appTheme } from '@/ui/theme/appTheme';
@@ -10,9 +10,11 @@ import { appTheme } from '@/ui/theme/appTheme';
  */
 export function AppColumn({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'web') return <View style={styles.fill}>{children}</View>;
+  // The column's edges show only where the window reaches beyond it.
+  const edged = Dimensions.get('window').width > APP_COLUMN_MAX_WIDTH;
   return (
     <View style={styles.surround}>
-      <View style={styles.column} testID="app-column">
+      <View style={[styles.column, edged && styles.edges]} testID="app-column">
         {children}
       </View>
     </View>
@@ -31,7 +33,8 @@ const styles = StyleSheet.create({
     flex: 1,
     maxWidth: APP_COLUMN_MAX_WIDTH,
     overflow: 'hidden',
-    // Seen only where the window is wider than the column.
+  },
+  edges: {
     borderColor: appTheme.secondaryColorDarker,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,

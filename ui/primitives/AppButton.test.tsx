@@ -8,8 +8,8 @@ describe('AppButton', () => {
   it.each([
     ['primary', appTheme.primaryButtonBackgroundColor, '90%', appTheme.primaryButtonTextColor],
     ['primaryNarrow', appTheme.primaryButtonBackgroundColor, '75%', appTheme.primaryButtonTextColor],
-    ['secondary', appTheme.secondaryButtonBackgroundColor, '90%', appTheme.primaryTextColor],
-    ['secondaryNarrow', appTheme.secondaryButtonBackgroundColor, '75%', appTheme.primaryTextColor],
+    ['secondary', appTheme.navbarBackgroundColor, '90%', appTheme.mainColor],
+    ['secondaryNarrow', appTheme.navbarBackgroundColor, '75%', appTheme.mainColor],
     ['special', appTheme.specialButtonBackgroundColor, '75%', appTheme.primaryButtonBackgroundColor],
     ['valentineSpecial', appTheme.valentineButtonActiveColor, '75%', appTheme.valentineButtonTextColor],
   ] as [string, string, DimensionValue, string][])(
@@ -25,6 +25,16 @@ describe('AppButton', () => {
       fireEvent.press(button, { nativeEvent: { pageX: 1 } });
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(onPress.mock.calls[0][0]).toMatchObject({ nativeEvent: { pageX: 1 } });
+    },
+  );
+
+  it.each(['primary', 'secondary', 'secondaryNarrow', 'special'])(
+    'an enabled %s button never wears the grey of a disabled one',
+    (buttonType) => {
+      render(<AppButton buttonType={buttonType} buttonText="Go" onPress={jest.fn()} />);
+      expect(screen.getByRole('button', { name: 'Go' })).not.toHaveStyle({
+        backgroundColor: appTheme.inactiveButtonBackgroundColor,
+      });
     },
   );
 

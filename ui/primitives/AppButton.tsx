@@ -51,9 +51,15 @@ const primaryLook: TypeLook = {
   pressed: appTheme.primaryButtonUnderlayBackgroundColor,
 };
 
+// Outlined, so that a choice still open never looks like a disabled button (those are grey).
 const secondaryLook: TypeLook = {
-  box: { backgroundColor: appTheme.secondaryButtonBackgroundColor, width: '90%' },
-  text: { color: appTheme.primaryTextColor },
+  box: {
+    backgroundColor: appTheme.navbarBackgroundColor,
+    borderWidth: 1,
+    borderColor: appTheme.mainColor,
+    width: '90%',
+  },
+  text: { color: appTheme.mainColor },
   pressed: appTheme.secondaryButtonUnderlayBackgroundColor,
 };
 

@@ -9,9 +9,9 @@ const options: CheckListOption[] = [
   { id: 'x', value: 'Reading' },
 ];
 
-function tickedLabels() {
+function tickedLabels(role: 'checkbox' | 'radio' = 'checkbox') {
   return screen
-    .getAllByRole('checkbox')
+    .getAllByRole(role)
     .filter((row) => row.props.accessibilityState.checked)
     .map((row) => row.props.accessibilityLabel);
 }
@@ -24,20 +24,29 @@ describe('CheckList with one selection', () => {
     ['nothing', undefined, []],
   ] as [string, CheckListId | undefined, string[]][])('selected %s ticks %j', (_case, selected, ticked) => {
     render(<CheckList options={options} selected={selected} />);
-    expect(tickedLabels()).toEqual(ticked);
+    expect(tickedLabels('radio')).toEqual(ticked);
   });
 
   it('reports the pressed id, also when it is the one already selected', () => {
     const onCheck = jest.fn();
     render(<CheckList options={options} selected={3} onCheck={onCheck} />);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Dancing' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Reading' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Dancing' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Reading' }));
     expect(onCheck.mock.calls).toEqual([[3], ['x']]);
+  });
+
+  it('is a radio group for screen readers, its rows radio buttons', () => {
+    render(<CheckList options={options} selected={3} />);
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' })).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.getByRole('radio', { name: 'Dancing' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it('marks the selected row with a bolder text, a tinted background and the tick', () => {
     render(<CheckList options={options} selected={1} />);
-    expect(screen.getByRole('checkbox', { name: 'Walking' })).toHaveStyle({
+    expect(screen.getByRole('radio', { name: 'Walking' })).toHaveStyle({
       backgroundColor: appTheme.primaryBackgroundColor,
     });
     expect(screen.getByText('Walking')).toHaveStyle({ fontWeight: appTheme.fontWeightBolder });

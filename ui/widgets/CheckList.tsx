@@ -53,7 +53,7 @@ export function CheckList(props: CheckListProps) {
     else (props.onCheck ?? doNothing)(id);
   };
   return (
-    <View style={[styles.list, style]}>
+    <View style={[styles.list, style]} accessibilityRole={props.multiple ? undefined : 'radiogroup'}>
       {options.map((option, position) => (
         <CheckListItem
           key={position}
@@ -61,6 +61,7 @@ export function CheckList(props: CheckListProps) {
           optionIcon={option.icon ?? false}
           optionValue={option.id}
           checked={isOptionSelected(Boolean(props.multiple), props.selected, option.id)}
+          role={props.multiple ? 'checkbox' : 'radio'}
           onPress={() => press(option.id)}
         />
       ))}

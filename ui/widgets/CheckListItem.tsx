@@ -12,6 +12,8 @@ export interface CheckListItemProps {
   onPress?: () => void;
   /** The option's id; the row itself does not read it. */
   optionValue?: number | string;
+  /** "radio" in a list of which one option is chosen; screen readers say so. */
+  role?: 'checkbox' | 'radio';
 }
 
 export function CheckListItem({
@@ -19,13 +21,14 @@ export function CheckListItem({
   optionIcon = false,
   checked = false,
   onPress,
+  role = 'checkbox',
 }: CheckListItemProps) {
   const hasIcon = optionIcon !== false && optionIcon !== null && optionIcon !== undefined;
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       accessibilityLabel={optionText}
-      accessibilityState={{ checked }}
+      accessibilityState={role === 'radio' ? { selected: checked, checked } : { checked }}
       onPress={onPress}
       style={[styles.row, checked && styles.checkedRow]}
     >

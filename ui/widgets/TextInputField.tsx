@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -55,6 +56,10 @@ export interface TextInputFieldProps extends PassedOn {
   /** Drawn in one row with the box, placed by its own style (a toggle over the box's end, say). */
   accessory?: ReactNode;
 }
+
+/** The browser's own focus ring would draw a second box inside the themed field. */
+const NO_BROWSER_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export function TextInputField({
   ref,
@@ -115,7 +120,9 @@ export function TextInputField({
       }}
       style={[
         styles.box,
+        NO_BROWSER_FOCUS_RING,
         textInputStyle,
+        // The theme's border shows focus, so keyboard users still see where they are.
         { borderColor: isFocused ? appTheme.mainColor : appTheme.primaryBorderColor },
       ]}
     />

@@ -21,6 +21,8 @@ test('report with Other and a comment, then block: the member leaves the chat li
   await expect(report).toBeDisabled();
   await page.getByRole('checkbox', { name: 'Other' }).click();
   await page.getByLabel('Report Comment...').fill('Asked me for money');
+  // After the menu has faded out and the modal in.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: '.cache/shots/chat-report-en.png' });
   await report.click();
   await expect(page.getByText('User Reported Successfully')).toBeVisible();

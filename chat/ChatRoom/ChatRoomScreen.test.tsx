@@ -15,10 +15,13 @@ import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarn
 import {
   GET_SESSION_TOKEN_SUCCESS,
   QEL_API_LOGOUT_SUCCESS,
+  QEL_WS_COUNTERS_RECEIVED,
   QEL_WS_GET_CHAT_HISTORY_SUCCESS,
+  QEL_WS_GET_MESSAGE_SUCCESS,
   QEL_WS_GET_TYPING,
 } from '@/state/actionTypes';
 import { store } from '@/state/store';
+import { setRowRenderListener } from '@/ui/memberList/rowRenderCounter';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -371,5 +374,51 @@ describe('a failed block', () => {
     expect(getPendingAlerts()).toHaveLength(1);
     expect(getPendingAlerts()[0]).toMatchObject({ message });
     if (title) expect(getPendingAlerts()[0].title).toBe(title);
+  });
+});
+
+describe('what redraws a row', () => {
+  it("an arrival draws only its bubble; typing, counters and another member's message draw none", async () => {
+    await openChannel(token);
+    renderRoom();
+    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    const drawn: string[] = [];
+    setRowRenderListener((key) => drawn.push(key));
+    act(() => {
+      store.dispatch({ type: QEL_WS_GET_TYPING, data: { event: 'typing', user_id: PARTNER } });
+      store.dispatch({ type: QEL_WS_COUNTERS_RECEIVED, data: { unseen_chats: 3 } });
+      store.dispatch({
+        type: QEL_WS_GET_MESSAGE_SUCCESS,
+        data: {
+          event: 'message',
+          mid: 7001,
+          user_id: 1003,
+          date: '2025-03-04 10:00:00',
+          type: 'text',
+          sub_type: 'plain',
+          msg: 'Elsewhere',
+        },
+      });
+    });
+    expect(drawn).toEqual([]);
+    act(() => {
+      store.dispatch({
+        type: QEL_WS_GET_MESSAGE_SUCCESS,
+        data: {
+          event: 'message',
+          mid: 7002,
+          user_id: PARTNER,
+          date: '2025-03-04 10:00:00',
+          type: 'text',
+          sub_type: 'plain',
+          msg: 'New one',
+        },
+      });
+    });
+    expect(drawn).toEqual(['m-7002']);
+    setRowRenderListener(null);
   });
 });

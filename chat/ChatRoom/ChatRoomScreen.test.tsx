@@ -422,3 +422,41 @@ describe('what redraws a row', () => {
     setRowRenderListener(null);
   });
 });
+
+describe('unmatching', () => {
+  async function unmatchFrom(referer: MemberRouteParams['referer']) {
+    await openChannel(token);
+    const view = renderRoom({ referer, userId: 1004, first_name: 'Mirja' });
+    await until(() => screen.queryByText('It does not! You need a lake next to it.') !== null, 'the history');
+    act(() => {
+      store.dispatch({ type: 'TOGGLE_MODAL', data: { showChatRoomMenu: true } });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Unmatch / Delete' }));
+    await until(() => getPendingAlerts().length > 0, 'the confirmation');
+    const confirm = getPendingAlerts()[0];
+    expect(confirm.message).toBe(
+      'Are you sure you want to Unmatch/Delete? You will no longer have access to your chat history with Mirja',
+    );
+    act(() => {
+      answerAlert(confirm.id, 0);
+    });
+    await until(() => store.getState().deleteUserChatAndUnmatch.status !== 'request', 'the answer');
+    return view;
+  }
+
+  it('from the its-a-match screen lands on App', async () => {
+    await unmatchFrom('isamatch');
+    await until(() => screen.queryByTestId('placeholder-App') !== null, 'App');
+    expect((await requestsOf('deleteUserChatAndUnmatch'))[0]).toEqual({ sess_token: token, user_id: '1004' });
+  });
+
+  it("shows the service's refusal under Error", async () => {
+    await service.script({
+      action: 'deleteUserChatAndUnmatch',
+      reply: { success: false, error_code: 1, error: 'Cannot now' },
+    });
+    await unmatchFrom('chats');
+    await until(() => getPendingAlerts().length > 0, 'the alert');
+    expect(getPendingAlerts()[0]).toMatchObject({ title: 'Error', message: 'Cannot now' });
+  });
+});

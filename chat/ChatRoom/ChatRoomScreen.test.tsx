@@ -460,3 +460,26 @@ describe('unmatching', () => {
     expect(getPendingAlerts()[0]).toMatchObject({ title: 'Error', message: 'Cannot now' });
   });
 });
+
+describe('an older page that never came', () => {
+  it('may be asked for again once the room stopped waiting', async () => {
+    await openChannel(token);
+    renderRoom();
+    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    await control.post(`${service.origin}/__control/history-delay`, { ms: 60_000 });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fireEvent(screen.getByTestId('chatMessageList'), 'onEndReached');
+    expect(screen.getByTestId('olderMessagesLoading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.queryByTestId('olderMessagesLoading')).toBeNull();
+    jest.useRealTimers();
+    await control.post(`${service.origin}/__control/history-delay`, { ms: 0 });
+    fireEvent(screen.getByTestId('chatMessageList'), 'onEndReached');
+    await until(
+      () => Object.keys(store.getState().messages.usersMessages[String(PARTNER)] ?? {}).length === 25,
+      'the older page on the second try',
+    );
+    const pages = (await commands()).filter((frame) => frame.action === 'get_chat_history');
+    expect(pages.map((frame) => frame.offset_mid)).toEqual(['last', 5006, 5006]);
+  });
+});

@@ -34,7 +34,7 @@ test('the read mark: a new message gives the dot and the counter, opening the ro
   const badge = partner.page.getByTestId('chatsCounterBadge');
   await expect(badge).toHaveText('1');
   await partner.page.getByRole('button', { name: /^Chats/ }).click();
-  await expect(partner.page.getByTestId('unseen-dot')).toBeVisible();
+  await expect(partner.page.getByTestId('chatsList').getByTestId('unseen-dot')).toBeVisible();
   await partner.page.getByRole('button', { name: 'Alex' }).first().click();
   await expect(messageList(partner.page).getByText('Are you there?')).toBeVisible();
 

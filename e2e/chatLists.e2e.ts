@@ -21,6 +21,8 @@ test('report with Other and a comment, then block: the member leaves the chat li
   await expect(report).toBeDisabled();
   await page.getByRole('checkbox', { name: 'Other' }).click();
   await page.getByLabel('Report Comment...').fill('Asked me for money');
+  // After the menu has faded out and the modal in.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: '.cache/shots/chat-report-en.png' });
   await report.click();
   await expect(page.getByText('User Reported Successfully')).toBeVisible();
@@ -74,7 +76,7 @@ test('empty lists say so, and a message from a new member reloads the received l
 
   await control('chat-message', { from: PARTNER_ID, to: EMPTY_MEMBER_ID, msg: 'Hello stranger' });
   await expect(page.getByRole('button', { name: 'Hanna' })).toBeVisible();
-  await expect(page.getByTestId('unseen-dot')).toBeVisible();
+  await expect(page.getByTestId('chatsList').getByTestId('unseen-dot')).toBeVisible();
   const reloads = (await fakeService.requests()).filter((r) => r.action === 'getChats');
   // The two tabs' first loads, then one reload for the event.
   expect(reloads.length).toBeLessThanOrEqual(4);

@@ -32,19 +32,24 @@ test('two members talk: the newest page, the older one on scrolling up, typing, 
   await expect(list.getByText('Hi Alex! I saw you like hiking too.')).toHaveCount(0);
   await member.page.screenshot({ path: '.cache/shots/chat-room-en.png' });
 
-  // Scrolling up brings the older five, and what the reader looked at stays where it was.
-  const anchor = list.getByText('Noted! What do you do when you are not outdoors?');
-  await anchor.scrollIntoViewIfNeeded();
-  for (
-    let i = 0;
-    i < 10 && (await list.getByText('Hi Alex! I saw you like hiking too.').count()) === 0;
-    i += 1
-  ) {
+  // Scrolling up brings the older five, and what the reader looks at stays where it was.
+  await control('history-delay', { ms: 1500 });
+  // The room scrolls to the newest message 400 ms after it opens; a reader scrolls up after that.
+  await member.page.waitForTimeout(800);
+  const oldestHeld = list.getByText('Probably Multnomah Falls, early before the crowds.');
+  for (let i = 0; i < 10 && !(await member.page.getByTestId('olderMessagesLoading').isVisible()); i += 1) {
     await member.page.mouse.move(195, 300);
-    await member.page.mouse.wheel(0, -2000);
-    await member.page.waitForTimeout(300);
+    await member.page.mouse.wheel(0, -1500);
+    await member.page.waitForTimeout(200);
   }
-  await expect(list.getByText('Hi Alex! I saw you like hiking too.')).toHaveCount(1);
+  await expect(member.page.getByTestId('olderMessagesLoading')).toBeVisible();
+  const before = await oldestHeld.boundingBox();
+  await expect(list.getByText('Hi Alex! I saw you like hiking too.')).toHaveCount(1, { timeout: 5000 });
+  await expect(member.page.getByTestId('olderMessagesLoading')).toHaveCount(0);
+  const after = await oldestHeld.boundingBox();
+  expect(before).not.toBeNull();
+  expect(Math.abs((after?.y ?? Infinity) - (before?.y ?? 0))).toBeLessThanOrEqual(1);
+  await control('history-delay', { ms: 0 });
   const history = (await frames()).filter((f) => f.frame.action === 'get_chat_history');
   const asked = history.map((f) => [f.frame.offset_mid, f.frame.add_offset]);
   expect(asked.slice(0, 2)).toEqual([
@@ -70,5 +75,4 @@ test('two members talk: the newest page, the older one on scrolling up, typing, 
   await expect(messageList(partner.page).getByText('Hello\nSecond line')).toHaveCount(1);
   await expect(messageList(member.page).getByText('Hello\nSecond line')).toHaveCount(1);
   await partner.page.screenshot({ path: '.cache/shots/chat-room-partner-en.png' });
-  void control;
 });

@@ -127,7 +127,13 @@ describe('uploadImageToCDN', () => {
       image: jpeg(),
       send_to_usr_id: String(SEED_PARTNER_ID),
     });
-    expect(reply).toEqual({ success: true, pic_url: 'data:image/jpeg;base64,/9j/4AECAw==' });
+    // An http address of this service, which the "message" check of picture addresses accepts.
+    expect(reply).toEqual({
+      success: true,
+      pic_url: expect.stringMatching(new RegExp(`^${origin}/pictures/chat/[0-9a-f]{24}\\.jpg$`)),
+    });
+    const served = await client.get(reply.pic_url, { responseType: 'arraybuffer' });
+    expect(Buffer.from(served.data).toString('base64')).toBe('/9j/4AECAw==');
     const [logged] = (await client.get(`${origin}/__control/requests`)).data.filter(
       (request: { action: string }) => request.action === 'uploadImageToCDN',
     );

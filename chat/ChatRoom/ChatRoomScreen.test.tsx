@@ -15,10 +15,13 @@ import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarn
 import {
   GET_SESSION_TOKEN_SUCCESS,
   QEL_API_LOGOUT_SUCCESS,
+  QEL_WS_COUNTERS_RECEIVED,
   QEL_WS_GET_CHAT_HISTORY_SUCCESS,
+  QEL_WS_GET_MESSAGE_SUCCESS,
   QEL_WS_GET_TYPING,
 } from '@/state/actionTypes';
 import { store } from '@/state/store';
+import { setRowRenderListener } from '@/ui/memberList/rowRenderCounter';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -371,5 +374,112 @@ describe('a failed block', () => {
     expect(getPendingAlerts()).toHaveLength(1);
     expect(getPendingAlerts()[0]).toMatchObject({ message });
     if (title) expect(getPendingAlerts()[0].title).toBe(title);
+  });
+});
+
+describe('what redraws a row', () => {
+  it("an arrival draws only its bubble; typing, counters and another member's message draw none", async () => {
+    await openChannel(token);
+    renderRoom();
+    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    const drawn: string[] = [];
+    setRowRenderListener((key) => drawn.push(key));
+    act(() => {
+      store.dispatch({ type: QEL_WS_GET_TYPING, data: { event: 'typing', user_id: PARTNER } });
+      store.dispatch({ type: QEL_WS_COUNTERS_RECEIVED, data: { unseen_chats: 3 } });
+      store.dispatch({
+        type: QEL_WS_GET_MESSAGE_SUCCESS,
+        data: {
+          event: 'message',
+          mid: 7001,
+          user_id: 1003,
+          date: '2025-03-04 10:00:00',
+          type: 'text',
+          sub_type: 'plain',
+          msg: 'Elsewhere',
+        },
+      });
+    });
+    expect(drawn).toEqual([]);
+    act(() => {
+      store.dispatch({
+        type: QEL_WS_GET_MESSAGE_SUCCESS,
+        data: {
+          event: 'message',
+          mid: 7002,
+          user_id: PARTNER,
+          date: '2025-03-04 10:00:00',
+          type: 'text',
+          sub_type: 'plain',
+          msg: 'New one',
+        },
+      });
+    });
+    expect(drawn).toEqual(['m-7002']);
+    setRowRenderListener(null);
+  });
+});
+
+describe('unmatching', () => {
+  async function unmatchFrom(referer: MemberRouteParams['referer']) {
+    await openChannel(token);
+    const view = renderRoom({ referer, userId: 1004, first_name: 'Mirja' });
+    await until(() => screen.queryByText('It does not! You need a lake next to it.') !== null, 'the history');
+    act(() => {
+      store.dispatch({ type: 'TOGGLE_MODAL', data: { showChatRoomMenu: true } });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Unmatch / Delete' }));
+    await until(() => getPendingAlerts().length > 0, 'the confirmation');
+    const confirm = getPendingAlerts()[0];
+    expect(confirm.message).toBe(
+      'Are you sure you want to Unmatch/Delete? You will no longer have access to your chat history with Mirja',
+    );
+    act(() => {
+      answerAlert(confirm.id, 0);
+    });
+    await until(() => store.getState().deleteUserChatAndUnmatch.status !== 'request', 'the answer');
+    return view;
+  }
+
+  it('from the its-a-match screen lands on App', async () => {
+    await unmatchFrom('isamatch');
+    await until(() => screen.queryByTestId('placeholder-App') !== null, 'App');
+    expect((await requestsOf('deleteUserChatAndUnmatch'))[0]).toEqual({ sess_token: token, user_id: '1004' });
+  });
+
+  it("shows the service's refusal under Error", async () => {
+    await service.script({
+      action: 'deleteUserChatAndUnmatch',
+      reply: { success: false, error_code: 1, error: 'Cannot now' },
+    });
+    await unmatchFrom('chats');
+    await until(() => getPendingAlerts().length > 0, 'the alert');
+    expect(getPendingAlerts()[0]).toMatchObject({ title: 'Error', message: 'Cannot now' });
+  });
+});
+
+describe('an older page that never came', () => {
+  it('may be asked for again once the room stopped waiting', async () => {
+    await openChannel(token);
+    renderRoom();
+    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    await control.post(`${service.origin}/__control/history-delay`, { ms: 60_000 });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fireEvent(screen.getByTestId('chatMessageList'), 'onEndReached');
+    expect(screen.getByTestId('olderMessagesLoading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.queryByTestId('olderMessagesLoading')).toBeNull();
+    jest.useRealTimers();
+    await control.post(`${service.origin}/__control/history-delay`, { ms: 0 });
+    fireEvent(screen.getByTestId('chatMessageList'), 'onEndReached');
+    await until(
+      () => Object.keys(store.getState().messages.usersMessages[String(PARTNER)] ?? {}).length === 25,
+      'the older page on the second try',
+    );
+    const pages = (await commands()).filter((frame) => frame.action === 'get_chat_history');
+    expect(pages.map((frame) => frame.offset_mid)).toEqual(['last', 5006, 5006]);
   });
 });

@@ -100,6 +100,9 @@ export function ChatRoomScreen({ route, navigation }: Props) {
   const startedMemberTypingTimer = useRef(false);
   const historyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const olderPageAskedWith = useRef<string | number | undefined>(undefined);
+  // The conversation as it was when the older page was asked for: an answer, even an empty one,
+  // replaces it, while a request that was given up on leaves it.
+  const conversationWhenAsked = useRef<unknown>(undefined);
   const mountedRef = useRef(true);
 
   const hasUserData = Boolean(memberData && (memberData.first_name || memberData.username));
@@ -321,14 +324,16 @@ export function ChatRoomScreen({ route, navigation }: Props) {
   });
   /* eslint-enable react-hooks/exhaustive-deps, react-hooks/set-state-in-effect */
 
-  // An older page that brought nothing leaves nothing more to ask for from that id.
+  // An older page that came back with nothing leaves nothing more to ask for from that id; one that
+  // never came (the channel closed, or the room stopped waiting) may be asked for again.
   useEffect(() => {
     if (!fetchingHistoryMessages && olderPageAskedWith.current !== undefined) {
+      const answered = conversation !== conversationWhenAsked.current;
       // The end of a history request is the store's to tell.
-      if (olderPageAskedWith.current === pagingId) setExhaustedPagingId(pagingId);
+      if (answered && olderPageAskedWith.current === pagingId) setExhaustedPagingId(pagingId);
       olderPageAskedWith.current = undefined;
     }
-  }, [fetchingHistoryMessages, pagingId]);
+  }, [fetchingHistoryMessages, pagingId, conversation]);
 
   const toggleMenu = useCallback(() => {
     dispatch(toggleModal({ showChatRoomMenu: !store.getState().modals.showChatRoomMenu }));
@@ -374,10 +379,11 @@ export function ChatRoomScreen({ route, navigation }: Props) {
   const getChatHistoryOnPullRefresh = useCallback(() => {
     if (!socketIsOpen()) return;
     olderPageAskedWith.current = pagingId;
+    conversationWhenAsked.current = ownEntry(store.getState().messages.usersMessages, key);
     if (pagingId === undefined) dispatch(qelWSGetChatHistory(memberId, 'last', 20, -20));
     else dispatch(qelWSGetChatHistory(memberId, pagingId, 20, -21));
     waitForHistory();
-  }, [dispatch, memberId, pagingId, socketIsOpen, waitForHistory]);
+  }, [dispatch, store, key, memberId, pagingId, socketIsOpen, waitForHistory]);
 
   const onImagePress = useCallback(
     (address: string) =>

@@ -72,7 +72,12 @@ describe('getProfileExtControls', () => {
 describe('getChats', () => {
   it('lists the seeded conversations, latest first, with totals and marks', async () => {
     const { chats } = await api('getChats', { sess_token: await service.login() });
-    expect(chats.map((c: Json) => c.user_id)).toEqual([1003, SEED_PARTNER_ID, 1006, 1004]);
+    // The service's own two conversations follow the members'.
+    expect(chats.map((c: Json) => c.user_id)).toEqual([1003, SEED_PARTNER_ID, 1006, 1004, 'Admin', 'Admin2']);
+    expect(chats.filter((c: Json) => c.virtual_chat).map((c: Json) => c.user_id)).toEqual([
+      'Admin',
+      'Admin2',
+    ]);
     const byId = Object.fromEntries(chats.map((c: Json) => [c.user_id, c]));
     expect(byId[SEED_PARTNER_ID]).toMatchObject({
       first_name: 'Hanna',

@@ -19,7 +19,7 @@ test('report with Other and a comment, then block: the member leaves the chat li
   await page.getByRole('button', { name: 'Report User' }).click();
   const report = page.getByRole('button', { name: 'Report', exact: true });
   await expect(report).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'Other' }).click();
+  await page.getByRole('radio', { name: 'Other' }).click();
   await page.getByLabel('Report Comment...').fill('Asked me for money');
   // After the menu has faded out and the modal in.
   await page.waitForTimeout(600);

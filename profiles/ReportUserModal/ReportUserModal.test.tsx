@@ -28,14 +28,14 @@ describe('ReportUserModal', () => {
   it('keeps Report disabled until a reason is chosen, and offers photos, spam and other by default', () => {
     const report = jest.fn();
     render(<Holder reportCurrentUser={report} />);
-    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       'Inappropriate Photos',
       'Feels Like Spam',
       'Other',
     ]);
     fireEvent.press(reportButton());
     expect(report).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Feels Like Spam' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Feels Like Spam' }));
     fireEvent.press(reportButton());
     expect(report).toHaveBeenCalledTimes(1);
   });
@@ -43,11 +43,11 @@ describe('ReportUserModal', () => {
   it('shows the comment box only for Other, and keeps the text while another reason is chosen', () => {
     render(<Holder />);
     expect(screen.queryByLabelText('Report Comment...')).toBeNull();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Other' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
     fireEvent.changeText(screen.getByLabelText('Report Comment...'), 'Asked for money');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Inappropriate Photos' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Inappropriate Photos' }));
     expect(screen.queryByLabelText('Report Comment...')).toBeNull();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Other' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
     expect(screen.getByLabelText('Report Comment...').props.value).toBe('Asked for money');
   });
 

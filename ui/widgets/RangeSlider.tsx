@@ -16,7 +16,12 @@ export interface RangeSliderProps {
 }
 
 const THUMB = 24 * remSize;
-const ARROW_STEP: Record<string, number> = { ArrowLeft: -1, ArrowDown: -1, ArrowRight: 1, ArrowUp: 1 };
+const ARROW_STEP: ReadonlyMap<string, number> = new Map([
+  ['ArrowLeft', -1],
+  ['ArrowDown', -1],
+  ['ArrowRight', 1],
+  ['ArrowUp', 1],
+]);
 
 interface ThumbSettings {
   move: (thumb: 'min' | 'max', direction: number) => void;
@@ -47,7 +52,7 @@ function Thumb({ thumb, value }: { thumb: 'min' | 'max'; value: number }) {
       // Keyboard events exist only in the browser build; phones use the accessibility actions.
       {...({
         onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-          const direction = ARROW_STEP[event.key];
+          const direction = ARROW_STEP.get(event.key);
           if (direction === undefined) return;
           event.preventDefault();
           move(thumb, direction);

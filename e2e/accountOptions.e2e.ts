@@ -169,6 +169,9 @@ test('change password: the checks, then the new password is the one that logs in
   await page.getByLabel('Password:').fill('abcdefgh');
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(page).toHaveURL(/\/app\/matches/);
+  // The new password went to the service alone: no report carries it.
+  for (const kind of ['analytics', 'crash'])
+    expect(JSON.stringify(await fakeService.collected(kind))).not.toContain('abcdefgh');
 });
 
 test.describe('data export', () => {

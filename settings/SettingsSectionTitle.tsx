@@ -23,7 +23,6 @@ const styles = StyleSheet.create({
     fontWeight: appTheme.fontWeightLight,
     textAlign: 'left',
     marginBottom: 8 * remSize,
-    paddingHorizontal: 15 * remSize,
   },
   spaced: { marginTop: 24 * remSize },
 });

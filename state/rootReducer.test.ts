@@ -229,11 +229,11 @@ describe('an ending that names the token it ended', () => {
 
   it.each(
     endings.flatMap((type) => [
-      [type, 'the token it ended still held', 'secret-token', true],
-      [type, 'no token held any more', '', true],
-      [type, 'another member signed in since', 'next-member-token', false],
+      [type, 'the token it ended still held: resets', 'secret-token', true],
+      [type, 'no token held any more: resets', '', true],
+      [type, 'another member signed in since: keeps that member’s store', 'next-member-token', false],
     ]),
-  )('%s with %s resets the store: %s', (type, _case, held, resets) => {
+  )('%s with %s', (type, _case, held, resets) => {
     let state = usedState();
     state = rootReducer(state, { type: types.SET_SESSION_TOKEN_SUCCESS, token: held });
 

@@ -48,6 +48,11 @@ export function AccountOptionsView({ ready, rows, onOpen }: AccountOptionsViewPr
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 15 * remSize, backgroundColor: appTheme.primaryBackgroundColor, flexGrow: 1 },
+  content: {
+    paddingTop: 15 * remSize,
+    paddingHorizontal: 15 * remSize,
+    backgroundColor: appTheme.primaryBackgroundColor,
+    flexGrow: 1,
+  },
   spinner: { paddingTop: 20 * remSize },
 });

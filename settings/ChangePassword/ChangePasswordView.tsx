@@ -65,11 +65,12 @@ export function ChangePasswordView({
 
 const styles = StyleSheet.create({
   content: {
+    alignItems: 'center',
     paddingTop: 20 * remSize,
     paddingHorizontal: 15 * remSize,
     backgroundColor: appTheme.primaryBackgroundColor,
     flexGrow: 1,
   },
-  button: { alignItems: 'center', marginTop: 20 * remSize },
-  spinner: { alignItems: 'center', minHeight: 30 * remSize, paddingTop: 10 * remSize },
+  button: { width: '100%', alignItems: 'center', marginTop: 20 * remSize },
+  spinner: { width: '100%', alignItems: 'center', minHeight: 30 * remSize, paddingTop: 10 * remSize },
 });

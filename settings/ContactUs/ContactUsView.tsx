@@ -58,6 +58,7 @@ export function ContactUsView({
           accessibilityLabel={strings.subject0}
           testID="contactSubject"
           selectedValue={subject}
+          style={styles.pickerControl}
           onValueChange={(value) => onSubjectChange(String(value))}
         >
           {subjectTexts().map((text) => (
@@ -95,12 +96,14 @@ export function ContactUsView({
 
 const styles = StyleSheet.create({
   content: {
+    alignItems: 'center',
     paddingTop: 15 * remSize,
     paddingHorizontal: 15 * remSize,
     backgroundColor: appTheme.primaryBackgroundColor,
     flexGrow: 1,
   },
-  picker: { width: '75%', alignSelf: 'center', marginVertical: 10 * remSize },
+  picker: { width: '75%', marginVertical: 10 * remSize },
+  pickerControl: { height: 40 * remSize, fontSize: 16 * remSize, color: appTheme.primaryTextColor },
   message: { height: 130 * remSize, textAlignVertical: 'top' },
-  send: { alignItems: 'center', marginTop: 15 * remSize, marginBottom: 30 * remSize },
+  send: { width: '100%', alignItems: 'center', marginTop: 15 * remSize, marginBottom: 30 * remSize },
 });

@@ -51,7 +51,13 @@ export function DoNotSellView({ ready, disabled, onBack, onOptOut, onPrivacyPoli
           <AppText style={styles.paragraph}>{strings.paragraph4}</AppText>
           <AppText style={styles.paragraph}>
             {strings.paragraph5}
-            <LinkText accessibilityRole="link" style={styles.link} onPress={onPrivacyPolicy}>
+            {/* No line limit of its own, so the link runs on inside the paragraph. */}
+            <LinkText
+              accessibilityRole="link"
+              numberOfLines={0}
+              style={styles.link}
+              onPress={onPrivacyPolicy}
+            >
               {strings.PrivacyPolicy}
             </LinkText>
             .
@@ -125,6 +131,11 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15 * remSize, fontWeight: appTheme.fontWeightBold, marginVertical: 10 * remSize },
   paragraph: { fontSize: 13 * remSize, fontWeight: appTheme.fontWeightLight, marginBottom: 10 * remSize },
   button: { alignItems: 'center', marginVertical: 15 * remSize },
-  link: { color: appTheme.secondaryTextColor, textDecorationLine: 'underline' },
+  link: {
+    color: appTheme.secondaryTextColor,
+    textDecorationLine: 'underline',
+    fontSize: 13 * remSize,
+    fontWeight: appTheme.fontWeightLight,
+  },
   spinner: { paddingTop: 30 * remSize, alignItems: 'center' },
 });

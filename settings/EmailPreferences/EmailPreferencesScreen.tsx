@@ -120,12 +120,17 @@ export function EmailPreferences({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const run = async (request: () => Promise<RequestOutcome>) => {
+  // `stops` says what a success means, so the screen is right even when the refetch after it fails.
+  const run = async (request: () => Promise<RequestOutcome>, stops: boolean) => {
     setBusy(true);
     const outcome = await request();
     if (!mounted.current) return;
     setBusy(false);
-    if (!outcome.ok && !endedTheSession(outcome.error)) {
+    if (outcome.ok) {
+      setStopped((held) =>
+        held.unsubscribed === stops ? held : { unsubscribed: stops, pauseEnd: undefined },
+      );
+    } else if (!endedTheSession(outcome.error)) {
       showAlert(strings.somethingWentWrong, failureText(outcome.error), [{ text: strings.Close }]);
     }
   };
@@ -141,11 +146,13 @@ export function EmailPreferences({ navigation }: Props) {
         setLoaded((held) => (held ? { ...held, values: { ...held.values, [key]: value } } : held))
       }
       onUnsubscribe={(days) =>
-        void run(() =>
-          dispatch(qelApiUnsubscribeEmail(days ? { sess_token: token(), days } : { sess_token: token() })),
+        void run(
+          () =>
+            dispatch(qelApiUnsubscribeEmail(days ? { sess_token: token(), days } : { sess_token: token() })),
+          true,
         )
       }
-      onResubscribe={() => void run(() => dispatch(qelApiResubscribeEmail({ sess_token: token() })))}
+      onResubscribe={() => void run(() => dispatch(qelApiResubscribeEmail({ sess_token: token() })), false)}
     />
   );
 }

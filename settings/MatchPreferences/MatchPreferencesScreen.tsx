@@ -7,7 +7,6 @@ import { getNewSeekingValue } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
 import { savePreferences } from '@/settings/preferenceSave';
-import { turnedTo, useStoreTransitions } from '@/settings/useStoreTransitions';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { qelApiGetPreferences } from '@/state/actions/preferences';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
@@ -41,41 +40,46 @@ export function MatchPreferences({ navigation }: Props) {
       ? genderButtons((config.response as { genders?: unknown }).genders)
       : [];
   });
-  // What leaving compares and sends: the latest values and whether this visit's reply arrived.
-  const latest = useRef({ loaded, values });
+  // What leaving compares and sends: the latest values and the reply this visit loaded.
+  const latest = useRef<{ reply?: Record<string, unknown>; values: MatchPreferenceValues }>({ values });
+  const mounted = useRef(true);
   useEffect(() => {
-    latest.current = { loaded, values };
-  }, [loaded, values]);
+    latest.current = { ...latest.current, values };
+  }, [values]);
 
-  const load = () => {
+  // Only this visit's own request decides: a reply to an earlier visit's request may land meanwhile.
+  // The outcome is read as the request ends, before any other reply can change the slice.
+  const load = async () => {
     const token = store.getState().session.token;
-    if (token) void dispatch(qelApiGetPreferences({ sess_token: token }));
-  };
-
-  useStoreTransitions((before, after) => {
-    if (turnedTo(before, after, 'getPreferences', 'success')) {
-      setValues(valuesFromReply(after.getPreferences.response as Record<string, unknown>));
+    if (!token) return;
+    await dispatch(qelApiGetPreferences({ sess_token: token }));
+    if (!mounted.current) return;
+    const slice = store.getState().getPreferences;
+    if (slice.status === 'success') {
+      const reply = slice.response as Record<string, unknown>;
+      latest.current = { ...latest.current, reply };
+      setValues(valuesFromReply(reply));
       setLoaded(true);
-    } else if (turnedTo(before, after, 'getPreferences', 'fail')) {
-      showAlert(strings.somethingWentWrong, failureText(after.getPreferences.error), [
+    } else if (slice.status === 'fail') {
+      showAlert(strings.somethingWentWrong, failureText(slice.error), [
         // Nothing to edit without the member's values: Close leaves rather than spin on.
         { text: strings.Close, onPress: () => navigation.goBack() },
-        { text: strings.tryAgain, onPress: load },
+        { text: strings.tryAgain, onPress: () => void load() },
       ]);
     }
-  });
+  };
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.matchPref });
   }, [navigation]);
 
   useEffect(() => {
-    load();
+    mounted.current = true;
+    void load();
     return () => {
-      const { loaded: wasLoaded, values: chosen } = latest.current;
-      if (!wasLoaded) return;
-      const reply = store.getState().getPreferences.response as Record<string, unknown>;
-      if (!preferencesChanged(chosen, reply)) return;
+      mounted.current = false;
+      const { reply, values: chosen } = latest.current;
+      if (!reply || !preferencesChanged(chosen, reply)) return;
       const fields = {
         sess_token: store.getState().session.token,
         pref_sex: getNewSeekingValue(chosen.bitmask === 0 ? 1 : chosen.bitmask),

@@ -54,7 +54,7 @@ export function SettingsView({ email, userId, versionLine, onOpen, onLogout }: S
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {SECTIONS.map((section, index) => (
-        <View key={section.rows[0].route}>
+        <View key={section.rows[0].route} style={styles.section}>
           <SettingsSectionTitle title={section.title()} first={index === 0} />
           {section.rows.map((row) => (
             <InfoLine
@@ -90,6 +90,7 @@ const BADGE = 72 * remSize;
 
 const styles = StyleSheet.create({
   content: { paddingTop: 15 * remSize, backgroundColor: appTheme.primaryBackgroundColor, flexGrow: 1 },
+  section: { paddingHorizontal: 15 * remSize },
   footer: { alignItems: 'center', marginTop: 16 * remSize, marginBottom: 32 * remSize },
   badge: {
     width: BADGE,

@@ -1,0 +1,70 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithStore } from '@/app/testing/renderWithStore';
+import { strings } from '@/i18n/strings';
+import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
+import { qelApiGetMyProfile } from '@/state/actions/coreApi';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import * as types from '@/state/actionTypes';
+import { configureStore } from '@/state/store';
+
+import { EmailPreferences } from './EmailPreferencesScreen';
+
+jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+const service = startFakeServiceHarness();
+
+beforeEach(() => {
+  strings.setLanguage('en');
+  clearAlerts();
+});
+
+async function signedInStore(profile?: Record<string, unknown>) {
+  const token = await service.signIn();
+  const store = configureStore();
+  store.dispatch({ type: types.SET_SESSION_TOKEN_SUCCESS, token });
+  if (profile)
+    store.dispatch({ type: types.QEL_API_GET_MY_PROFILE_SUCCESS, response: { success: true, ...profile } });
+  return { store, token };
+}
+
+const firstSwitch = () => screen.getByRole('switch', { name: strings.whenSomebodySendsNewMsg });
+
+describe('the e-mail preferences', () => {
+  it('a profile without the settings is fetched once, and the switches come', async () => {
+    const { store } = await signedInStore({ user_id: 1001 });
+    renderWithStore(EmailPreferences, { store, routeName: 'EmailPreferences' });
+    await waitFor(() => expect(firstSwitch()).toBeTruthy());
+    expect(await service.requests('getProfile')).toHaveLength(1);
+  });
+
+  it('a failed pause is told, and the buttons wait while a request runs', async () => {
+    const { store } = await signedInStore();
+    await act(async () => {
+      await store.dispatch(qelApiGetMyProfile({ sess_token: store.getState().session.token }));
+    });
+    await service.script({
+      action: 'unsubscribeEmail',
+      delayMs: 200,
+      reply: { success: false, error_code: 7, error: 'Try later.' },
+    });
+    renderWithStore(EmailPreferences, { store, routeName: 'EmailPreferences' });
+    fireEvent.press(screen.getByText(strings.notifEmailPauseFor30Days));
+    expect(screen.getByRole('button', { name: strings.unsubscribe })).toBeDisabled();
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    expect(getPendingAlerts()[0]).toMatchObject({ title: strings.somethingWentWrong, message: 'Try later.' });
+    expect(screen.getByRole('button', { name: strings.unsubscribe })).toBeEnabled();
+  });
+
+  it('a failed refetch after a stop keeps the member stopped on screen', async () => {
+    const { store } = await signedInStore();
+    renderWithStore(EmailPreferences, { store, routeName: 'EmailPreferences' });
+    await waitFor(() => expect(firstSwitch()).toBeTruthy());
+    await service.script({ action: 'getProfile', reply: { success: false, error_code: 7, error: 'down' } });
+    fireEvent.press(screen.getByText(strings.unsubscribe));
+    await waitFor(() => expect(store.getState().getMyProfile.status).toBe('fail'));
+    expect(screen.getByText(strings.reSubHere)).toBeTruthy();
+    expect(firstSwitch()).toBeDisabled();
+  });
+});

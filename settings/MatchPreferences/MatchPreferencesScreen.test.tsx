@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithStore } from '@/app/testing/renderWithStore';
+import { strings } from '@/i18n/strings';
+import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import * as types from '@/state/actionTypes';
+import { configureStore } from '@/state/store';
+
+import { MatchPreferences } from './MatchPreferencesScreen';
+
+jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+const service = startFakeServiceHarness();
+
+beforeEach(() => {
+  strings.setLanguage('en');
+  clearAlerts();
+});
+
+async function openOverHome(measure: 'metric' | 'imperial' = 'imperial') {
+  const token = await service.signIn();
+  const store = configureStore();
+  store.dispatch({ type: types.SET_SESSION_TOKEN_SUCCESS, token });
+  store.dispatch({
+    type: types.QEL_API_GET_CONFIG_SUCCESS,
+    response: { success: true, genders: { '1': 'Men', '2': 'Women' } },
+  });
+  store.dispatch({
+    type: types.QEL_API_GET_MY_PROFILE_SUCCESS,
+    response: { success: true, measure_system: { type: measure } },
+  });
+  const view = renderWithStore(MatchPreferences, { store, routeName: 'MatchPreferences' });
+  act(() => {
+    view.navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'MatchPreferences' }] });
+  });
+  return { ...view, store };
+}
+
+const loadFailure = { action: 'getPreferences', reply: { success: false, error_code: 7, error: 'Busy.' } };
+
+describe('loading the match preferences', () => {
+  it('a failed load offers Try Again, which loads the form', async () => {
+    await service.script({ ...loadFailure, times: 2 });
+    await openOverHome();
+    // The first drawing's request was overtaken by the reset's: only the screen in place answers.
+    await waitFor(() => expect(service.requests('getPreferences')).resolves.toHaveLength(2));
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    const [alert] = getPendingAlerts();
+    expect(alert).toMatchObject({ title: strings.somethingWentWrong, message: 'Busy.' });
+    answerAlert(
+      alert.id,
+      alert.buttons.findIndex((b) => b.text === strings.tryAgain),
+    );
+    await waitFor(() => expect(screen.getByText(`${strings.showMe}:`)).toBeTruthy());
+  });
+
+  it('Close on a failed load goes back, and leaving sends nothing', async () => {
+    await service.script({ ...loadFailure, times: 2 });
+    await openOverHome();
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    const [last] = getPendingAlerts();
+    answerAlert(
+      last.id,
+      last.buttons.findIndex((b) => b.text === strings.Close),
+    );
+    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy());
+    expect(await service.requests('editProfile')).toEqual([]);
+  });
+
+  it('a metric member reads the distance in kilometres', async () => {
+    await openOverHome('metric');
+    await waitFor(() => expect(screen.getByTestId('distanceText')).toHaveTextContent('80 km'));
+  });
+});

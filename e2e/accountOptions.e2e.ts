@@ -36,7 +36,7 @@ test.describe('language', () => {
       .toEqual(['de']);
 
     // The restart boots the app anew, in German.
-    await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+    await expect(page.getByTestId('matchesScreen')).toBeVisible();
     await page.getByRole('button', { name: 'Menu' }).click();
     const drawer = await page.locator('body').innerText();
     expect(drawer).toContain('Einstellungen');

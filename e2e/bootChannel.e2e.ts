@@ -36,9 +36,9 @@ test('a channel refused at first is tried again until it opens, and the member g
     .poll(async () => (await fakeService.requests()).some((request) => request.action === 'getProfile'))
     .toBe(true);
   await page.waitForTimeout(2500);
-  await expect(page.getByTestId('placeholder-Matches')).toHaveCount(0);
+  await expect(page.getByTestId('matchesScreen')).toHaveCount(0);
   await refuseChannel(false);
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('matchesScreen')).toBeVisible({ timeout: 15_000 });
 });
 
 test('a channel that never opens is answered with one alert, and Try Again gets the member in', async ({
@@ -55,7 +55,7 @@ test('a channel that never opens is answered with one alert, and Try Again gets 
   await page.waitForTimeout(16_000);
   await refuseChannel(false);
   await alert.getByRole('button', { name: 'Try Again' }).click();
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByTestId('matchesScreen')).toBeVisible({ timeout: 5_000 });
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 });
 
@@ -65,7 +65,7 @@ test.describe('German browser', () => {
   test('a signed-in boot asks for the configuration exactly once, with the token', async ({ page }) => {
     const token = await startSignedIn(page);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+    await expect(page.getByTestId('matchesScreen')).toBeVisible();
     const configs = (await fakeService.requests()).filter((request) => request.action === 'getConfig');
     expect(configs.map((request) => request.fields.sess_token)).toEqual([token]);
   });

@@ -38,7 +38,7 @@ test('a photo: its percent while it uploads, the bubble in both rooms, the galle
   const sent = (await fakeService.requests()).find((r) => r.action === 'uploadImageToCDN');
   expect(sent?.fields).toMatchObject({ send_to_usr_id: String(PARTNER_ID) });
   await photo.click();
-  await expect(partner.page.getByTestId('placeholder-FullScreenCarousel')).toBeVisible();
+  await expect(partner.page.getByTestId('fullScreenGallery')).toBeVisible();
 });
 
 test('the service conversation: no bar, no buttons, the logo, links into the app, safe HTML', async ({
@@ -56,7 +56,7 @@ test('the service conversation: no bar, no buttons, the logo, links into the app
   await page.screenshot({ path: '.cache/shots/chat-admin-en.png' });
 
   await list.getByRole('link', { name: 'complete your profile' }).click();
-  await expect(page.getByTestId('placeholder-EditProfile')).toBeVisible();
+  await expect(page.getByTestId('editProfile')).toBeVisible();
   await page.goBack();
   await expect(list.getByText('Read our tips')).toBeVisible();
 
@@ -87,7 +87,7 @@ test('the service conversation: no bar, no buttons, the logo, links into the app
 
   // Browse lives in the drawer beneath the stack: the room gives way to it.
   await list.getByRole('link', { name: 'browse members' }).click();
-  await expect(page.getByTestId('placeholder-Browse')).toBeVisible();
+  await expect(page.getByTestId('memberList-Browse')).toBeVisible();
 });
 
 test("a member's message claiming to be HTML or system markup shows as plain text with their own picture", async ({

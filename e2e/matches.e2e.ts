@@ -65,8 +65,12 @@ test('a failed second page shows the alert, and Close starts the list over', asy
   expect(pages[pages.length - 1]).not.toHaveProperty('after_offset');
 });
 
-test('a new-match event opens the its-a-match screen', async ({ page }) => {
+test('a new-match event opens the its-a-match screen, which in this build reloads the chats and hands back', async ({
+  page,
+}) => {
   await openSignedIn(page);
+  const chatsBefore = (await sent('getChats')).length;
   await socketEvent({ event: 'user_data', new_match: true, data: { user_id: 1002, first_name: 'Hanna' } });
-  await expect(page.getByTestId('placeholder-ItsMatch')).toBeVisible();
+  await expect.poll(async () => (await sent('getChats')).length).toBe(chatsBefore + 1);
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
 });

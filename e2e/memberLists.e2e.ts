@@ -74,7 +74,7 @@ test('the Browse grid pages by after_offset, and a cell opens the member', async
     .toEqual(['', '30', '60']);
   await browse.getByText('Hanna', { exact: false }).first().scrollIntoViewIfNeeded();
   await browse.getByText('Hanna', { exact: false }).first().click();
-  await expect(page.getByTestId('placeholder-Member')).toBeVisible();
+  await expect(page.getByTestId('memberView')).toBeVisible();
   await expect(page).toHaveURL(/member\/1002/);
 });
 

@@ -128,7 +128,7 @@ test('report with Other and a comment, then block', async ({ page }) => {
   await expect(alertDialog(page)).toContainText('She will no longer appear in your list of Matches.');
   await alertDialog(page).getByRole('button', { name: 'Yes, Block Member' }).click();
   await expect(page.getByText('User Blocked Successfully')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
   await expect(page.getByTestId('memberView')).toBeHidden();
   expect(await requestsOf('blockUser')).toEqual([expect.objectContaining({ user_id: '1002' })]);
 });

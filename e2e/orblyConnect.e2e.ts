@@ -17,7 +17,7 @@ async function setOrbly(body: Record<string, unknown>) {
 
 async function openManager(page: Page, userId?: number) {
   await openSignedIn(page, '/', userId);
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Orbly Connect', exact: true }).click();
 }
@@ -31,7 +31,7 @@ test('without a set-up the invitation opens the set-up dialog', async ({ page })
   await expect(page.getByText(/Get in touch with hundreds of members right away!/)).toBeVisible();
   await page.getByRole('button', { name: 'Send New OrblyConnect Message' }).click();
   await expect(page).toHaveURL(/\/orbly-connect\/setup/);
-  await expect(page.getByTestId('placeholder-OrblyConnect')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Introduce Myself' })).toBeVisible();
 });
 
 test('a metric set-up shows kilometres, sends miles, and shows the kept values on return', async ({
@@ -56,7 +56,7 @@ test('a metric set-up shows kilometres, sends miles, and shows the kept values o
   await expect(picker).toHaveValue('50');
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Orbly Connect', exact: true }).click();
   await expect(picker).toHaveValue('50');

@@ -82,7 +82,7 @@ test('with the flag on, the Valentine form sets up the message like the standard
 
 test('as a route: the header is titled and closing goes back', async ({ page }) => {
   await openSignedIn(page);
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
   await page.evaluate(() => {
     window.history.pushState({}, '', '/orbly-connect/setup?hideModalNavbar=1');
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -90,6 +90,6 @@ test('as a route: the header is titled and closing goes back', async ({ page }) 
   await expect(page.getByRole('button', { name: 'Introduce Myself' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Orbly Connect' })).toBeVisible();
   await page.getByText('No thanks, maybe later').click();
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
   expect(await sent('setAcknowledged')).toHaveLength(1);
 });

@@ -57,7 +57,7 @@ test('the main road: age, gender, a taken then a free username, the password, th
   await expect(page.getByText('Upload a Photo', { exact: true })).toBeVisible();
   await page.getByText("I'll upload a photo later...").click();
   await page.waitForURL('**/matches');
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
 
   const edits = await sent('editProfile');
   expect(edits.map(({ language: _l, ...fields }) => fields).slice(1)).toEqual([
@@ -73,7 +73,7 @@ test('the main road: age, gender, a taken then a free username, the password, th
   await page.reload();
   await expect(page.getByText('Upload a Photo', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
 });
 
 async function pushCounters(counters: Record<string, number>) {

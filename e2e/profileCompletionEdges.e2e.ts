@@ -48,9 +48,9 @@ test('declined username, then the declined photo closed, then the declined descr
   await expect(page.getByText('Description Rejected')).toBeVisible();
   await expect(page.getByText('Reason: Please leave out contact details.')).toBeVisible();
   await page.getByRole('button', { name: 'Update Description' }).click();
-  await expect(page.getByTestId('placeholder-EditProfile')).toBeVisible();
+  await expect(page.getByTestId('editProfile')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
 
   const edits = (await sent('editProfile')).slice(1).map(({ language: _l, ...fields }) => fields);
   expect(edits).toEqual([{ sess_token: token, username: 'freshname22' }]);
@@ -66,7 +66,7 @@ test('a new photo for a declined one leads at once to Edit Profile; later keys a
   await expect(page.getByText('Reason: Bad Photo')).toBeVisible();
   await page.getByRole('button', { name: 'Submit New Photo' }).click();
   await uploadThroughMenu(page, pngPicture(40, 40, 200));
-  await expect(page.getByTestId('placeholder-EditProfile')).toBeVisible();
+  await expect(page.getByTestId('editProfile')).toBeVisible();
   await expect(page.getByText('Description Rejected')).toHaveCount(0);
   await expect.poll(async () => (await sent('getProfile')).length).toBeGreaterThanOrEqual(2);
 });
@@ -110,7 +110,7 @@ test('an empty verdict during a step leads to the app once, and after the gate a
     user_id: SEED_MEMBER,
     frame: { event: 'auth_done', actions_required: [], decline_reasons: { photo: 'Old reason' } },
   });
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
   await expect(page.getByText('How Old Are You?')).toHaveCount(0);
 
   await fakeService.socket({
@@ -118,11 +118,11 @@ test('an empty verdict during a step leads to the app once, and after the gate a
     frame: { event: 'auth_done', actions_required: ['update_dob'], decline_reasons: {} },
   });
   await page.waitForTimeout(500);
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
   await expect(page.getByText('How Old Are You?')).toHaveCount(0);
 
   // Back from Matches does not bring the gate or the splash back for good.
   await page.goBack();
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
   await expect(page.getByText('How Old Are You?')).toHaveCount(0);
 });

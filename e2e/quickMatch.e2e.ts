@@ -15,7 +15,7 @@ async function control(path: string, body: unknown) {
 
 async function openQuickMatch(page: Page) {
   await openSignedIn(page, '/');
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Quick Match' }).click();
 }
@@ -79,7 +79,7 @@ test('a member likes by button, passes by dragging, undoes once, and opens a pro
 
   // A tap is a drag that hardly moves.
   await dragCard(page, 0);
-  await expect(page.getByTestId('placeholder-Member')).toBeVisible();
+  await expect(page.getByTestId('memberView')).toBeVisible();
   await page.goBack();
   await expect(cardTitle(page, 'Lucia')).toBeVisible();
 });
@@ -104,7 +104,7 @@ test('a deck of 20 tops up at index 18 leaving out the last two, and the end of 
   for (let i = 0; i < 6; i += 1) await pass.click();
   await expect(page.getByText('No Matches Found')).toBeVisible();
   await page.getByRole('button', { name: 'Edit Match Preferences' }).click();
-  await expect(page.getByTestId('placeholder-MatchPreferences')).toBeVisible();
+  await expect(page.getByTestId('distanceText')).toBeVisible();
 });
 
 test('with ads served the ad card stands at position 3 until dismissed', async ({ page }) => {
@@ -189,5 +189,5 @@ test('a like of a member who liked first opens the match once it succeeded, and 
   await expect.poll(async () => (await requestsOf('getChats')).length).toBe(chatsBefore + 1);
   // The address opened the match over the drawer's first screen, which it returns to.
   await expect(page).toHaveURL(/\/app\/matches$/);
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
 });

@@ -32,7 +32,7 @@ async function expectSignedOutOnDevice(page: Page, token: string) {
   expect(text).not.toContain(ALEX.username);
   // Back in the browser finds none of the member's screens.
   await page.goBack();
-  await expect(page.getByTestId('placeholder-Matches')).toHaveCount(0);
+  await expect(page.getByTestId('matchesScreen')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Log Out' })).toHaveCount(0);
   void token;
 }

@@ -40,7 +40,7 @@ export async function signedIn(browser: Browser, userId: number): Promise<Signed
     [SESSION_KEY, sess_token] as const,
   );
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Matches')).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
   return { context, page };
 }
 

@@ -37,7 +37,7 @@ test.describe('language', () => {
 
     // The restart boots the app anew, in German.
     await expect(page.getByTestId('matchesScreen')).toBeVisible();
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Menü' }).click();
     const drawer = await page.locator('body').innerText();
     expect(drawer).toContain('Einstellungen');
     await page.getByRole('button', { name: 'Einstellungen' }).click();

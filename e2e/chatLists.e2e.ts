@@ -84,6 +84,10 @@ test('empty lists say so, and a message from a new member reloads the received l
 
 test('a first load that fails offers to try again', async ({ browser }) => {
   const { page } = await signedIn(browser, MEMBER_ID);
+  // Matches loads the chat list at its start; only the tab's own loads are to fail.
+  await expect
+    .poll(async () => (await fakeService.requests()).filter((r) => r.action === 'getChats').length)
+    .toBeGreaterThan(0);
   await fakeService.script({
     action: 'getChats',
     reply: { success: false, error_code: 1, error: 'Not now' },

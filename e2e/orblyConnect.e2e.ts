@@ -3,6 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
 import { openSignedIn, requestsOf } from './support/signedIn';
 
+// The drawer toggle's name, in whichever language the member's profile switched the app to.
+const MENU = /^(Menu|Menü|Menú|Valikko|Meny)$/;
+
 // Mirja (1004) keeps her profile in Finnish and her measures metric; she has an active set-up.
 const MIRJA = 1004;
 
@@ -18,7 +21,7 @@ async function setOrbly(body: Record<string, unknown>) {
 async function openManager(page: Page, userId?: number) {
   await openSignedIn(page, '/', userId);
   await expect(page.getByTestId('matchesScreen')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: MENU }).click();
   await page.getByRole('button', { name: 'Orbly Connect', exact: true }).click();
 }
 
@@ -57,7 +60,7 @@ test('a metric set-up shows kilometres, sends miles, and shows the kept values o
 
   await page.goBack();
   await expect(page.getByTestId('matchesScreen')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: MENU }).click();
   await page.getByRole('button', { name: 'Orbly Connect', exact: true }).click();
   await expect(picker).toHaveValue('50');
   // The check box draws its tick only while checked.

@@ -77,7 +77,7 @@ test('a refused About Me is put back, and an age outside the allowed range is re
   const aboutMe = page.getByLabel('About Me', { exact: true });
   await aboutMe.fill('Write me at alex@example.com');
   await page.getByText('Save', { exact: true }).click();
-  await expect(alertDialog(page)).toContainText('Please do not share e-mail addresses');
+  await expect(alertDialog(page)).toContainText('Please do not share contact details');
   await pressAlert(page, 'Close');
   await expect(aboutMe).toHaveValue('Weekend hikes and slow breakfasts');
 

@@ -25,10 +25,10 @@ export async function goWithinApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/** Signs the member in and waits for the app's drawer screen. */
+/** Signs the member in and waits for Matches. */
 export async function landSignedIn(page: Page, userId?: number): Promise<string> {
   const token = await openSignedIn(page, '/', userId);
-  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
   return token;
 }
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
-import { goWithinApp, openSignedIn, requestsOf } from './support/signedIn';
+import { openSignedIn, requestsOf } from './support/signedIn';
 
 async function control(path: string, body: unknown) {
   const response = await fetch(`${SERVICE_ORIGIN}/__control/${path}`, {
@@ -135,7 +135,9 @@ test('without ads served the deck asks for none and shows no ad card', async ({ 
   for (let i = 0; i < 3; i += 1) await pass.click();
   await expect(cardTitle(page, 'Greta')).toBeVisible();
   await expect(page.getByTestId('deckAdCard')).toHaveCount(0);
-  expect(await requestsOf('getCoolImages')).toHaveLength(0);
+  // The Matches home's text-ad strip asks for its ads whatever the service says; the deck asks none.
+  const deckAds = (await requestsOf('getCoolImages')).filter((fields) => fields.zone === undefined);
+  expect(deckAds).toHaveLength(0);
 });
 
 test('a failed deck request offers Try Again, which starts over; a failed like puts the candidate back', async ({
@@ -178,16 +180,15 @@ test('a like of a member who liked first opens the match once it succeeded, and 
   await expect(cardTitle(page, 'Mirja')).toBeVisible();
   await expect(page).toHaveURL(/quick-match/);
 
-  // The channel's notice, while on a drawer screen, through the route the Matches home opens.
+  // The channel's notice, while on a drawer screen: the Matches home beneath opens the match, which
+  // asks for the chats and hands back to the drawer screen the member was on.
   const chatsBefore = (await requestsOf('getChats')).length;
   await control('socket-event', {
     event: 'user_data',
     new_match: true,
     data: { user_id: 1004, first_name: 'Mirja', sex: 2, images: [] },
   });
-  await goWithinApp(page, '/its-a-match');
   await expect.poll(async () => (await requestsOf('getChats')).length).toBe(chatsBefore + 1);
-  // The address opened the match over the drawer's first screen, which it returns to.
-  await expect(page).toHaveURL(/\/app\/matches$/);
-  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+  await expect(page).toHaveURL(/quick-match/);
+  await expect(cardTitle(page, 'Mirja')).toBeVisible();
 });

@@ -83,16 +83,13 @@ test('empty lists say so, and a message from a new member reloads the received l
 });
 
 test('a first load that fails offers to try again', async ({ browser }) => {
-  const { page } = await signedIn(browser, MEMBER_ID);
-  // Matches loads the chat list at its start; only the tab's own loads are to fail.
-  await expect
-    .poll(async () => (await fakeService.requests()).filter((r) => r.action === 'getChats').length)
-    .toBeGreaterThan(0);
+  // Matches loads the chat list at its start, and the tab then asks for it once more: both fail.
   await fakeService.script({
     action: 'getChats',
     reply: { success: false, error_code: 1, error: 'Not now' },
     times: 2,
   });
+  const { page } = await signedIn(browser, MEMBER_ID);
   await page.getByRole('button', { name: /^Chats/ }).click();
   const failed = page.getByTestId('chatsList-failed');
   await expect(failed).toContainText('Something Went Wrong');

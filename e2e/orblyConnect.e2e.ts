@@ -4,7 +4,7 @@ import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
 import { openSignedIn, requestsOf } from './support/signedIn';
 
 // The drawer toggle's name, in whichever language the member's profile switched the app to.
-const MENU = /^(Menu|Menü|Menú|Valikko|Meny)$/;
+const MENU = /^(Menu|Menü|Menú|Valikko|Meny)\b/;
 
 // Mirja (1004) keeps her profile in Finnish and her measures metric; she has an active set-up.
 const MIRJA = 1004;

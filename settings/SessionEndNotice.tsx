@@ -1,7 +1,7 @@
 import { failureText } from '@/account/failureText';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
-import { turnedTo, useStoreTransitions } from '@/settings/useStoreTransitions';
+import { turnedTo, useStoreTransitions } from '@/state/useStoreTransitions';
 
 /**
  * A deactivation or deletion that failed did not happen, though the member was already sent to

@@ -4,9 +4,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KEYBOARD_AVOIDING_BEHAVIOR, KEYBOARD_OFFSET } from '@/account/keyboardAvoiding';
 import { WordmarkLogo } from '@/ui/icons/WordmarkLogo';
+import { AppButton } from '@/ui/primitives/AppButton';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 import { ModalNavbar } from '@/ui/widgets/ModalNavbar';
+
+/** The one wide button most steps end with. */
+export interface GateStepButton {
+  text: string;
+  disabled?: boolean;
+  onPress: () => void;
+}
 
 export interface GateStepLayoutProps {
   /** The navbar's title; the wordmark when none is given. */
@@ -17,6 +25,8 @@ export interface GateStepLayoutProps {
   children: ReactNode;
   /** The buttons and links at the foot of the step. */
   footer?: ReactNode;
+  /** A foot of one wide button, in place of `footer`. */
+  button?: GateStepButton;
   keyboardOffset?: number;
   testID?: string;
 }
@@ -32,9 +42,20 @@ export function GateStepLayout({
   busy = false,
   children,
   footer,
+  button,
   keyboardOffset = KEYBOARD_OFFSET,
   testID,
 }: GateStepLayoutProps) {
+  const foot = button ? (
+    <AppButton
+      buttonType="primaryNarrow"
+      buttonText={button.text}
+      disabled={button.disabled}
+      onPress={button.onPress}
+    />
+  ) : (
+    footer
+  );
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <ModalNavbar title={title ?? <Wordmark />} onClose={onClose} />
@@ -47,7 +68,7 @@ export function GateStepLayout({
           {children}
           {busy ? <LoadingSpinner size="large" style={styles.spinner} testID="gateStepSpinner" /> : null}
         </ScrollView>
-        {footer ? <View style={styles.footer}>{footer}</View> : null}
+        {foot ? <View style={styles.footer}>{foot}</View> : null}
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { getUA } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
-import { useStoreTransitions } from '@/settings/useStoreTransitions';
+import { useStoreTransitions } from '@/state/useStoreTransitions';
 import { qelApiContactUs } from '@/state/actions/settings';
 import { useAppDispatch, useAppStore } from '@/state/store';
 

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
 import { endedTheSession, savePreferences } from '@/settings/preferenceSave';
-import { turnedTo, useStoreTransitions } from '@/settings/useStoreTransitions';
+import { turnedTo, useStoreTransitions } from '@/state/useStoreTransitions';
 import { qelApiGetMyProfile, updateMyProfile } from '@/state/actions/coreApi';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import {

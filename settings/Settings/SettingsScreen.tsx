@@ -6,7 +6,7 @@ import { appConfig } from '@/app/config/appConfig';
 import type { AppDrawerParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
 import { resetToHome } from '@/settings/resetToHome';
-import { turnedTo, useStoreTransitions } from '@/settings/useStoreTransitions';
+import { turnedTo, useStoreTransitions } from '@/state/useStoreTransitions';
 import { qelApiLogout } from '@/state/actions/sessionEnd';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
 import { DisplayToast } from '@/ui/widgets/DisplayToast';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
 import { savePreferences } from '@/settings/preferenceSave';
-import { useStoreTransitions } from '@/settings/useStoreTransitions';
+import { useStoreTransitions } from '@/state/useStoreTransitions';
 import { useAppDispatch, useAppStore } from '@/state/store';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 import { ToggleSwitch } from '@/ui/widgets/ToggleSwitch';

@@ -7,19 +7,12 @@ import {
   QEL_API_REMOVE_UNSEEN_FLAG_REQUEST,
   QEL_API_REMOVE_UNSEEN_FLAG_SUCCESS,
   RESET_ALL_USER_LISTS,
-  RESET_GET_FAVORITED_ME_OPENED,
-  RESET_GET_FAVORITED_ME_SEEN,
-  RESET_GET_LIKES_ME_OPENED,
-  RESET_GET_LIKES_ME_SEEN,
-  RESET_GET_MUTUAL_LIKES_OPENED,
-  RESET_GET_MUTUAL_LIKES_SEEN,
-  RESET_GET_VIEWED_ME_OPENED,
-  RESET_GET_VIEWED_ME_SEEN,
   RESET_SEARCH_USER_LIST,
   RESET_SINGLE_USER_LIST,
   type MemberId,
 } from '@/state/actionTypes';
 import { runApiRequest, type ApiThunk } from '@/state/actions/coreApi';
+import { markResetTypes } from '@/state/lists/markResets';
 import type { ListResetFlag } from '@/state/other/types';
 
 /** The member lists whose unseen marks the service keeps, as "removeUnseenFlag" names them. */
@@ -62,33 +55,33 @@ export function qelApiRemoveUnseenFlag(fields: ApiFields & { list_type: string }
 }
 
 export function resetGetMutualLikesSeen(): UnknownAction {
-  return { type: RESET_GET_MUTUAL_LIKES_SEEN };
+  return { type: markResetTypes.mutualLikes.seenType };
 }
 
 export function resetGetLikesMeSeen(): UnknownAction {
-  return { type: RESET_GET_LIKES_ME_SEEN };
+  return { type: markResetTypes.likesMe.seenType };
 }
 
 export function resetGetViewedMeSeen(): UnknownAction {
-  return { type: RESET_GET_VIEWED_ME_SEEN };
+  return { type: markResetTypes.viewedMe.seenType };
 }
 
 export function resetGetFavoritedMeSeen(): UnknownAction {
-  return { type: RESET_GET_FAVORITED_ME_SEEN };
+  return { type: markResetTypes.favoritedMe.seenType };
 }
 
 export function resetGetMutualLikesOpened(userId: MemberId): UnknownAction {
-  return { type: RESET_GET_MUTUAL_LIKES_OPENED, userId };
+  return { type: markResetTypes.mutualLikes.openedType, userId };
 }
 
 export function resetGetLikesMeOpened(userId: MemberId): UnknownAction {
-  return { type: RESET_GET_LIKES_ME_OPENED, userId };
+  return { type: markResetTypes.likesMe.openedType, userId };
 }
 
 export function resetGetViewedMeOpened(userId: MemberId): UnknownAction {
-  return { type: RESET_GET_VIEWED_ME_OPENED, userId };
+  return { type: markResetTypes.viewedMe.openedType, userId };
 }
 
 export function resetGetFavoritedMeOpened(userId: MemberId): UnknownAction {
-  return { type: RESET_GET_FAVORITED_ME_OPENED, userId };
+  return { type: markResetTypes.favoritedMe.openedType, userId };
 }

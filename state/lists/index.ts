@@ -16,18 +16,11 @@ import {
   QEL_API_GET_WHO_IS_ONLINE_WEEK_SUCCESS,
   QEL_API_SEARCH_USERS_SUCCESS,
   REMOVE_USER_FROM_FAVORITE_LIST,
-  RESET_GET_FAVORITED_ME_OPENED,
-  RESET_GET_FAVORITED_ME_SEEN,
-  RESET_GET_LIKES_ME_OPENED,
-  RESET_GET_LIKES_ME_SEEN,
-  RESET_GET_MUTUAL_LIKES_OPENED,
-  RESET_GET_MUTUAL_LIKES_SEEN,
-  RESET_GET_VIEWED_ME_OPENED,
-  RESET_GET_VIEWED_ME_SEEN,
   RESET_SEARCH_USER_LIST,
 } from '@/state/actionTypes';
 
 import { createPagedListReducer } from './createPagedListReducer';
+import { markResetTypes } from './markResets';
 import { sameMember } from './memberIds';
 import type { IdCursorList, ListMember, MemberId } from './types';
 
@@ -90,8 +83,7 @@ const userListMutualLikes = createPagedListReducer({
   replaceWhen: 'startOver',
   unmatch: true,
   missingEndIsLast: true,
-  openedType: RESET_GET_MUTUAL_LIKES_OPENED,
-  seenType: RESET_GET_MUTUAL_LIKES_SEEN,
+  ...markResetTypes.mutualLikes,
 });
 
 const userListLikesMe = createPagedListReducer({
@@ -100,8 +92,7 @@ const userListLikesMe = createPagedListReducer({
   cursor: 'id',
   replaceWhen: 'silent',
   unmatch: true,
-  openedType: RESET_GET_LIKES_ME_OPENED,
-  seenType: RESET_GET_LIKES_ME_SEEN,
+  ...markResetTypes.likesMe,
 });
 
 const userListWhoIsOnlineRecent = createPagedListReducer({
@@ -136,8 +127,7 @@ const userListViewedMe = createPagedListReducer({
   cursor: 'id',
   replaceWhen: 'silent',
   unmatch: true,
-  openedType: RESET_GET_VIEWED_ME_OPENED,
-  seenType: RESET_GET_VIEWED_ME_SEEN,
+  ...markResetTypes.viewedMe,
 });
 
 const userListMyFavorites = createPagedListReducer({
@@ -156,8 +146,7 @@ const userListFavoritedMe = createPagedListReducer({
   cursor: 'id',
   replaceWhen: 'silent',
   unmatch: true,
-  openedType: RESET_GET_FAVORITED_ME_OPENED,
-  seenType: RESET_GET_FAVORITED_ME_SEEN,
+  ...markResetTypes.favoritedMe,
 });
 
 const userListBrowse = createPagedListReducer({

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { appConfig } from '@/app/config/appConfig';
 import { getTwoLetterCountryCode } from '@/app/utils/commonUtils';
@@ -8,7 +7,8 @@ import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/restartApp';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { setStoredLanguage } from '@/state/language';
-import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
+import { useStoreTransitions } from '@/state/useStoreTransitions';
 import { LanguageSwitchView } from '@/ui/languageSwitch/LanguageSwitchView';
 
 export interface LanguageSwitchProps {
@@ -54,19 +54,13 @@ export function LanguageSwitch({ isOptions }: LanguageSwitchProps) {
 
   // Followed on every store change rather than on redraws: a write to the device can start and
   // finish between two redraws, and its end must still be seen.
-  const store = useStore<RootState>();
-  useEffect(() => {
-    let previous = store.getState();
-    return store.subscribe(() => {
-      const next = store.getState();
-      const before = previous;
-      previous = next;
-      if (!next.session.token && before.language.isStoring && !next.language.isStoring) {
-        setIsLoading(false);
-        void restartApp();
-      }
-    });
-  }, [store]);
+  const store = useAppStore();
+  useStoreTransitions((before, next) => {
+    if (!next.session.token && before.language.isStoring && !next.language.isStoring) {
+      setIsLoading(false);
+      void restartApp();
+    }
+  });
 
   const hadSupported = useRef(false);
   useEffect(() => {

@@ -6,6 +6,11 @@ import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
+/** The veiled spinner over a photo place while its upload runs. */
+export function UploadingCover() {
+  return <LoadingSpinner size="large" style={styles.cover} testID="uploadSpinner" />;
+}
+
 /** The large round place with the plus badge that opens the photo source menu. */
 export function AvatarUploadPlace({ onPress, uploading }: { onPress: () => void; uploading: boolean }) {
   return (
@@ -19,7 +24,7 @@ export function AvatarUploadPlace({ onPress, uploading }: { onPress: () => void;
         style={styles.avatar}
       >
         <AvatarPlaceholderIcon height={scaleIntSize(120)} />
-        {uploading ? <LoadingSpinner size="large" style={styles.cover} testID="uploadSpinner" /> : null}
+        {uploading ? <UploadingCover /> : null}
       </Pressable>
       <Pressable
         accessibilityElementsHidden

@@ -5,7 +5,6 @@ import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { isRecord } from '@/app/utils/isRecord';
 import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { scaleIntSize } from '@/ui/theme/appTheme';
@@ -47,14 +46,11 @@ function ChoiceControlStep({ settings, ...props }: GateStepProps & { settings: C
   return (
     <GateStepLayout
       busy={running}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.continue.toUpperCase()}
-          disabled={options.length === 0 || selected === '' || running || editRunning}
-          onPress={() => void save(selected)}
-        />
-      }
+      button={{
+        text: strings.continue.toUpperCase(),
+        disabled: options.length === 0 || selected === '' || running || editRunning,
+        onPress: () => void save(selected),
+      }}
     >
       <AppText style={stepStyles.line}>{settings.question}</AppText>
       {options.length > 0 ? (

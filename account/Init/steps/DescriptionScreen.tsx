@@ -13,7 +13,6 @@ import {
   resetCheckPublicText,
 } from '@/state/actions/publicText';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
@@ -22,13 +21,14 @@ import { GateStepLayout, stepStyles } from '../GateStepLayout';
 import type { GateStepProps } from '../gateStepProps';
 import { GATE_LIMITS } from '../stepRules';
 import { useOwnRequest } from '../useOwnRequest';
+import { useStepSubmit } from '../useStepSubmit';
 
 /** Asks the profile's description; the service checks it before it is saved. */
 export function DescriptionScreen({ dismissAction, session, setFormValue, tagLine }: GateStepProps) {
   const dispatch = useAppDispatch();
   const editRunning = useAppSelector((state) => state.editProfile.isFetching === true);
   const check = useOwnRequest((state) => state.checkPublicText);
-  const save = useOwnRequest((state) => state.editProfile);
+  const save = useStepSubmit((state) => state.editProfile);
   const [enabled, setEnabled] = useState(() => tagLine.trim() !== '');
 
   // A refusal left standing would keep Edit Profile from taking its baseline later.
@@ -59,28 +59,21 @@ export function DescriptionScreen({ dismissAction, session, setFormValue, tagLin
       return;
     }
     dispatch(resetCheckPublicText());
-    const saved = await save.send(qelApiEditProfile({ sess_token: session.token, tag_line: text }));
-    if (!saved) return;
-    if (saved.status === 'success') {
+    await save.submit(qelApiEditProfile({ sess_token: session.token, tag_line: text }), () => {
       dispatch(updateMyProfile({ key: 'tag_line', value: text }));
       dismissAction({ update_tag_line: true });
-    } else {
-      alertFailure(saved.error);
-    }
+    });
   };
 
   const busy = check.running || save.running;
   return (
     <GateStepLayout
       busy={busy}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.continue.toUpperCase()}
-          disabled={!enabled || busy || editRunning}
-          onPress={() => void submit()}
-        />
-      }
+      button={{
+        text: strings.continue.toUpperCase(),
+        disabled: !enabled || busy || editRunning,
+        onPress: () => void submit(),
+      }}
     >
       <AppText style={[stepStyles.line, stepStyles.bold]}>{strings.toHaveYourProfile}</AppText>
       <AppText style={stepStyles.line}>{`${strings.writeSomethingAboutYourself}:`}</AppText>

@@ -4,16 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
 import { qelApiConfirmOptIn } from '@/state/actions/onboarding';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { LinkText } from '@/ui/primitives/LinkText';
 import { remSize } from '@/ui/theme/appTheme';
 import { CheckBox } from '@/ui/widgets/CheckBox';
 
-import { alertFailure } from '../alertFailure';
 import { GateStepLayout, stepStyles } from '../GateStepLayout';
 import type { GateStepProps } from '../gateStepProps';
-import { useOwnRequest } from '../useOwnRequest';
+import { useStepSubmit } from '../useStepSubmit';
 
 export interface ExplicitOptInViewProps {
   checkSpecialOffersState: 0 | 1;
@@ -31,14 +29,7 @@ export function ExplicitOptInView(props: ExplicitOptInViewProps) {
   return (
     <GateStepLayout
       busy={props.showSpinner}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.continue}
-          disabled={props.disabledBtn}
-          onPress={props.submit}
-        />
-      }
+      button={{ text: strings.continue, disabled: props.disabledBtn, onPress: props.submit }}
     >
       <AppText style={stepStyles.heading}>{`${strings.youAreAlmostDone}...`}</AppText>
       <View style={styles.boxes}>
@@ -87,22 +78,19 @@ export function ExplicitOptInScreen({
   gotoTermsOfService,
 }: GateStepProps) {
   usePageView('Explicit Opt In');
-  const { send, running } = useOwnRequest((state) => state.confirmOptIn);
+  const { submit, running } = useStepSubmit((state) => state.confirmOptIn);
   const [checkSpecialOffers, setSpecialOffers] = useState<0 | 1>(0);
   const [checkTosAndPP, setTosAndPP] = useState<0 | 1>(0);
 
-  const submit = async () => {
-    const outcome = await send(
+  const save = () =>
+    submit(
       qelApiConfirmOptIn({
         sess_token: session.token,
         tos_and_pp: checkTosAndPP,
         email_offers: checkSpecialOffers,
       }),
+      () => dismissAction({ need_explicit_opt_in: true }),
     );
-    if (!outcome) return;
-    if (outcome.status === 'success') dismissAction({ need_explicit_opt_in: true });
-    else alertFailure(outcome.error);
-  };
 
   return (
     <ExplicitOptInView
@@ -114,7 +102,7 @@ export function ExplicitOptInScreen({
       showSpinner={running}
       gotoPrivacyPolicy={gotoPrivacyPolicy}
       gotoTermsOfService={gotoTermsOfService}
-      submit={() => void submit()}
+      submit={() => void save()}
     />
   );
 }

@@ -8,7 +8,6 @@ import { updateMyProfile } from '@/state/actions/coreApi';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { qelApiCheckFirstName } from '@/state/actions/onboarding';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 import { TextInputField } from '@/ui/widgets/TextInputField';
@@ -59,14 +58,11 @@ export function FirstNameScreen({ dismissAction, setFormValue, firstName }: Gate
     <GateStepLayout
       keyboardOffset={WINDOW_HEIGHT < 670 ? 36 : 70}
       busy={busy}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.continue.toUpperCase()}
-          disabled={!isValidFirstName(name) || editRunning || busy}
-          onPress={() => void submitFirstName()}
-        />
-      }
+      button={{
+        text: strings.continue.toUpperCase(),
+        disabled: !isValidFirstName(name) || editRunning || busy,
+        onPress: () => void submitFirstName(),
+      }}
     >
       <AppText style={[stepStyles.heading, { fontWeight: appTheme.fontWeightBolder }]}>
         {strings.welcomeToSite}

@@ -7,7 +7,6 @@ import { formatHeight, formatHeightMetric } from '@/app/utils/measureFormatHelpe
 import { isRecord } from '@/app/utils/isRecord';
 import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, scaleIntSize } from '@/ui/theme/appTheme';
@@ -53,14 +52,11 @@ export function HeightScreen({
   return (
     <GateStepLayout
       busy={running}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.continue.toUpperCase()}
-          disabled={!ready || running || editRunning}
-          onPress={() => value !== null && void save(value)}
-        />
-      }
+      button={{
+        text: strings.continue.toUpperCase(),
+        disabled: !ready || running || editRunning,
+        onPress: () => value !== null && void save(value),
+      }}
     >
       <AppText style={stepStyles.line}>
         <AppText numberOfLines={0} style={stepStyles.bold}>{`${strings.Thanks} ${name}`}</AppText>

@@ -7,16 +7,14 @@ import { strings } from '@/i18n/strings';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { RangeSlider } from '@/ui/widgets/RangeSlider';
 
-import { alertFailure } from '../alertFailure';
 import { GateStepLayout, stepStyles } from '../GateStepLayout';
 import type { GateStepProps } from '../gateStepProps';
 import { idealAgeStart } from '../stepRules';
-import { useOwnRequest } from '../useOwnRequest';
+import { useStepSubmit } from '../useStepSubmit';
 import { useStepControls } from './useStepControls';
 
 /** Asks the age range of ideal matches; the profile in the store is not changed. */
@@ -30,7 +28,7 @@ export function IdealMatchesAgeScreen({
   const profile = useAppSelector((state) => state.getMyProfile);
   const editRunning = useAppSelector((state) => state.editProfile.isFetching === true);
   const control = useStepControls('search', 'age');
-  const { send, running } = useOwnRequest((state) => state.editProfile);
+  const { submit, running } = useStepSubmit((state) => state.editProfile);
   const dob =
     profile.status === 'success' && isRecord(profile.response) && typeof profile.response.dob === 'string'
       ? profile.response.dob
@@ -55,27 +53,22 @@ export function IdealMatchesAgeScreen({
 
   const range = built?.start ?? null;
 
-  const submit = async () => {
+  const save = async () => {
     if (!range) return;
-    const outcome = await send(
+    await submit(
       qelApiEditProfile({ sess_token: session.token, pref_lower_age: range[0], pref_upper_age: range[1] }),
+      () => dismissAction({ update_pref_ages: true }),
     );
-    if (!outcome) return;
-    if (outcome.status === 'success') dismissAction({ update_pref_ages: true });
-    else alertFailure(outcome.error);
   };
 
   return (
     <GateStepLayout
       busy={running}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.continue.toUpperCase()}
-          disabled={!built || running || editRunning}
-          onPress={() => void submit()}
-        />
-      }
+      button={{
+        text: strings.continue.toUpperCase(),
+        disabled: !built || running || editRunning,
+        onPress: () => void save(),
+      }}
     >
       <AppText style={[stepStyles.line, stepStyles.bold]}>{`${strings.whatYouLookingFor}:`}</AppText>
       <AppText style={stepStyles.line}>{`${strings.idealMatchesAge}:`}</AppText>

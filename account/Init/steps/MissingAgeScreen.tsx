@@ -6,15 +6,13 @@ import { strings } from '@/i18n/strings';
 import { updateMyProfile } from '@/state/actions/coreApi';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { TextInputField } from '@/ui/widgets/TextInputField';
 
-import { alertFailure } from '../alertFailure';
 import { GateStepLayout, stepStyles } from '../GateStepLayout';
 import type { GateStepProps } from '../gateStepProps';
 import { ageErrorText, allowedAgeRange, dobForAge, GATE_LIMITS, isValidAge } from '../stepRules';
-import { useOwnRequest } from '../useOwnRequest';
+import { useStepSubmit } from '../useStepSubmit';
 
 export interface MissingAgeViewProps {
   age: string;
@@ -31,14 +29,7 @@ export function MissingAgeView(props: MissingAgeViewProps) {
     <GateStepLayout
       title={strings.ageMissingHeadline}
       busy={props.showSpinner}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.submit}
-          disabled={props.disabled}
-          onPress={props.submit}
-        />
-      }
+      button={{ text: strings.submit, disabled: props.disabled, onPress: props.submit }}
     >
       <AppText style={stepStyles.heading}>{strings.howOldAreYou}</AppText>
       <AppText style={stepStyles.line}>{strings.enterAgeBelow}</AppText>
@@ -64,28 +55,24 @@ export function MissingAgeScreen({ dismissAction, session }: GateStepProps) {
   const dispatch = useAppDispatch();
   const configReply = useAppSelector((state) => state.getConfig.response);
   const editRunning = useAppSelector((state) => state.editProfile.isFetching === true);
-  const { send, running } = useOwnRequest((state) => state.editProfile);
+  const { submit, running } = useStepSubmit((state) => state.editProfile);
   const [age, setAge] = useState('');
   const range = allowedAgeRange(configReply);
   const valid = isValidAge(age, range);
 
-  const submit = async () => {
+  const save = () => {
     const dob = dobForAge(age);
-    const outcome = await send(qelApiEditProfile({ sess_token: session.token, dob }));
-    if (!outcome) return;
-    if (outcome.status === 'success') {
+    return submit(qelApiEditProfile({ sess_token: session.token, dob }), () => {
       dispatch(updateMyProfile({ key: 'dob', value: dob }));
       dismissAction({ update_dob: true });
-    } else {
-      alertFailure(outcome.error);
-    }
+    });
   };
 
   return (
     <MissingAgeView
       age={age}
       onChange={setAge}
-      submit={() => void submit()}
+      submit={() => void save()}
       disabled={!valid || running || editRunning}
       showError={!valid}
       showSpinner={running}

@@ -7,22 +7,20 @@ import { strings } from '@/i18n/strings';
 import { onKeyboardChange } from '@/platform/softKeyboard';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppSelector } from '@/state/store';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { remSize } from '@/ui/theme/appTheme';
 import { TextInputField } from '@/ui/widgets/TextInputField';
 
-import { alertFailure } from '../alertFailure';
 import { GateStepLayout, stepStyles } from '../GateStepLayout';
 import type { GateStepProps } from '../gateStepProps';
 import { emailVerdict, GATE_LIMITS, latchAfter } from '../stepRules';
-import { useOwnRequest } from '../useOwnRequest';
+import { useStepSubmit } from '../useStepSubmit';
 
 /** Asks an address for the notifications; the own profile in the store is left as it was. */
 export function MissingEmailScreen({ dismissAction, session }: GateStepProps) {
   usePageView('Missing Email');
   const editRunning = useAppSelector((state) => state.editProfile.isFetching === true);
-  const { send, running } = useOwnRequest((state) => state.editProfile);
+  const { submit, running } = useStepSubmit((state) => state.editProfile);
   const [email, setEmail] = useState('');
   const [latched, setLatched] = useState(false);
   const [headerTextVisible, setHeaderTextVisible] = useState(true);
@@ -38,25 +36,18 @@ export function MissingEmailScreen({ dismissAction, session }: GateStepProps) {
     setLatched((was) => latchAfter(was, text));
   };
 
-  const submit = async () => {
-    // Sent as typed: the service judges the address itself.
-    const outcome = await send(qelApiEditProfile({ sess_token: session.token, email }));
-    if (!outcome) return;
-    if (outcome.status === 'success') dismissAction({ add_email: true });
-    else alertFailure(outcome.error);
-  };
+  // Sent as typed: the service judges the address itself.
+  const save = () =>
+    submit(qelApiEditProfile({ sess_token: session.token, email }), () => dismissAction({ add_email: true }));
 
   return (
     <GateStepLayout
       busy={running}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.submitEmail}
-          disabled={!verdict.valid || running || editRunning}
-          onPress={() => void submit()}
-        />
-      }
+      button={{
+        text: strings.submitEmail,
+        disabled: !verdict.valid || running || editRunning,
+        onPress: () => void save(),
+      }}
     >
       <AppText style={[stepStyles.bigHeading, { fontSize: 24 * remSize }]}>{strings.wait}</AppText>
       <AppText style={stepStyles.heading}>{strings.missingEmail}</AppText>

@@ -16,20 +16,18 @@ import { strings } from '@/i18n/strings';
 import { updateMyProfile } from '@/state/actions/coreApi';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 
-import { alertFailure } from '../alertFailure';
 import { GateStepLayout, stepStyles } from '../GateStepLayout';
 import type { GateStepProps } from '../gateStepProps';
-import { useOwnRequest } from '../useOwnRequest';
+import { useStepSubmit } from '../useStepSubmit';
 
 /** Asks the member's own gender and the genders sought. */
 export function MissingGenderScreen({ dismissAction, session }: GateStepProps) {
   usePageView('Missing Gender');
   const dispatch = useAppDispatch();
   const getConfig = useAppSelector((state) => state.getConfig);
-  const { send, running } = useOwnRequest((state) => state.editProfile);
+  const { submit, running } = useStepSubmit((state) => state.editProfile);
   const genders = useMemo(() => genderOptionsFrom(getConfig), [getConfig]);
   // The selector reads its inputs once; a configuration that arrives later opens it anew.
   const selectorKey = genders.map((option) => `${option.value}:${option.text}`).join('|');
@@ -51,31 +49,21 @@ export function MissingGenderScreen({ dismissAction, session }: GateStepProps) {
 
   const onChange = (change: GenderSeekingChange) => setChoice({ ...current, ...change });
 
-  const submit = async () => {
+  const save = () => {
     const { sex, prefSex } = current;
-    const outcome = await send(
+    return submit(
       qelApiEditProfile({ sess_token: session.token, sex, pref_sex: getNewSeekingValue(prefSex) }),
+      () => {
+        dispatch(updateMyProfile({ key: 'sex', value: sex }));
+        dismissAction({ update_sex: true });
+      },
     );
-    if (!outcome) return;
-    if (outcome.status === 'success') {
-      dispatch(updateMyProfile({ key: 'sex', value: sex }));
-      dismissAction({ update_sex: true });
-    } else {
-      alertFailure(outcome.error);
-    }
   };
 
   return (
     <GateStepLayout
       busy={running}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.submit}
-          disabled={running}
-          onPress={() => void submit()}
-        />
-      }
+      button={{ text: strings.submit, disabled: running, onPress: () => void save() }}
     >
       <AppText style={stepStyles.heading}>{`${strings.youLookingFor}?`}</AppText>
       <GenderSeekingSelector

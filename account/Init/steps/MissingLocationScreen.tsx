@@ -9,14 +9,12 @@ import { updateMyProfile } from '@/state/actions/coreApi';
 import { qelApiUpdateLocation } from '@/state/actions/location';
 import { useAppDispatch } from '@/state/store';
 import { type ChosenLocation, LocationAutocomplete } from '@/ui/location/LocationAutocomplete';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme } from '@/ui/theme/appTheme';
 
-import { alertFailure } from '../alertFailure';
 import { GateStepLayout, stepStyles } from '../GateStepLayout';
 import type { GateStepProps } from '../gateStepProps';
-import { useOwnRequest } from '../useOwnRequest';
+import { useStepSubmit } from '../useStepSubmit';
 
 const FIELD_WIDTH = WINDOW_WIDTH * 0.75;
 
@@ -28,7 +26,7 @@ function placeText(value: unknown): string {
 export function MissingLocationScreen({ dismissAction, session }: GateStepProps) {
   usePageView('Missing Location');
   const dispatch = useAppDispatch();
-  const { send, running } = useOwnRequest((state) => state.updateLocation);
+  const { submit, running } = useStepSubmit((state) => state.updateLocation);
   const [place, setPlace] = useState('');
   const [coordinates, setCoordinates] = useState<{ lat: number; lon: number } | null>(null);
   const [isLocationValid, setLocationValid] = useState(false);
@@ -46,9 +44,7 @@ export function MissingLocationScreen({ dismissAction, session }: GateStepProps)
 
   const saveLocation = async () => {
     if (!coordinates) return;
-    const outcome = await send(qelApiUpdateLocation({ sess_token: session.token, ...coordinates }));
-    if (!outcome) return;
-    if (outcome.status === 'success') {
+    await submit(qelApiUpdateLocation({ sess_token: session.token, ...coordinates }), (outcome) => {
       const reply = outcome.response as Record<string, unknown>;
       dispatch(
         updateMyProfile({
@@ -60,24 +56,21 @@ export function MissingLocationScreen({ dismissAction, session }: GateStepProps)
         }),
       );
       dismissAction({ add_location: true });
-    } else {
-      alertFailure(outcome.error);
-    }
+    });
   };
 
   return (
     <GateStepLayout
       title={strings.location}
       busy={running}
-      footer={
-        isButtonVisible ? (
-          <AppButton
-            buttonType="primaryNarrow"
-            buttonText={strings.continue}
-            disabled={!isLocationValid || coordinates === null || running}
-            onPress={() => void saveLocation()}
-          />
-        ) : null
+      button={
+        isButtonVisible
+          ? {
+              text: strings.continue,
+              disabled: !isLocationValid || coordinates === null || running,
+              onPress: () => void saveLocation(),
+            }
+          : undefined
       }
     >
       <AppText style={stepStyles.line}>{strings.pleaseEnterLocation}</AppText>

@@ -4,21 +4,19 @@ import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppSelector } from '@/state/store';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { TextInputField } from '@/ui/widgets/TextInputField';
 
-import { alertFailure } from '../alertFailure';
 import { GateStepLayout, stepStyles } from '../GateStepLayout';
 import type { GateStepProps } from '../gateStepProps';
 import { GATE_LIMITS, latchAfter, passwordVerdict } from '../stepRules';
-import { useOwnRequest } from '../useOwnRequest';
+import { useStepSubmit } from '../useStepSubmit';
 
 /** Sets a password for an account that has none. The store never holds it. */
 export function MissingPasswordScreen({ dismissAction, session }: GateStepProps) {
   usePageView('Missing Password');
   const editRunning = useAppSelector((state) => state.editProfile.isFetching === true);
-  const { send, running } = useOwnRequest((state) => state.editProfile);
+  const { submit, running } = useStepSubmit((state) => state.editProfile);
   const [password, setPassword] = useState('');
   const [latched, setLatched] = useState(false);
   const verdict = passwordVerdict(password, latched);
@@ -28,24 +26,19 @@ export function MissingPasswordScreen({ dismissAction, session }: GateStepProps)
     setLatched((was) => latchAfter(was, text));
   };
 
-  const submit = async () => {
-    const outcome = await send(qelApiEditProfile({ sess_token: session.token, password }));
-    if (!outcome) return;
-    if (outcome.status === 'success') dismissAction({ update_password: true });
-    else alertFailure(outcome.error);
-  };
+  const save = () =>
+    submit(qelApiEditProfile({ sess_token: session.token, password }), () =>
+      dismissAction({ update_password: true }),
+    );
 
   return (
     <GateStepLayout
       busy={running || editRunning}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.submitPassword}
-          disabled={!verdict.valid || running || editRunning}
-          onPress={() => void submit()}
-        />
-      }
+      button={{
+        text: strings.submitPassword,
+        disabled: !verdict.valid || running || editRunning,
+        onPress: () => void save(),
+      }}
     >
       <AppText style={stepStyles.heading}>{`${strings.youAreAlmostDone}...`}</AppText>
       <AppText style={stepStyles.line}>{strings.missingPasswordText}</AppText>

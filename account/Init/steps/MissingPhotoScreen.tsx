@@ -16,14 +16,13 @@ import { MenuModal } from '@/ui/photoPicker/MenuModal';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { LinkText } from '@/ui/primitives/LinkText';
-import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
 import { alertFailure } from '../alertFailure';
 import { GateStepLayout, stepStyles } from '../GateStepLayout';
 import type { GateStepProps } from '../gateStepProps';
 import { useOwnRequest } from '../useOwnRequest';
-import { AvatarUploadPlace } from './AvatarUploadPlace';
+import { AvatarUploadPlace, UploadingCover } from './AvatarUploadPlace';
 
 const SLOTS = [1, 2, 3] as const;
 
@@ -194,9 +193,7 @@ export function MissingPhotoScreen({ dismissAction }: GateStepProps) {
               >
                 <PlusIcon height={26 * remSize} fill="#fff" />
                 <AppText style={styles.addText}>{strings.addPhotoOnboarding}</AppText>
-                {uploading && slot === pendingSlot ? (
-                  <LoadingSpinner size="large" style={styles.cover} testID="uploadSpinner" />
-                ) : null}
+                {uploading && slot === pendingSlot ? <UploadingCover /> : null}
               </Pressable>
             );
           })}
@@ -242,14 +239,6 @@ const styles = StyleSheet.create({
     color: '#fff',
     textShadowColor: 'rgba(0,0,0,0.4)',
     textShadowRadius: 2,
-  },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.6)',
   },
   tip: { fontSize: 12 * remSize, textAlign: 'center', marginHorizontal: 20 * remSize },
   done: { marginVertical: 8 * remSize, textAlign: 'center' },

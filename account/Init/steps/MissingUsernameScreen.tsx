@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { TextInputField } from '@/ui/widgets/TextInputField';
 
@@ -35,14 +34,11 @@ export function MissingUsernameScreen({ dismissAction, session }: GateStepProps)
     <GateStepLayout
       title={strings.completeYourProfile}
       busy={showSpinner}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.Save}
-          disabled={!verdict.valid || editRunning || saving}
-          onPress={() => void submit(username)}
-        />
-      }
+      button={{
+        text: strings.Save,
+        disabled: !verdict.valid || editRunning || saving,
+        onPress: () => void submit(username),
+      }}
     >
       <AppText style={stepStyles.heading}>{strings.confirmUsername}</AppText>
       <AppText style={stepStyles.line}>{strings.itWillBeUsedOnYourProfileBio}</AppText>

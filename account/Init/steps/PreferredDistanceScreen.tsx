@@ -5,15 +5,13 @@ import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppSelector } from '@/state/store';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme } from '@/ui/theme/appTheme';
 
-import { alertFailure } from '../alertFailure';
 import { GateStepLayout, stepStyles } from '../GateStepLayout';
 import type { GateStepProps } from '../gateStepProps';
 import { DISTANCE_MAX, DISTANCE_MIN, distanceText, isMetric } from '../stepRules';
-import { useOwnRequest } from '../useOwnRequest';
+import { useStepSubmit } from '../useStepSubmit';
 
 /** Asks how far the member would travel, in miles; the profile in the store is not changed. */
 export function PreferredDistanceScreen({
@@ -23,26 +21,17 @@ export function PreferredDistanceScreen({
   radiusSlider,
 }: GateStepProps) {
   const metric = useAppSelector((state) => isMetric(state.getMyProfile.response));
-  const { send, running } = useOwnRequest((state) => state.editProfile);
+  const { submit, running } = useStepSubmit((state) => state.editProfile);
 
-  const submit = async () => {
-    const outcome = await send(qelApiEditProfile({ sess_token: session.token, pref_radius: radiusSlider }));
-    if (!outcome) return;
-    if (outcome.status === 'success') dismissAction({ update_pref_radius: true });
-    else alertFailure(outcome.error);
-  };
+  const save = () =>
+    submit(qelApiEditProfile({ sess_token: session.token, pref_radius: radiusSlider }), () =>
+      dismissAction({ update_pref_radius: true }),
+    );
 
   return (
     <GateStepLayout
       busy={running}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.continue.toUpperCase()}
-          disabled={running}
-          onPress={() => void submit()}
-        />
-      }
+      button={{ text: strings.continue.toUpperCase(), disabled: running, onPress: () => void save() }}
     >
       <AppText style={[stepStyles.line, stepStyles.bold]}>{strings.howFarAway}</AppText>
       <AppText style={stepStyles.line}>{`${strings.useSliderDistance}:`}</AppText>

@@ -6,7 +6,6 @@ import { strings } from '@/i18n/strings';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { ImagePickerMenu } from '@/ui/photoPicker/ImagePickerMenu';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { remSize } from '@/ui/theme/appTheme';
 
@@ -41,14 +40,7 @@ export function RejectedPhotoScreen({ dismissAction, navigate2EditProfile }: Gat
     <GateStepLayout
       title={strings.photoRejectedHeadline}
       onClose={() => dismissAction({ update_declined_photo: true })}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.photoRejectedButton}
-          disabled={uploading}
-          onPress={handleImagePickerMenu}
-        />
-      }
+      button={{ text: strings.photoRejectedButton, disabled: uploading, onPress: handleImagePickerMenu }}
     >
       <AppText style={stepStyles.bigHeading}>{strings.photoRejectedTitle}</AppText>
       <AppText style={stepStyles.line}>{strings.photoRejectedParagraph}</AppText>

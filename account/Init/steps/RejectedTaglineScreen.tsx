@@ -1,6 +1,5 @@
 import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { remSize } from '@/ui/theme/appTheme';
 
@@ -16,13 +15,7 @@ export function RejectedTaglineScreen({ dismissAction, navigate2EditProfile }: G
     <GateStepLayout
       title={strings.invalidTaglineHeadline}
       onClose={() => dismissAction({ update_declined_tagline: true })}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.invalidTaglineButton}
-          onPress={navigate2EditProfile}
-        />
-      }
+      button={{ text: strings.invalidTaglineButton, onPress: navigate2EditProfile }}
     >
       <AppText style={stepStyles.heading}>{strings.invalidTaglineTitle}</AppText>
       <AppText style={[stepStyles.line, { fontSize: 16 * remSize, marginTop: 40 * remSize }]}>

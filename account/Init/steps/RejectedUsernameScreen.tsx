@@ -6,7 +6,6 @@ import { validateUsernameRegexp } from '@/app/utils/commonUtils';
 import { isRecord } from '@/app/utils/isRecord';
 import { strings } from '@/i18n/strings';
 import { useAppSelector, useAppStore } from '@/state/store';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { remSize } from '@/ui/theme/appTheme';
 import { TextInputField } from '@/ui/widgets/TextInputField';
@@ -49,14 +48,11 @@ export function RejectedUsernameScreen({ dismissAction }: GateStepProps) {
     <GateStepLayout
       title={strings.completeYourProfile}
       busy={showSpinner}
-      footer={
-        <AppButton
-          buttonType="primaryNarrow"
-          buttonText={strings.Save}
-          disabled={!validateUsernameRegexp(username)}
-          onPress={() => void submit(username)}
-        />
-      }
+      button={{
+        text: strings.Save,
+        disabled: !validateUsernameRegexp(username),
+        onPress: () => void submit(username),
+      }}
     >
       <AppText style={stepStyles.heading}>{strings.rejectedUsername}</AppText>
       <AppText style={[stepStyles.line, { fontSize: 16 * remSize }]}>{reason}</AppText>

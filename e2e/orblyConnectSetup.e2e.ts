@@ -41,7 +41,10 @@ test('in the gate: a refused text, then a metric 50 sent as 30 miles without new
   expect(await sent('setupOrblyConnectMessage')).toEqual([]);
 
   await page.getByRole('combobox', { name: 'Distance' }).selectOption({ label: '50' });
-  await page.getByRole('checkbox', { name: 'Also send this to all new matches as they join' }).click();
+  const newJoins = page.getByRole('checkbox', { name: 'Also send this to all new matches as they join' });
+  await expect(newJoins).toBeChecked();
+  await newJoins.click();
+  await expect(newJoins).not.toBeChecked();
   await messageField(page).fill('  Hello, I love hiking!  ');
   await introduce.click();
   await page.waitForURL('**/matches');

@@ -48,6 +48,9 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       accessibilityState={{ checked, disabled }}
+      // The browser build reads the state from these; phones from the record above.
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       underlayColor="transparent"
       onPress={disabled ? undefined : onPress}

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, TouchableHighlight, View } from 'rea
 import { appConfig } from '@/app/config/appConfig';
 import { strings } from '@/i18n/strings';
 import { ProfileNotice, ProfileSpinner } from '@/profiles/ProfileStateViews';
-import { showAlert } from '@/platform/alert';
 import type { MemberProfile } from '@/state/profile/types';
 import type { RequestStatus } from '@/state/requestState';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
@@ -18,7 +17,7 @@ import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
-import { afterMenuCloses } from '../failureAlert';
+import { confirmBlock } from '../ReportUserModal/confirmBlock';
 import { photoEntries, profilePhotoSizes } from '../photoSizes';
 import { ProfileDetails } from '../ProfileDetails/ProfileDetails';
 import { ownEntry } from '../profileTexts';
@@ -89,16 +88,7 @@ export function MemberView(props: MemberViewProps) {
       text: strings.blockUser,
       method: () => {
         toggleMenu();
-        afterMenuCloses(() =>
-          showAlert(
-            strings.blockMember,
-            `${member.sex === appConfig.GENDER_ONE ? strings.He : strings.She} ${strings.willNoLongerAppear}`,
-            [
-              { text: strings.yesBlock, style: 'destructive', onPress: props.blockCurrentUser },
-              { text: strings.noCancel, style: 'cancel' },
-            ],
-          ),
-        );
+        confirmBlock(member.sex, props.blockCurrentUser);
       },
     },
     {

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { failureText } from '@/account/failureText';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
@@ -20,10 +18,4 @@ export function transportAlerted(error: unknown): boolean {
 export function showFailureAlert(error: unknown): void {
   if (transportAlerted(error)) return;
   showAlert(strings.Error, failureText(error), [{ text: strings.Close }]);
-}
-
-/** Alerts opened from a menu wait for the menu to close on iOS, where two modals cannot overlap. */
-export function afterMenuCloses(show: () => void): void {
-  if (Platform.OS === 'ios') setTimeout(show, 100);
-  else show();
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChatHtmlContent } from '@/chat/html/ChatHtmlContent';
 import { htmlToText } from '@/chat/html/chatHtml';
@@ -13,6 +13,7 @@ import { AppText } from '@/ui/primitives/AppText';
 import { countRowRender } from '@/ui/memberList/rowRenderCounter';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
+import { afterMenuCloses } from '@/ui/widgets/afterMenuCloses';
 
 /** Where an own message not confirmed yet stands, as its bubble tells it. */
 export type PendingMark = 'sending' | 'notSent' | 'failed';
@@ -38,12 +39,8 @@ export interface ChatMessageRowProps {
   onRetry?: () => void;
 }
 
-const IOS_ALERT_DELAY_MS = 100;
-
 function showOrblyConnectNote() {
-  const show = () => showAlert(strings.orblyConnect, strings.orblyConnectAlert, [{ text: strings.Ok }]);
-  if (Platform.OS === 'ios') setTimeout(show, IOS_ALERT_DELAY_MS);
-  else show();
+  afterMenuCloses(() => showAlert(strings.orblyConnect, strings.orblyConnectAlert, [{ text: strings.Ok }]));
 }
 
 function doNothing() {}

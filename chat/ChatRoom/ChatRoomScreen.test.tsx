@@ -68,6 +68,16 @@ function renderRoom(params: Partial<MemberRouteParams> = {}) {
   });
 }
 
+/** Picks `item` from the room's menu and waits for the confirmation it asks for. */
+async function confirmationFromMenu(item: string) {
+  act(() => {
+    store.dispatch({ type: 'TOGGLE_MODAL', data: { showChatRoomMenu: true } });
+  });
+  fireEvent.press(screen.getByRole('button', { name: item }));
+  await until(() => getPendingAlerts().length > 0, 'the confirmation');
+  return getPendingAlerts()[0];
+}
+
 let token: string;
 
 beforeAll(() => {
@@ -351,13 +361,8 @@ describe('a failed block', () => {
     await service.script({ action: 'blockUser', reply });
     renderRoom();
     await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
-    act(() => {
-      store.dispatch({ type: 'TOGGLE_MODAL', data: { showChatRoomMenu: true } });
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Block User' }));
     // On iOS the confirmation follows the menu's closing by 100 ms.
-    await until(() => getPendingAlerts().length > 0, 'the confirmation');
-    const confirm = getPendingAlerts()[0];
+    const confirm = await confirmationFromMenu('Block User');
     expect(confirm).toMatchObject({
       title: 'Block Member?',
       message: 'She will no longer appear in your list of Matches.',
@@ -428,12 +433,7 @@ describe('unmatching', () => {
     await openChannel(token);
     const view = renderRoom({ referer, userId: 1004, first_name: 'Mirja' });
     await until(() => screen.queryByText('It does not! You need a lake next to it.') !== null, 'the history');
-    act(() => {
-      store.dispatch({ type: 'TOGGLE_MODAL', data: { showChatRoomMenu: true } });
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Unmatch / Delete' }));
-    await until(() => getPendingAlerts().length > 0, 'the confirmation');
-    const confirm = getPendingAlerts()[0];
+    const confirm = await confirmationFromMenu('Unmatch / Delete');
     expect(confirm.message).toBe(
       'Are you sure you want to Unmatch/Delete? You will no longer have access to your chat history with Mirja',
     );

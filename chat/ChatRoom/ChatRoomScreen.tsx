@@ -220,7 +220,7 @@ export function ChatRoomScreen({ route, navigation }: Props) {
   );
 
   // The update steps, each on a change between two updates, in this order.
-  const previous = useRef({
+  const watched = {
     isOpen,
     memberId,
     imageUploading,
@@ -230,22 +230,13 @@ export function ChatRoomScreen({ route, navigation }: Props) {
     blockStatus: blockCall.status,
     sendError,
     unmatchStatus: unmatchCall.status,
-  });
+  };
+  const previous = useRef(watched);
   /* eslint-disable react-hooks/exhaustive-deps, react-hooks/set-state-in-effect --
      runs after every update; each step compares the values of two updates itself */
   useEffect(() => {
     const before = previous.current;
-    previous.current = {
-      isOpen,
-      memberId,
-      imageUploading,
-      typingEntry,
-      conversation,
-      reportStatus: reportCall.status,
-      blockStatus: blockCall.status,
-      sendError,
-      unmatchStatus: unmatchCall.status,
-    };
+    previous.current = watched;
     // 1. The channel opened again.
     if (isOpen === true && before.isOpen !== true) requestStart(memberId);
     // 2. Another member in the same room.

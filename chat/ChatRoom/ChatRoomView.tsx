@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { CloudIcon } from '@/chat/CloudIcon';
+import { confirmBlock } from '@/profiles/ReportUserModal/confirmBlock';
 import { ReportUserModal } from '@/profiles/ReportUserModal/ReportUserModal';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
@@ -17,6 +18,7 @@ import { ImagePickerMenu } from '@/ui/photoPicker/ImagePickerMenu';
 import { MenuModal, type MenuItem } from '@/ui/photoPicker/MenuModal';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
+import { afterMenuCloses } from '@/ui/widgets/afterMenuCloses';
 import type { CheckListOption } from '@/ui/widgets/CheckList';
 import { windowMetrics } from '@/ui/widgets/windowMetrics';
 import { ZeroResult } from '@/ui/widgets/ZeroResult';
@@ -72,7 +74,6 @@ export interface ChatRoomViewProps {
   onRetryMessage: (entry: OutboxEntry) => void;
 }
 
-const IOS_ALERT_DELAY_MS = 100;
 const MOUNT_SCROLL_MS = 400;
 const UPDATE_SCROLL_MS = 100;
 const RESIZE_SCROLL_MS = 150;
@@ -86,11 +87,6 @@ type Row =
 function pendingMark(entry: OutboxEntry): PendingMark {
   if (entry.state === 'handedOver') return 'sending';
   return entry.state === 'failed' ? 'failed' : 'notSent';
-}
-
-function afterAlertDelay(show: () => void) {
-  if (Platform.OS === 'ios') setTimeout(show, IOS_ALERT_DELAY_MS);
-  else show();
 }
 
 function reportOptions(): CheckListOption[] {
@@ -275,16 +271,7 @@ export function ChatRoomView(props: ChatRoomViewProps) {
         text: strings.blockUser,
         method: () => {
           toggleMenu();
-          afterAlertDelay(() =>
-            showAlert(
-              strings.blockMember,
-              `${naming.sex === 1 ? strings.He : strings.She} ${strings.willNoLongerAppear}`,
-              [
-                { text: strings.yesBlock, style: 'destructive', onPress: blockCurrentUser },
-                { text: strings.noCancel, style: 'cancel' },
-              ],
-            ),
-          );
+          confirmBlock(naming.sex, blockCurrentUser);
         },
       },
       {
@@ -298,7 +285,7 @@ export function ChatRoomView(props: ChatRoomViewProps) {
         text: strings.UnmatchDelete,
         method: () => {
           toggleMenu();
-          afterAlertDelay(() =>
+          afterMenuCloses(() =>
             showAlert(
               strings.UnmatchDeleteQuestionMark,
               `${strings.UnmatchDeleteText}${naming.first_name || naming.username || ''}`,

@@ -2,6 +2,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/app/testing/renderWithStore';
+import { sessionStore } from '@/discovery/testing/sessionStore';
 import { strings } from '@/i18n/strings';
 import { clearAlerts } from '@/platform/alertQueue';
 import {
@@ -15,7 +16,7 @@ import {
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { resetSingleUserList } from '@/state/actions/listFlags';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
-import { configureStore, type AppStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
 import { setRowRenderListener } from '@/ui/memberList/rowRenderCounter';
 import { DisplayToast } from '@/ui/widgets/DisplayToast';
 
@@ -33,20 +34,6 @@ beforeEach(() => {
   jest.mocked(DisplayToast).mockClear();
 });
 
-async function signedInStore(): Promise<AppStore> {
-  const token = await service.signIn();
-  return configureStore({
-    session: {
-      token,
-      status: 'success',
-      error: false,
-      isFetching: false,
-      isStoring: false,
-      isDeleting: false,
-    },
-  });
-}
-
 async function landOnMatches(store: AppStore) {
   const result = renderWithStore(Matches, { store, routeName: 'Member', stubRoutes: ['ItsMatch'] });
   await waitFor(() => expect(store.getState().getMyMatches.status).toBe('success'));
@@ -61,7 +48,7 @@ const counters = (store: AppStore, data: Record<string, number | string>) =>
 
 describe('the Matches route', () => {
   it('runs the start-up work once, with the profile only when it was never asked', async () => {
-    const store = await signedInStore();
+    const store = await sessionStore(service);
     await store.dispatch(qelApiGetMyProfile({ sess_token: store.getState().session.token }));
     await landOnMatches(store);
     const actions = (await service.requests()).map(
@@ -82,7 +69,7 @@ describe('the Matches route', () => {
   });
 
   it('reloads Likes Me quietly on each change of its counter to a value other than 0', async () => {
-    const store = await signedInStore();
+    const store = await sessionStore(service);
     await landOnMatches(store);
     const likesMe = async () => (await service.requests('getLikes')).filter((r) => r.fields.type === 'me');
     expect(await likesMe()).toHaveLength(0);
@@ -99,7 +86,7 @@ describe('the Matches route', () => {
   });
 
   it('a "counters" event, with the quiet reload it sets off, redraws no row', async () => {
-    const store = await signedInStore();
+    const store = await sessionStore(service);
     await landOnMatches(store);
     await screen.findAllByText(/Hanna/);
     await act(async () => {
@@ -123,7 +110,7 @@ describe('the Matches route', () => {
     ['unseen_mutual_matches', 'getProfileMatches', 'my', 'userListMutualLikes'],
     ['unseen_favorited_me', 'getFavorites', 'me', 'userListFavoritedMe'],
   ] as const)('a new %s reloads its list quietly, replacing it', async (counter, action, type, list) => {
-    const store = await signedInStore();
+    const store = await sessionStore(service);
     await landOnMatches(store);
     counters(store, { [counter]: 5 });
     await waitFor(async () => expect((await service.requests(action)).length).toBe(1));
@@ -134,7 +121,7 @@ describe('the Matches route', () => {
   });
 
   it('honours resetMatches at mount and when it rises while shown', async () => {
-    const store = await signedInStore();
+    const store = await sessionStore(service);
     act(() => {
       store.dispatch(resetSingleUserList('resetMatches'));
     });
@@ -151,7 +138,7 @@ describe('the Matches route', () => {
   });
 
   it('a new-match event opens the its-a-match screen', async () => {
-    const store = await signedInStore();
+    const store = await sessionStore(service);
     await landOnMatches(store);
     act(() => {
       store.dispatch({ type: QEL_WS_ITS_MATCH_RECEIVED, data: { user_id: 1002 } });
@@ -164,7 +151,7 @@ describe('the Matches route', () => {
     ['EditProfile', false],
     ['EditProfileOptions', false],
   ])('a profile edit from %s: toast and start-overs %s', async (from, reloads) => {
-    const store = await signedInStore();
+    const store = await sessionStore(service);
     await landOnMatches(store);
     const before = (await service.requests('getMyMatches')).length;
     act(() => {
@@ -184,7 +171,7 @@ describe('the Matches route', () => {
   });
 
   it('after a do-not-sell change the spinner ends even when the profile refetch fails', async () => {
-    const store = await signedInStore();
+    const store = await sessionStore(service);
     await landOnMatches(store);
     await service.script({ action: 'getProfile', reply: { success: false, error_code: 99, error: 'Busy' } });
     act(() => {

@@ -6,6 +6,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ListFailureView } from '@/discovery/memberList/EmptyListViews';
 import { errorText as textOfError, servesAds, topUpAds } from '@/discovery/memberList/listMachinery';
+import { useDoneFlag } from '@/discovery/memberList/useDoneFlag';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
@@ -60,11 +61,10 @@ export const MatchesScreenContainer = memo(function MatchesScreenContainer() {
   const editStatus = useAppSelector((state) => state.editProfile.status);
   const doNotSellStatus = useAppSelector((state) => state.setDoNotSellInfo.status);
 
-  const [isDone, setIsDone] = useState(false);
+  const [isDone, isDoneRef, done] = useDoneFlag();
   const [showError, setShowError] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [showCCPA, setShowCCPA] = useState(false);
-  const isDoneRef = useRef(false);
   const refetchingProfile = useRef(false);
   const previous = useRef<{
     matches: typeof matchesStatus;
@@ -73,11 +73,6 @@ export const MatchesScreenContainer = memo(function MatchesScreenContainer() {
     doNotSell: typeof doNotSellStatus;
     resetMatches: boolean;
   } | null>(null);
-
-  const done = useCallback((value: boolean) => {
-    isDoneRef.current = value;
-    setIsDone(value);
-  }, []);
 
   const loadMoreAds = useCallback(() => {
     const state = store.getState();
@@ -206,6 +201,7 @@ export const MatchesScreenContainer = memo(function MatchesScreenContainer() {
     store,
     dispatch,
     done,
+    isDoneRef,
     loadMoreAds,
     fetchMyMatches,
   ]);

@@ -4,13 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/app/testing/renderWithStore';
 import { RefineSearchOptions } from '@/discovery/RefineSearch/RefineSearchOptionsScreen';
+import { sessionStore } from '@/discovery/testing/sessionStore';
 import { strings } from '@/i18n/strings';
 import { clearAlerts } from '@/platform/alertQueue';
 import { qelApiGetMyProfile, qelApiGetSearchControls } from '@/state/actions/coreApi';
 import { resetSearchUserList } from '@/state/actions/listFlags';
 import { qelApiGetPreferences } from '@/state/actions/preferences';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
-import { configureStore, type AppStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
 
 import { Search } from './SearchScreen';
 
@@ -25,18 +26,8 @@ beforeEach(() => {
 
 /** Signed in as the boot leaves it: the own profile loaded. */
 async function signedInStore(): Promise<AppStore> {
-  const token = await service.signIn();
-  const store = configureStore({
-    session: {
-      token,
-      status: 'success',
-      error: false,
-      isFetching: false,
-      isStoring: false,
-      isDeleting: false,
-    },
-  });
-  await store.dispatch(qelApiGetMyProfile({ sess_token: token }));
+  const store = await sessionStore(service);
+  await store.dispatch(qelApiGetMyProfile({ sess_token: store.getState().session.token }));
   return store;
 }
 

@@ -12,7 +12,9 @@ import {
   type SearchControlValues,
 } from '@/app/utils/measureFormatHelpers';
 import { ListFailureView } from '@/discovery/memberList/EmptyListViews';
+import type { ListBodyProps } from '@/discovery/memberList/MemberListScreen';
 import { cursorFields, errorText, servesAds, topUpAds } from '@/discovery/memberList/listMachinery';
+import { useDoneFlag } from '@/discovery/memberList/useDoneFlag';
 import { strings } from '@/i18n/strings';
 import type { ApiFields } from '@/net/types';
 import { showAlert } from '@/platform/alert';
@@ -20,9 +22,7 @@ import { qelApiGetSearchControls, setSearchControls } from '@/state/actions/core
 import { markUserListAsReseted } from '@/state/actions/listFlags';
 import { qelApiSearchUsers } from '@/state/actions/memberLists';
 import { qelApiGetPreferences } from '@/state/actions/preferences';
-import type { ListMember } from '@/state/lists/types';
-import type { ListAd, SearchControlMap } from '@/state/other/types';
-import type { MemberProfile } from '@/state/profile/types';
+import type { SearchControlMap } from '@/state/other/types';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/state/store';
 import { UserList } from '@/ui/memberList/UserList';
 import { AppButton } from '@/ui/primitives/AppButton';
@@ -62,16 +62,10 @@ export function Search() {
   const ads = useAppSelector((state) => state.listAds[ADS_KEY]?.data);
   const serveAds = useAppSelector(servesAds);
 
-  const [isDone, setIsDone] = useState(false);
+  const [isDone, isDoneRef, done] = useDoneFlag();
   const [failure, setFailure] = useState<unknown>(null);
-  const isDoneRef = useRef(false);
   const builtThisMount = useRef(false);
   const previous = useRef<{ status: typeof search.status; resetSearch: boolean } | null>(null);
-
-  const done = useCallback((value: boolean) => {
-    isDoneRef.current = value;
-    setIsDone(value);
-  }, []);
 
   const topUp = useCallback(() => {
     const state = store.getState();
@@ -188,7 +182,18 @@ export function Search() {
       }
     }
     if (before.status !== search.status && search.status === 'fail') setFailure(search.error);
-  }, [search, resetSearch, currentControls, profileStatus, isDone, store, dispatch, forcedLoad, done]);
+  }, [
+    search,
+    resetSearch,
+    currentControls,
+    profileStatus,
+    isDone,
+    store,
+    dispatch,
+    forcedLoad,
+    done,
+    isDoneRef,
+  ]);
 
   // One copy per profile reply, so that the rows, which compare it, stay as they are otherwise.
   const currentUser = useMemo(() => deepCopy(profile), [profile]);
@@ -225,16 +230,7 @@ export function Search() {
   );
 }
 
-export interface SearchViewProps {
-  isDone: boolean;
-  users: ListMember[];
-  currentUser: MemberProfile;
-  isFetching: boolean;
-  failure: unknown;
-  ads?: ListAd[];
-  serveAds: boolean;
-  loadMoreUsers: () => void;
-  onTryAgain: () => void;
+export interface SearchViewProps extends ListBodyProps {
   onRefine: () => void;
 }
 

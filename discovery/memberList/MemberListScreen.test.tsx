@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LikesTabs } from '@/app/navigation/TabGroups';
 import { renderWithStore } from '@/app/testing/renderWithStore';
+import { sessionStore } from '@/discovery/testing/sessionStore';
 import { strings } from '@/i18n/strings';
 import { apiClient } from '@/net/apiClient';
 import { quietApiClient } from '@/net/quietApiRequest';
@@ -11,7 +12,7 @@ import { QEL_WS_COUNTERS_RECEIVED } from '@/state/actionTypes';
 import { resetSingleUserList } from '@/state/actions/listFlags';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import type { ListResetFlag } from '@/state/other/types';
-import { configureStore, type AppStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
 import { setRowRenderListener } from '@/ui/memberList/rowRenderCounter';
 
 import { MemberListScreen } from './MemberListScreen';
@@ -31,21 +32,6 @@ beforeEach(() => {
   strings.setLanguage('en');
   clearAlerts();
 });
-
-async function signedInStore(extra: Partial<Parameters<typeof configureStore>[0]> = {}): Promise<AppStore> {
-  const token = await service.signIn();
-  return configureStore({
-    session: {
-      token,
-      status: 'success',
-      error: false,
-      isFetching: false,
-      isStoring: false,
-      isDeleting: false,
-    },
-    ...extra,
-  });
-}
 
 function settingsOf(route: string): MemberListSettings {
   return memberListSettings.find((s) => s.route === route)!;
@@ -77,7 +63,7 @@ describe('the ten list screens', () => {
   it.each(PAGE_REQUESTS)(
     '%s asks "%s" %j for its first page, with no cursor',
     async (route, action, fields) => {
-      const store = await signedInStore();
+      const store = await sessionStore(service);
       const settings = settingsOf(route);
       renderScreen(settings, store);
       await settled(store, settings);
@@ -94,7 +80,7 @@ describe('the ten list screens', () => {
     '%s pages on from its cursor (%s) and asks nothing once the list ended',
     async (route, cursor, action) => {
       await service.api('__noop', {}).catch(() => undefined);
-      const store = await signedInStore();
+      const store = await sessionStore(service);
       const settings = { ...settingsOf(route), limit: 2 };
       renderScreen(settings, store);
       await settled(store, settings);
@@ -115,7 +101,7 @@ describe('the ten list screens', () => {
     ['ViewedMe', undefined],
     ['FavoritedMe', undefined],
   ])('%s asks for ads under %s while ads are served', async (route, adsKey) => {
-    const store = await signedInStore({
+    const store = await sessionStore(service, {
       getConfig: {
         isFetching: false,
         error: false,
@@ -134,7 +120,7 @@ describe('the ten list screens', () => {
   });
 
   it('shows the empty state with its red 0 and Start Liking', async () => {
-    const store = await signedInStore();
+    const store = await sessionStore(service);
     await service.script({ action: 'getLikes', reply: { success: true, users: [], end: true } });
     renderScreen(settingsOf('MyLikes'), store);
     expect(await screen.findByText('Start Liking')).toBeTruthy();
@@ -144,7 +130,7 @@ describe('the ten list screens', () => {
   it.each(['Mutual', 'LikesMe', 'MyViewed', 'ViewedMe'])(
     '%s shows the failure, not an endless spinner, and Try Again loads',
     async (route) => {
-      const store = await signedInStore();
+      const store = await sessionStore(service);
       const settings = settingsOf(route);
       const action = PAGE_REQUESTS.find(([name]) => name === route)![1];
       await service.script({ action, reply: { success: false, error_code: 99, error: 'Resting' } });
@@ -164,7 +150,7 @@ describe('the ten list screens', () => {
   ])(
     "My Favorites: a failure with code %s shows %i alerts; the screen's Close leaves the failure view",
     async (code, alerts, screensOwn) => {
-      const store = await signedInStore();
+      const store = await sessionStore(service);
       await service.script({
         action: 'getFavorites',
         reply: { success: false, error_code: code, error: 'No favourites now' },
@@ -196,7 +182,7 @@ describe('reload flags', () => {
   it.each(FLAG_HOLDERS)(
     '%s honours %s at mount: one start-over, the flag lowered',
     async (route, flag, action) => {
-      const store = await signedInStore();
+      const store = await sessionStore(service);
       store.dispatch(resetSingleUserList(flag));
       const settings = settingsOf(route);
       renderScreen(settings, store);
@@ -209,7 +195,7 @@ describe('reload flags', () => {
   );
 
   it.each(FLAG_HOLDERS)('%s honours %s when it rises while mounted', async (route, flag, action) => {
-    const store = await signedInStore();
+    const store = await sessionStore(service);
     const settings = settingsOf(route);
     renderScreen(settings, store);
     await settled(store, settings);
@@ -227,7 +213,7 @@ describe('reload flags', () => {
   it.each(['LikesMe', 'ViewedMe', 'MyViewed', 'MyFavorites', 'FavoritedMe'])(
     '%s holds no flag: raising every flag asks it for nothing',
     async (route) => {
-      const store = await signedInStore();
+      const store = await sessionStore(service);
       const settings = settingsOf(route);
       renderScreen(settings, store);
       await settled(store, settings);
@@ -243,7 +229,7 @@ describe('reload flags', () => {
 
 describe('the tabs', () => {
   it('a "counters" event redraws no row of a tab list', async () => {
-    const store = await signedInStore();
+    const store = await sessionStore(service);
     renderWithStore(LikesTabs, { store, routeName: 'Member', stubRoutes: ['App'] });
     await settled(store, settingsOf('MyLikes'));
     await screen.findAllByText(/Hanna/);

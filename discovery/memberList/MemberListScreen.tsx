@@ -21,6 +21,7 @@ import { ZeroResult } from '@/ui/widgets/ZeroResult';
 import { ListFailureView, ZeroCountHeader } from './EmptyListViews';
 import { cursorFields, errorCode, errorText, servesAds, topUpAds } from './listMachinery';
 import { slicesOf, type MemberListSettings } from './memberListSettings';
+import { useDoneFlag } from './useDoneFlag';
 
 /** Codes the transport itself answers (session and account states); the favourites screens add no alert. */
 const TRANSPORT_ANSWERED_CODES = new Set([100, 101, 102, 106]);
@@ -53,19 +54,13 @@ export function MemberListScreen({ settings }: { settings: MemberListSettings })
     settings.reloadFlag ? state.resetUserLists[settings.reloadFlag] : false,
   );
 
-  const [isDone, setDone] = useState(false);
+  const [isDone, isDoneRef, markDone] = useDoneFlag();
   // The last failed load, kept until the next request: it decides the failure view.
   const [failure, setFailure] = useState<unknown>(null);
-  const isDoneRef = useRef(false);
   const focused = useRef(false);
   const unseen = useRef(new Set<MemberId>());
   const previousStatus = useRef(request.status);
   const previousFlag = useRef(flagUp);
-
-  const markDone = useCallback((done: boolean) => {
-    isDoneRef.current = done;
-    setDone(done);
-  }, []);
 
   const topUp = useCallback(() => {
     if (!settings.adsKey) return;
@@ -185,7 +180,18 @@ export function MemberListScreen({ settings }: { settings: MemberListSettings })
       const replyUsers = (request.response as { users?: unknown }).users;
       if (Array.isArray(replyUsers)) collectUnseen(replyUsers as ListMember[]);
     }
-  }, [request, settings, store, dispatch, markDone, topUp, startOver, collectUnseen, removeUnseenMarks]);
+  }, [
+    request,
+    settings,
+    store,
+    dispatch,
+    markDone,
+    isDoneRef,
+    topUp,
+    startOver,
+    collectUnseen,
+    removeUnseenMarks,
+  ]);
 
   // The reload flag rises while the screen is mounted.
   useEffect(() => {
@@ -242,8 +248,8 @@ export function MemberListScreen({ settings }: { settings: MemberListSettings })
   );
 }
 
-export interface MemberListViewProps {
-  settings: MemberListSettings;
+/** What a member-list body is drawn from: the list, its state of loading and its ads. */
+export interface ListBodyProps {
   isDone: boolean;
   users: ListMember[];
   currentUser: MemberProfile;
@@ -253,6 +259,10 @@ export interface MemberListViewProps {
   serveAds: boolean;
   loadMoreUsers: () => void;
   onTryAgain: () => void;
+}
+
+export interface MemberListViewProps extends ListBodyProps {
+  settings: MemberListSettings;
   onStartLiking: () => void;
 }
 

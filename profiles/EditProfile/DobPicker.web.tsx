@@ -1,10 +1,11 @@
 import { createElement, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
-import { appTheme, remSize } from '@/ui/theme/appTheme';
+import { remSize } from '@/ui/theme/appTheme';
+import { ModalDialog } from '@/ui/widgets/ModalDialog';
 
 import { dateToDob, dobDate } from './editProfileRules';
 import type { DobPickerProps } from './DobPicker';
@@ -19,44 +20,32 @@ export function DobPicker({ visible, value, maximumDate, onConfirm, onCancel }: 
   const chosen = dobDate(text);
   const valid = chosen !== undefined && text <= latest;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <AppText style={styles.title}>{strings.selectDate}</AppText>
-          {createElement('input', {
-            type: 'date',
-            value: text,
-            max: latest,
-            'aria-label': strings.dob,
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 18, padding: 8, marginBottom: 12 },
-          })}
-          <AppButton
-            buttonType="primary"
-            buttonText={strings.confirm}
-            disabled={!valid}
-            onPress={() => chosen && onConfirm(chosen)}
-          />
-          <View style={styles.gap} />
-          <AppButton buttonType="secondary" buttonText={strings.cancel} onPress={onCancel} />
-        </View>
-      </View>
-    </Modal>
+    <ModalDialog visible onRequestClose={onCancel} boxStyle={styles.box}>
+      <AppText style={styles.title}>{strings.selectDate}</AppText>
+      {createElement('input', {
+        type: 'date',
+        value: text,
+        max: latest,
+        'aria-label': strings.dob,
+        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        style: { fontSize: 18, padding: 8, marginBottom: 12 },
+      })}
+      <AppButton
+        buttonType="primary"
+        buttonText={strings.confirm}
+        disabled={!valid}
+        onPress={() => chosen && onConfirm(chosen)}
+      />
+      <View style={styles.gap} />
+      <AppButton buttonType="secondary" buttonText={strings.cancel} onPress={onCancel} />
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: '90%',
-    backgroundColor: appTheme.navbarBackgroundColor,
     borderRadius: 10 * remSize,
-    alignItems: 'center',
     paddingVertical: 20 * remSize,
   },
   title: { fontWeight: 'bold', marginBottom: 12 * remSize },

@@ -10,7 +10,8 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { renderWithStore } from '@/app/testing/renderWithStore';
 import { strings } from '@/i18n/strings';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
-import { qelApiGetConfig, qelApiGetMyProfile, qelApiGetProfileControls } from '@/state/actions/coreApi';
+import { signedInProfileStore } from '@/profiles/testing/signedInProfileStore';
+import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { qelApiUploadImage } from '@/state/actions/images';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import {
@@ -37,12 +38,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function signedInStore(): Promise<AppStore> {
-  const store = configureStore();
-  token = await service.signIn();
-  store.dispatch({ type: GET_SESSION_TOKEN_SUCCESS, token });
-  await store.dispatch(qelApiGetConfig({ sess_token: token }));
-  await store.dispatch(qelApiGetMyProfile({ sess_token: token }));
-  await store.dispatch(qelApiGetProfileControls({ sess_token: token, type: 'profile' }));
+  const store = await signedInProfileStore(service);
+  token = store.getState().session.token;
   return store;
 }
 

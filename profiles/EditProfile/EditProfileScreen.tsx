@@ -23,9 +23,10 @@ import type { MemberProfile } from '@/state/profile/types';
 import type { RequestStatus } from '@/state/requestState';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
 import type { ChosenLocation } from '@/ui/location/LocationAutocomplete';
+import { afterMenuCloses } from '@/ui/widgets/afterMenuCloses';
 import { DisplayToast } from '@/ui/widgets/DisplayToast';
 
-import { afterMenuCloses, showFailureAlert } from '../failureAlert';
+import { showFailureAlert } from '../failureAlert';
 import { type PhotoEntry, realPhotos } from '../photoSizes';
 import type { ProfileControl } from '../profileTexts';
 import {

@@ -6,15 +6,14 @@ import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 import { getAge } from '@/app/utils/dateHelpers';
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
+import { ProfileNotice, ProfileSpinner } from '@/profiles/ProfileStateViews';
 import type { ProfileRequestState } from '@/state/profile/profileSlices';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { type ChosenLocation, LocationAutocomplete } from '@/ui/location/LocationAutocomplete';
 import { ImagePickerMenu } from '@/ui/photoPicker/ImagePickerMenu';
 import { MenuModal } from '@/ui/photoPicker/MenuModal';
-import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
-import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 import { EditHeaderBar } from '@/ui/widgets/EditHeaderBar';
 import { InfoLine } from '@/ui/widgets/InfoLine';
@@ -91,18 +90,9 @@ export function EditProfileView(props: EditProfileViewProps) {
 
   let body: React.ReactNode;
   if (failed) {
-    body = (
-      <View style={styles.centre}>
-        <AppText style={styles.failureText}>{props.profileFailure}</AppText>
-        <AppButton buttonType="primary" buttonText={strings.tryAgain} onPress={props.retryProfile} />
-      </View>
-    );
+    body = <ProfileNotice message={props.profileFailure ?? ''} onTryAgain={props.retryProfile} />;
   } else if (spinner) {
-    body = (
-      <View style={styles.centre}>
-        <LoadingSpinner size="large" />
-      </View>
-    );
+    body = <ProfileSpinner />;
   } else {
     const box = (index: number) => (
       <PhotoBox
@@ -321,14 +311,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appTheme.primaryBackgroundColor },
   scroll: { flexGrow: 1, backgroundColor: appTheme.primaryBackgroundColor },
   column: { flex: 1, alignItems: 'center' },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-    padding: 20 * remSize,
-  },
-  failureText: { textAlign: 'center', marginBottom: 16 * remSize },
   grid: { width: GRID, height: GRID, marginTop: F },
   gridTop: { flexDirection: 'row', marginBottom: G },
   gridColumn: { width: S, height: BIG },

@@ -9,15 +9,11 @@ import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { MemberRouteParams, RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
 import { clearAlerts } from '@/platform/alertQueue';
-import { qelApiGetConfig, qelApiGetMyProfile, qelApiGetProfileControls } from '@/state/actions/coreApi';
+import { signedInProfileStore } from '@/profiles/testing/signedInProfileStore';
 import { qelApiGetMemberProfile } from '@/state/actions/memberProfile';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
-import {
-  GET_SESSION_TOKEN_SUCCESS,
-  QEL_API_GET_MY_MATCHES_SUCCESS,
-  QEL_API_GET_VIEWED_ME_SUCCESS,
-} from '@/state/actionTypes';
-import { configureStore, type AppStore } from '@/state/store';
+import { QEL_API_GET_MY_MATCHES_SUCCESS, QEL_API_GET_VIEWED_ME_SUCCESS } from '@/state/actionTypes';
+import type { AppStore } from '@/state/store';
 
 import { countdownText } from './countdown';
 import { MemberScreen } from './MemberScreen';
@@ -34,17 +30,6 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** A store as a signed-in app holds it: the session, the configuration, the own profile and controls. */
-async function signedInStore(): Promise<AppStore> {
-  const store = configureStore();
-  const token = await service.signIn();
-  store.dispatch({ type: GET_SESSION_TOKEN_SUCCESS, token });
-  await store.dispatch(qelApiGetConfig({ sess_token: token }));
-  await store.dispatch(qelApiGetMyProfile({ sess_token: token }));
-  await store.dispatch(qelApiGetProfileControls({ sess_token: token, type: 'profile' }));
-  return store;
-}
 
 function openMember(store: AppStore, params: MemberRouteParams) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -70,7 +55,7 @@ describe('opening a member from a marked list', () => {
     ['a list that passes no referer', false, true, false],
     ['the chat lists', 'chats', true, true],
   ])('%s', async (_, referer, userUnopened, sends) => {
-    const store = await signedInStore();
+    const store = await signedInProfileStore(service);
     store.dispatch({
       type: QEL_API_GET_VIEWED_ME_SUCCESS,
       response: {
@@ -104,7 +89,7 @@ describe('opening a member from a marked list', () => {
 
 describe('previous and next', () => {
   it('moves through the opening list in the same screen, reloading with view 1 and no mark removal', async () => {
-    const store = await signedInStore();
+    const store = await signedInProfileStore(service);
     store.dispatch({
       type: QEL_API_GET_MY_MATCHES_SUCCESS,
       response: { users: [{ user_id: 1002 }, { user_id: 1003 }, { user_id: 1004 }] },
@@ -137,7 +122,7 @@ describe('previous and next', () => {
     ['no list', undefined],
     ['a list of one', 'userListBrowse'],
   ])('shows no arrows with %s', async (_, userListToUse) => {
-    const store = await signedInStore();
+    const store = await signedInProfileStore(service);
     const navigation = openMember(store, { userId: 1002, userListToUse });
     await screen.findByText('Hanna | ', { exact: false });
     // Opened without a name (by its address), the route takes the member's for its title.
@@ -149,7 +134,7 @@ describe('previous and next', () => {
 
 describe('coming back into view', () => {
   it('loads its own member again when another member was loaded meanwhile', async () => {
-    const store = await signedInStore();
+    const store = await signedInProfileStore(service);
     const navigation = openMember(store, { userId: 1002 });
     await screen.findByText('Hanna | ', { exact: false });
     act(() => navigation.navigate('ChatRoom', { userId: 1003 }));
@@ -166,7 +151,7 @@ describe('coming back into view', () => {
 
 describe('the report', () => {
   it('sends the comment only with the reason Other', async () => {
-    const store = await signedInStore();
+    const store = await signedInProfileStore(service);
     openMember(store, { userId: 1002 });
     await screen.findByText('Hanna | ', { exact: false });
     act(() => {

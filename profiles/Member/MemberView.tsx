@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TouchableHighlight, View } from 'rea
 
 import { appConfig } from '@/app/config/appConfig';
 import { strings } from '@/i18n/strings';
-import { showAlert } from '@/platform/alert';
+import { ProfileNotice, ProfileSpinner } from '@/profiles/ProfileStateViews';
 import type { MemberProfile } from '@/state/profile/types';
 import type { RequestStatus } from '@/state/requestState';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
@@ -15,10 +15,9 @@ import { SponsoredBanner } from '@/ui/memberList/SponsoredBanner';
 import { MenuModal } from '@/ui/photoPicker/MenuModal';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
-import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
-import { afterMenuCloses } from '../failureAlert';
+import { confirmBlock } from '../ReportUserModal/confirmBlock';
 import { photoEntries, profilePhotoSizes } from '../photoSizes';
 import { ProfileDetails } from '../ProfileDetails/ProfileDetails';
 import { ownEntry } from '../profileTexts';
@@ -89,16 +88,7 @@ export function MemberView(props: MemberViewProps) {
       text: strings.blockUser,
       method: () => {
         toggleMenu();
-        afterMenuCloses(() =>
-          showAlert(
-            strings.blockMember,
-            `${member.sex === appConfig.GENDER_ONE ? strings.He : strings.She} ${strings.willNoLongerAppear}`,
-            [
-              { text: strings.yesBlock, style: 'destructive', onPress: props.blockCurrentUser },
-              { text: strings.noCancel, style: 'cancel' },
-            ],
-          ),
-        );
+        confirmBlock(member.sex, props.blockCurrentUser);
       },
     },
     {
@@ -112,24 +102,11 @@ export function MemberView(props: MemberViewProps) {
 
   let content: React.ReactNode = null;
   if (!isDone && loadFailed) {
-    content = (
-      <View style={styles.failed}>
-        <AppText style={styles.centered}>{strings.profileNotLoaded}</AppText>
-        <AppButton buttonType="primary" buttonText={strings.tryAgain} onPress={props.retryLoad} />
-      </View>
-    );
+    content = <ProfileNotice message={strings.profileNotLoaded} onTryAgain={props.retryLoad} />;
   } else if (!isDone) {
-    content = (
-      <View style={styles.failed}>
-        <LoadingSpinner size="large" />
-      </View>
-    );
+    content = <ProfileSpinner />;
   } else if (memberProfile.status === 'fail') {
-    content = (
-      <View style={styles.failed}>
-        <AppText style={styles.centered}>User does not exist</AppText>
-      </View>
-    );
+    content = <ProfileNotice message="User does not exist" />;
   } else if (memberProfile.status === 'success') {
     content = <MemberContent {...props} onFlirtPress={() => setShowFlirtModal(true)} />;
   }
@@ -306,14 +283,6 @@ function RequestPhotoPanel(props: MemberViewProps) {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, backgroundColor: appTheme.primaryBackgroundColor },
   column: { flex: 1, alignItems: 'center' },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-    padding: 20 * remSize,
-  },
-  centered: { textAlign: 'center', marginBottom: 16 * remSize },
   photoArea: { width: W },
   mainPhoto: { width: W, height: W },
   thumbnails: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 * remSize },

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
+import { ModalDialog } from '@/ui/widgets/ModalDialog';
 
 import { countdownText } from './countdown';
 
@@ -25,33 +26,21 @@ export function OutOfFlirtsModal({ showModal, cooldown, closeModal }: OutOfFlirt
     return () => clearInterval(timer);
   }, []);
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={closeModal}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal>
-          <AppText style={styles.heading}>{strings.outOfFlirts}</AppText>
-          <AppText style={styles.countdown} testID="flirtCountdown">
-            {countdownText(cooldown, now)}
-          </AppText>
-          <AppText style={styles.until}>{strings.untilYouCanSend}</AppText>
-          <AppButton buttonType="primary" buttonText={strings.cancel} onPress={closeModal} />
-        </View>
-      </View>
-    </Modal>
+    <ModalDialog visible={showModal} onRequestClose={closeModal} boxStyle={styles.box}>
+      <AppText style={styles.heading}>{strings.outOfFlirts}</AppText>
+      <AppText style={styles.countdown} testID="flirtCountdown">
+        {countdownText(cooldown, now)}
+      </AppText>
+      <AppText style={styles.until}>{strings.untilYouCanSend}</AppText>
+      <AppButton buttonType="primary" buttonText={strings.cancel} onPress={closeModal} />
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: WINDOW_WIDTH * 0.9,
     borderRadius: 15 * remSize,
-    backgroundColor: appTheme.navbarBackgroundColor,
-    alignItems: 'center',
     paddingVertical: 24 * remSize,
   },
   heading: { fontSize: scaleIntSize(22), fontWeight: 'bold' },

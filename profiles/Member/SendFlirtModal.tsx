@@ -1,4 +1,4 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
@@ -6,6 +6,7 @@ import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 import { CloseIconButton } from '@/ui/widgets/CloseIconButton';
+import { ModalDialog } from '@/ui/widgets/ModalDialog';
 
 export interface FlirtMessage {
   id: string;
@@ -21,54 +22,47 @@ export interface SendFlirtModalProps {
 
 export function SendFlirtModal({ showModal, flirts, sendFlirt, closeModal }: SendFlirtModalProps) {
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={closeModal}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal>
-          <View style={styles.close}>
-            <CloseIconButton onPress={closeModal} />
-          </View>
-          <AppText style={styles.heading}>{strings.dontWait}</AppText>
-          <AppText style={styles.heading}>{strings.startConversation}</AppText>
-          <View style={styles.band}>
-            <AppText style={styles.choose}>{strings.chooseFlirt}</AppText>
-            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-              {flirts.map((flirt) => (
-                <AppButton
-                  key={flirt.id}
-                  buttonType="special"
-                  buttonText={flirt.value}
-                  buttonStyle={styles.flirt}
-                  onPress={() => sendFlirt(flirt)}
-                />
-              ))}
-            </ScrollView>
-          </View>
-          <AppButton
-            buttonType="secondary"
-            buttonText={strings.cancel}
-            buttonStyle={styles.wide}
-            onPress={closeModal}
-          />
-        </View>
+    <ModalDialog
+      visible={showModal}
+      onRequestClose={closeModal}
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.box}
+    >
+      <View style={styles.close}>
+        <CloseIconButton onPress={closeModal} />
       </View>
-    </Modal>
+      <AppText style={styles.heading}>{strings.dontWait}</AppText>
+      <AppText style={styles.heading}>{strings.startConversation}</AppText>
+      <View style={styles.band}>
+        <AppText style={styles.choose}>{strings.chooseFlirt}</AppText>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {flirts.map((flirt) => (
+            <AppButton
+              key={flirt.id}
+              buttonType="special"
+              buttonText={flirt.value}
+              buttonStyle={styles.flirt}
+              onPress={() => sendFlirt(flirt)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <AppButton
+        buttonType="secondary"
+        buttonText={strings.cancel}
+        buttonStyle={styles.wide}
+        onPress={closeModal}
+      />
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: WINDOW_HEIGHT,
-  },
+  backdrop: { minHeight: WINDOW_HEIGHT },
   box: {
     width: WINDOW_WIDTH * 0.9,
     maxHeight: WINDOW_HEIGHT * 0.9,
     borderRadius: 10 * remSize,
-    backgroundColor: appTheme.navbarBackgroundColor,
-    alignItems: 'center',
     paddingBottom: 20 * remSize,
     overflow: 'hidden',
   },

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { failureText } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
+import { ProfileNotice, ProfileSpinner } from '@/profiles/ProfileStateViews';
 import { showAlert } from '@/platform/alert';
 import { qelApiGetMyProfile, qelApiGetProfileControls } from '@/state/actions/coreApi';
 import type { MemberProfile } from '@/state/profile/types';
@@ -16,8 +17,6 @@ import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 import { SponsoredBanner } from '@/ui/memberList/SponsoredBanner';
 import { ImagePickerMenu } from '@/ui/photoPicker/ImagePickerMenu';
 import { AppButton } from '@/ui/primitives/AppButton';
-import { AppText } from '@/ui/primitives/AppText';
-import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
 import { galleryTarget, photoEntries, profilePhotoSizes, realPhotos } from '../photoSizes';
@@ -93,18 +92,9 @@ export function MyProfileScreen() {
   ) {
     const error =
       controlsFailed && getMyProfile.status !== 'fail' ? getProfileControls.error : getMyProfile.error;
-    content = (
-      <View style={styles.centre}>
-        <AppText style={styles.failureText}>{failureText(error)}</AppText>
-        <AppButton buttonType="primary" buttonText={strings.tryAgain} onPress={fetchAgain} />
-      </View>
-    );
+    content = <ProfileNotice message={failureText(error)} onTryAgain={fetchAgain} />;
   } else if (!drawable || uploadImage.isFetching === true) {
-    content = (
-      <View style={styles.centre}>
-        <LoadingSpinner size="large" />
-      </View>
-    );
+    content = <ProfileSpinner />;
   } else {
     content = (
       <>
@@ -206,14 +196,6 @@ function PhotoArea({
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, backgroundColor: appTheme.primaryBackgroundColor },
   column: { flex: 1, alignItems: 'center' },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-    padding: 20 * remSize,
-  },
-  failureText: { textAlign: 'center', marginBottom: 16 * remSize },
   photoArea: { width: W },
   mainPhoto: { width: W, height: W },
   thumbnails: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 * remSize },

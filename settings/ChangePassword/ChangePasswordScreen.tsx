@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { failureText } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
+import { useMountedTimers } from '@/settings/useMountedTimers';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppDispatch, useAppStore } from '@/state/store';
 import { DisplayToast } from '@/ui/widgets/DisplayToast';
@@ -28,31 +29,17 @@ export function ChangePassword({ navigation }: Props) {
   const store = useAppStore();
   const [form, setForm] = useState(initialPasswordForm);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { mounted, later: runLater } = useMountedTimers();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.changePassword });
   }, [navigation]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
-
   const apply = ({ now, later }: Step) => {
     setForm(now);
     if (!later) return;
     // The check reads the texts as stored when it runs, so a later keystroke's text wins.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setForm(later);
-    }, CHECK_DELAY_MS);
-    timers.current.add(timer);
+    runLater(() => setForm(later), CHECK_DELAY_MS);
   };
 
   // Only the edit this screen sent decides: a preference save's late reply is not a new password.

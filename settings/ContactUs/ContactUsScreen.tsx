@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { failureText } from '@/account/failureText';
@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { getUA } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
+import { useMountedTimers } from '@/settings/useMountedTimers';
 import { useStoreTransitions } from '@/state/useStoreTransitions';
 import { qelApiContactUs } from '@/state/actions/settings';
 import { useAppDispatch, useAppStore } from '@/state/store';
@@ -39,21 +40,11 @@ export function ContactUs({ navigation }: Props) {
   });
   const [subject, setSubject] = useState(() => strings.subject0);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { mounted, later } = useMountedTimers();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.ContactUs });
   }, [navigation]);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
 
   // On a later store update an emptied field takes the profile's address again, without a check.
   useStoreTransitions((_before, after) => {
@@ -63,11 +54,7 @@ export function ContactUs({ navigation }: Props) {
 
   const changeMessage = (message: string) => {
     setForm((f) => ({ ...f, message }));
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setForm(checkMessage);
-    }, CHECK_DELAY_MS);
-    timers.current.add(timer);
+    later(() => setForm(checkMessage), CHECK_DELAY_MS);
   };
 
   const send = async () => {

@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
+import { PreferencesPage } from '@/settings/PreferencesPage';
 import { formatChatMessages } from '@/state/chat/chatMessageUtils';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
-import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 import { ToggleSwitch } from '@/ui/widgets/ToggleSwitch';
 
@@ -25,15 +25,8 @@ export interface EmailPreferencesViewProps {
 
 export function EmailPreferencesView(props: EmailPreferencesViewProps) {
   const { loaded, values, unsubscribed, pauseEnd, busy } = props;
-  if (!loaded) {
-    return (
-      <View style={styles.spinner}>
-        <LoadingSpinner />
-      </View>
-    );
-  }
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <PreferencesPage loaded={loaded} contentStyle={styles.content}>
       <View style={styles.column}>
         <AppText style={styles.heading}>{`${strings.receiveEmail}:`}</AppText>
         {unsubscribed && pauseEnd ? (
@@ -81,17 +74,12 @@ export function EmailPreferencesView(props: EmailPreferencesViewProps) {
           )}
         </View>
       </View>
-    </ScrollView>
+    </PreferencesPage>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { paddingTop: 30 * remSize, alignItems: 'center' },
-  content: {
-    alignItems: 'center',
-    paddingVertical: 15 * remSize,
-    backgroundColor: appTheme.primaryBackgroundColor,
-  },
+  content: { paddingVertical: 15 * remSize },
   column: { width: '85%' },
   heading: { marginBottom: 10 * remSize },
   pause: { color: appTheme.mainColor, marginBottom: 10 * remSize },

@@ -1,10 +1,10 @@
 import Slider from '@react-native-community/slider';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
 import { strings } from '@/i18n/strings';
+import { PreferencesPage } from '@/settings/PreferencesPage';
 import { AppText } from '@/ui/primitives/AppText';
-import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 import { RangeSlider } from '@/ui/widgets/RangeSlider';
 
@@ -28,15 +28,8 @@ export interface MatchPreferencesViewProps {
 }
 
 export function MatchPreferencesView(props: MatchPreferencesViewProps) {
-  if (!props.loaded) {
-    return (
-      <View style={styles.spinner}>
-        <LoadingSpinner />
-      </View>
-    );
-  }
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <PreferencesPage loaded={props.loaded} contentStyle={styles.content}>
       <View style={styles.block}>
         <AppText style={styles.label}>{`${strings.showMe}:`}</AppText>
         <BitmaskToggleButtons
@@ -80,18 +73,12 @@ export function MatchPreferencesView(props: MatchPreferencesViewProps) {
           />
         </View>
       </View>
-    </ScrollView>
+    </PreferencesPage>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { paddingTop: 30 * remSize, alignItems: 'center' },
-  content: {
-    alignItems: 'center',
-    paddingVertical: 20 * remSize,
-    backgroundColor: appTheme.primaryBackgroundColor,
-    flexGrow: 1,
-  },
+  content: { paddingVertical: 20 * remSize, flexGrow: 1 },
   block: { width: '85%' },
   label: { fontSize: 15 * remSize, marginBottom: 10 * remSize },
   value: { fontSize: 15 * remSize, color: appTheme.mainColor },

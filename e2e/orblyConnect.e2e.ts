@@ -1,23 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
-import { openSignedIn, requestsOf } from './support/signedIn';
+import { fakeService } from './support/fakeService';
+import { openOnMatches, postControl, requestsOf } from './support/signedIn';
 
 // Mirja (1004) keeps her profile in Finnish and her measures metric; she has an active set-up.
 const MIRJA = 1004;
 
 async function setOrbly(body: Record<string, unknown>) {
-  const response = await fetch(`${SERVICE_ORIGIN}/__control/orbly`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
+  await postControl('orbly', body);
 }
 
 async function openManager(page: Page, userId?: number) {
-  await openSignedIn(page, '/', userId);
-  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+  await openOnMatches(page, userId);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Orbly Connect', exact: true }).click();
 }

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
+import { requestsOf } from './support/signedIn';
 
 const ALEX = { email: 'alex_walker@example.com', password: 'alex_walker-pass' };
 const MATEO = { email: 'mateo_g@example.com', password: 'mateo_g-pass' };
 
-async function sent(action: string) {
-  return (await fakeService.requests()).filter((request) => request.action === action).map((r) => r.fields);
-}
+const sent = requestsOf;
 
 async function openWelcome(page: Page) {
   await page.goto('/');

@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
+import { fakeService } from './support/fakeService';
+import { postControl, requestsOf, SESSION_KEY, startSignedIn } from './support/signedIn';
 
-// Where the web build keeps what the boot reads: the credential entry under the session key of a
-// build for this service origin, and the stored language under AsyncStorage's plain key.
-const SESSION_KEY = `${SERVICE_ORIGIN}/SESSION`;
+// Where the web build keeps the stored language the boot reads: under AsyncStorage's plain key.
 const LANGUAGE_KEY = '__LANGUAGE_ISO-639-1__tovani';
 
 async function setMember(fields: {
@@ -12,27 +11,10 @@ async function setMember(fields: {
   actions_required?: string[];
   decline_reasons?: object;
 }) {
-  const response = await fetch(`${SERVICE_ORIGIN}/__control/member`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fields),
-  });
-  expect(response.ok).toBe(true);
+  await postControl('member', fields);
 }
 
-async function startSignedIn(page: Page, userId?: number): Promise<string> {
-  const { sess_token } = await fakeService.login(userId);
-  await page.addInitScript(
-    ([key, token]) =>
-      window.localStorage.setItem(key, JSON.stringify({ username: 'TOKEN', password: token })),
-    [SESSION_KEY, sess_token] as const,
-  );
-  return sess_token;
-}
-
-async function sent(action: string) {
-  return (await fakeService.requests()).filter((request) => request.action === action).map((r) => r.fields);
-}
+const sent = requestsOf;
 
 test.beforeEach(async () => {
   await fakeService.reset();

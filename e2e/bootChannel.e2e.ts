@@ -1,26 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
-
-const SESSION_KEY = `${SERVICE_ORIGIN}/SESSION`;
-
-async function startSignedIn(page: Page): Promise<string> {
-  const { sess_token } = await fakeService.login();
-  await page.addInitScript(
-    ([key, token]) =>
-      window.localStorage.setItem(key, JSON.stringify({ username: 'TOKEN', password: token })),
-    [SESSION_KEY, sess_token] as const,
-  );
-  return sess_token;
-}
+import { fakeService } from './support/fakeService';
+import { postControl, startSignedIn } from './support/signedIn';
 
 async function refuseChannel(refuse: boolean) {
-  const response = await fetch(`${SERVICE_ORIGIN}/__control/channel`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ refuse }),
-  });
-  expect(response.ok).toBe(true);
+  await postControl('channel', { refuse });
 }
 
 test.beforeEach(async () => {

@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { MEMBER_ID, PARTNER_ID, control, messageList, openChatWith, signedIn } from './support/chatMembers';
+import {
+  MEMBER_ID,
+  PARTNER_ID,
+  control,
+  messageList,
+  openChatWith,
+  pairInRoom,
+  signedIn,
+} from './support/chatMembers';
 import { fakeService } from './support/fakeService';
 
 // A one-pixel picture; the browser build crops it to 1023 by 1024 before the upload.
@@ -16,10 +24,7 @@ test.beforeEach(async () => {
 test('a photo: its percent while it uploads, the bubble in both rooms, the gallery on a press', async ({
   browser,
 }) => {
-  const member = await signedIn(browser, MEMBER_ID);
-  const partner = await signedIn(browser, PARTNER_ID);
-  await openChatWith(member.page, 'Hanna');
-  await openChatWith(partner.page, 'Alex');
+  const { member, partner } = await pairInRoom(browser);
   await fakeService.script({ action: 'uploadImageToCDN', delayMs: 1500 });
 
   await member.page.getByRole('button', { name: 'Upload a Photo' }).click();

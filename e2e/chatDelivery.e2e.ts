@@ -8,6 +8,8 @@ import {
   messageList,
   openChatWith,
   signedIn,
+  pairInRoom,
+  signedInPair,
 } from './support/chatMembers';
 import { fakeService } from './support/fakeService';
 
@@ -26,8 +28,7 @@ const messageFrames = async (text: string) =>
 test('the read mark: a new message gives the dot and the counter, opening the room clears both', async ({
   browser,
 }) => {
-  const member = await signedIn(browser, MEMBER_ID);
-  const partner = await signedIn(browser, PARTNER_ID);
+  const { member, partner } = await signedInPair(browser);
   await openChatWith(member.page, 'Hanna');
   await send(member.page, 'Are you there?');
 
@@ -57,10 +58,7 @@ test('the read mark: a new message gives the dot and the counter, opening the ro
 test('texts written while the channel is down wait, marked as not sent, and go out once each in order', async ({
   browser,
 }) => {
-  const member = await signedIn(browser, MEMBER_ID);
-  const partner = await signedIn(browser, PARTNER_ID);
-  await openChatWith(member.page, 'Hanna');
-  await openChatWith(partner.page, 'Alex');
+  const { member, partner } = await pairInRoom(browser);
 
   await control('refuse-sockets', { ms: 60_000 });
   await control('drop-sockets', { user_id: MEMBER_ID });
@@ -87,10 +85,7 @@ test('texts written while the channel is down wait, marked as not sent, and go o
 test('a text the service took without confirming is not sent twice; a lost one is sent again once', async ({
   browser,
 }) => {
-  const member = await signedIn(browser, MEMBER_ID);
-  const partner = await signedIn(browser, PARTNER_ID);
-  await openChatWith(member.page, 'Hanna');
-  await openChatWith(partner.page, 'Alex');
+  const { member, partner } = await pairInRoom(browser);
 
   await control('chat-script', { user_id: MEMBER_ID, next: 'unconfirmed' });
   await send(member.page, 'Taken quietly');

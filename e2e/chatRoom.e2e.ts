@@ -1,14 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import {
-  MEMBER_ID,
-  PARTNER_ID,
-  control,
-  frames,
-  messageList,
-  openChatWith,
-  signedIn,
-} from './support/chatMembers';
+import { control, frames, messageList, openChatWith, signedInPair } from './support/chatMembers';
 import { fakeService } from './support/fakeService';
 
 test.beforeEach(async () => {
@@ -18,8 +10,7 @@ test.beforeEach(async () => {
 test('two members talk: the newest page, the older one on scrolling up, typing, and one bubble per minute', async ({
   browser,
 }) => {
-  const member = await signedIn(browser, MEMBER_ID);
-  const partner = await signedIn(browser, PARTNER_ID);
+  const { member, partner } = await signedInPair(browser);
 
   await member.page.getByRole('button', { name: /^Chats/ }).click();
   const row = member.page.getByRole('button', { name: 'Hanna' }).first();

@@ -1,29 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
-
-// The web build keeps the session token as a credential entry in localStorage under the session key.
-const SESSION_KEY = `${SERVICE_ORIGIN}/SESSION`;
+import { fakeService } from './support/fakeService';
+import { openOnMatches, postControl } from './support/signedIn';
 
 async function pushCounters(counters: Record<string, number>) {
-  const response = await fetch(`${SERVICE_ORIGIN}/__control/counters`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(counters),
-  });
-  expect(response.ok).toBe(true);
+  const response = await postControl('counters', counters);
   expect((await response.json()).sent).toBeGreaterThan(0);
 }
 
 async function landOnMatches(page: Page) {
-  const { sess_token } = await fakeService.login();
-  await page.addInitScript(
-    ([key, token]) =>
-      window.localStorage.setItem(key, JSON.stringify({ username: 'TOKEN', password: token })),
-    [SESSION_KEY, sess_token] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+  await openOnMatches(page);
 }
 
 test.beforeEach(async () => {

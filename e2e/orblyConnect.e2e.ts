@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
-import { openSignedIn, requestsOf } from './support/signedIn';
+import { fakeService } from './support/fakeService';
+import { openOnMatches, postControl, requestsOf } from './support/signedIn';
 
 // The drawer toggle's name, in whichever language the member's profile switched the app to.
 const MENU = /^(Menu|Menü|Menú|Valikko|Meny)\b/;
@@ -10,17 +10,11 @@ const MENU = /^(Menu|Menü|Menú|Valikko|Meny)\b/;
 const MIRJA = 1004;
 
 async function setOrbly(body: Record<string, unknown>) {
-  const response = await fetch(`${SERVICE_ORIGIN}/__control/orbly`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
+  await postControl('orbly', body);
 }
 
 async function openManager(page: Page, userId?: number) {
-  await openSignedIn(page, '/', userId);
-  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+  await openOnMatches(page, userId);
   await page.getByRole('button', { name: MENU }).click();
   await page.getByRole('button', { name: 'Orbly Connect', exact: true }).click();
 }

@@ -1,19 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
+import { fakeService } from './support/fakeService';
 import { answerAlert, callApi, openSignedIn, sent, setVerdict } from './support/gate';
+import { postControl } from './support/signedIn';
 
 test.beforeEach(async () => {
   await fakeService.reset();
 });
 
 async function setFlags(flags: Record<string, string>) {
-  const response = await fetch(`${SERVICE_ORIGIN}/__control/flags`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(flags),
-  });
-  expect(response.ok).toBe(true);
+  await postControl('flags', flags);
 }
 
 function messageField(page: Page) {

@@ -9,6 +9,7 @@ import {
   sent,
   setVerdict,
 } from './support/gate';
+import { postControl } from './support/signedIn';
 
 test.beforeEach(async () => {
   await fakeService.reset();
@@ -77,13 +78,7 @@ test('the main road: age, gender, a taken then a free username, the password, th
 });
 
 async function pushCounters(counters: Record<string, number>) {
-  const { SERVICE_ORIGIN } = await import('./support/fakeService');
-  const response = await fetch(`${SERVICE_ORIGIN}/__control/counters`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(counters),
-  });
-  expect(response.ok).toBe(true);
+  await postControl('counters', counters);
 }
 
 test('location, a refused then saved e-mail, the opt-in with a legal page, and the first name greeting on the height step', async ({

@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
-import { openSignedIn, requestsOf } from './support/signedIn';
+import { openOnMatches, postControl, requestsOf } from './support/signedIn';
 
-async function control(path: string, body: unknown) {
-  const response = await fetch(`${SERVICE_ORIGIN}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
+const control = async (path: string, body: unknown) => (await postControl(path, body)).json();
 
 async function openQuickMatch(page: Page) {
-  await openSignedIn(page, '/');
-  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+  await openOnMatches(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Quick Match' }).click();
 }

@@ -81,6 +81,17 @@ async function openAccountOptions(page: Page) {
   await expect(page.getByRole('button', { name: 'Deactivate Account' })).toBeVisible();
 }
 
+/** From Account Options through the Delete Account page and its confirmation to the welcome screen. */
+async function confirmDeletion(page: Page) {
+  await openRow(page, 'Delete Account');
+  await page.getByRole('button', { name: 'Delete Account' }).last().click();
+  await page
+    .getByRole('alertdialog', { name: 'Delete Account' })
+    .getByRole('button', { name: 'Yes, Delete Account' })
+    .click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
 test('Deactivate: No, Cancel sends nothing; confirming lands on Home and the next login offers reactivation', async ({
   page,
 }) => {
@@ -109,13 +120,7 @@ test('Deactivate: No, Cancel sends nothing; confirming lands on Home and the nex
 test('Delete: confirming lands on Home and the login is refused', async ({ page }) => {
   await signIn(page);
   await openAccountOptions(page);
-  await openRow(page, 'Delete Account');
-  await page.getByRole('button', { name: 'Delete Account' }).last().click();
-  await page
-    .getByRole('alertdialog', { name: 'Delete Account' })
-    .getByRole('button', { name: 'Yes, Delete Account' })
-    .click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await confirmDeletion(page);
   await expect.poll(async () => (await sent('deleteAccount')).length).toBe(1);
 
   await loginByForm(page, ALEX.email, ALEX.password);
@@ -131,13 +136,7 @@ test('a deletion the service refuses is told on the welcome screen, and the logi
     action: 'deleteAccount',
     reply: { success: false, error_code: 7, error: 'Please try again later.' },
   });
-  await openRow(page, 'Delete Account');
-  await page.getByRole('button', { name: 'Delete Account' }).last().click();
-  await page
-    .getByRole('alertdialog', { name: 'Delete Account' })
-    .getByRole('button', { name: 'Yes, Delete Account' })
-    .click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await confirmDeletion(page);
   const notice = page.getByRole('alertdialog', { name: 'Delete Account' });
   await expect(notice).toContainText('Your account could not be deleted. Log in and try again.');
   await expect(notice).toContainText('Please try again later.');

@@ -1,45 +1,10 @@
 /** @jest-environment node */
-import { create } from 'axios';
-
-import { API_PREFIX, ErrorCode } from '@/fake-service/protocol';
+import { ErrorCode } from '@/fake-service/protocol';
 import { SEED_MEMBER_ID, SEED_PARTNER_ID } from '@/fake-service/seed';
-import { buildServer, type FakeService } from '@/fake-service/server';
+import { jpeg, startFormService } from '@/fake-service/testSupport';
 
-let server: FakeService;
-let origin: string;
-
-// Node's own HTTP client: jest-expo's global fetch needs a native module.
-const client = create({ adapter: 'http', validateStatus: () => true });
-
-beforeAll(async () => {
-  server = await buildServer();
-  origin = await server.listen({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await client.post(`${origin}/__control/reset`, {});
-});
-
-async function signIn(userId = SEED_MEMBER_ID): Promise<string> {
-  const { data } = await client.post(`${origin}/__control/login`, { user_id: userId });
-  return data.sess_token as string;
-}
-
-async function call(action: string, fields: Record<string, string | Blob>): Promise<Record<string, any>> {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) {
-    if (typeof value === 'string') form.append(name, value);
-    else form.append(name, value, 'photo.jpg');
-  }
-  const { data } = await client.post(`${origin}${API_PREFIX}/${action}`, form);
-  return data;
-}
-
-const jpeg = () => new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpg' });
+const service = startFormService();
+const { client, signIn, call } = service;
 
 describe('searchLocation', () => {
   it('finds places by a word start or a postal code, signed out, keeping lng where a place has it', async () => {
@@ -107,7 +72,7 @@ describe('uploadImage and deleteImage', () => {
 
   it('refuses to delete a picture that is not one of the member’s own', async () => {
     const token = await signIn();
-    const other = `${origin}/pictures/${SEED_PARTNER_ID}/1-full.svg`;
+    const other = `${service.origin}/pictures/${SEED_PARTNER_ID}/1-full.svg`;
     expect(await call('deleteImage', { sess_token: token, images: JSON.stringify([other]) })).toMatchObject({
       success: false,
       error_code: ErrorCode.NOT_FOUND,
@@ -130,11 +95,11 @@ describe('uploadImageToCDN', () => {
     // An http address of this service, which the "message" check of picture addresses accepts.
     expect(reply).toEqual({
       success: true,
-      pic_url: expect.stringMatching(new RegExp(`^${origin}/pictures/chat/[0-9a-f]{24}\\.jpg$`)),
+      pic_url: expect.stringMatching(new RegExp(`^${service.origin}/pictures/chat/[0-9a-f]{24}\\.jpg$`)),
     });
     const served = await client.get(reply.pic_url, { responseType: 'arraybuffer' });
     expect(Buffer.from(served.data).toString('base64')).toBe('/9j/4AECAw==');
-    const [logged] = (await client.get(`${origin}/__control/requests`)).data.filter(
+    const [logged] = (await client.get(`${service.origin}/__control/requests`)).data.filter(
       (request: { action: string }) => request.action === 'uploadImageToCDN',
     );
     expect(logged.files).toEqual([{ field: 'image', filename: 'photo.jpg', mimetype: 'image/jpg', size: 7 }]);
@@ -162,7 +127,7 @@ describe('editProfile', () => {
     expect(reply).toEqual({ success: true });
     const profile = await call('getProfile', { sess_token: token });
     expect(profile).toMatchObject({ language: 'deu', tag_line: 'New words' });
-    expect(server.serviceState.members.get(SEED_MEMBER_ID)).toMatchObject({
+    expect(service.server.serviceState.members.get(SEED_MEMBER_ID)).toMatchObject({
       pref_sex: 3,
       ext: expect.objectContaining({ height: '70' }),
     });
@@ -177,6 +142,6 @@ describe('editProfile', () => {
     const token = await signIn();
     const reply = await call('editProfile', { sess_token: token, tag_line: 'Changed', ...fields });
     expect(reply).toMatchObject({ success: false, error_code: ErrorCode.BAD_REQUEST });
-    expect(server.serviceState.members.get(SEED_MEMBER_ID)?.tag_line).not.toBe('Changed');
+    expect(service.server.serviceState.members.get(SEED_MEMBER_ID)?.tag_line).not.toBe('Changed');
   });
 });

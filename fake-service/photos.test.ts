@@ -1,44 +1,10 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
-import { API_PREFIX } from '@/fake-service/protocol';
 import { SEED_MEMBER_ID, SEED_PARTNER_ID } from '@/fake-service/seed';
-import { buildServer, type FakeService } from '@/fake-service/server';
+import { jpeg, startFormService } from '@/fake-service/testSupport';
 
-let server: FakeService;
-let origin: string;
-
-const client = create({ adapter: 'http', validateStatus: () => true });
-
-beforeAll(async () => {
-  server = await buildServer();
-  origin = await server.listen({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await client.post(`${origin}/__control/reset`, {});
-});
-
-async function signIn(userId = SEED_MEMBER_ID): Promise<string> {
-  const { data } = await client.post(`${origin}/__control/login`, { user_id: userId });
-  return data.sess_token as string;
-}
-
-async function call(action: string, fields: Record<string, string | Blob>): Promise<Record<string, any>> {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) {
-    if (typeof value === 'string') form.append(name, value);
-    else form.append(name, value, 'photo.jpg');
-  }
-  const { data } = await client.post(`${origin}${API_PREFIX}/${action}`, form);
-  return data;
-}
-
-const jpeg = () => new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpg' });
+const service = startFormService();
+const { client, signIn, call } = service;
 
 async function ownPhotos(token: string): Promise<{ full: string; type: string }[]> {
   return (await call('getProfile', { sess_token: token })).images;
@@ -141,7 +107,7 @@ describe('another member', () => {
 describe('scripted steps bound to a field', () => {
   it('answer only the request whose field matches, leaving others to the service', async () => {
     const token = await signIn();
-    await client.post(`${origin}/__control/script`, {
+    await client.post(`${service.origin}/__control/script`, {
       action: 'getProfile',
       match: { user_id: '1003' },
       reply: { success: false, error_code: 5, error: 'scripted' },

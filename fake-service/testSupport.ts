@@ -1,8 +1,10 @@
 /** Helpers for tests that run the fake service on 127.0.0.1 and talk to it as the app does. */
+import { create, type Axios } from 'axios';
 import http from 'node:http';
 import WebSocket from 'ws';
 
 import { API_PREFIX } from '@/fake-service/protocol';
+import { SEED_MEMBER_ID } from '@/fake-service/seed';
 import { buildServer, type FakeService } from '@/fake-service/server';
 
 export type Json = Record<string, any>;
@@ -153,4 +155,46 @@ export function startFakeService(): TestService {
     },
   };
   return service;
+}
+
+export interface FormService {
+  readonly origin: string;
+  readonly server: FakeService;
+  /** Node's own HTTP client, answering every status instead of throwing. */
+  readonly client: Axios;
+  /** A session token of the member (the seeded member unless named). */
+  signIn: (userId?: number) => Promise<string>;
+  /** Posts an API action as a multipart form whose non-text fields go as a file "photo.jpg". */
+  call: (action: string, fields: Record<string, string | Blob>) => Promise<Json>;
+}
+
+/** A small JPEG file, as a member's upload carries it. */
+export const jpeg = () => new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpg' });
+
+/** Starts a fresh service for the test file, talked to with forms that may carry files. */
+export function startFormService(): FormService {
+  const service = startFakeService();
+  const client = create({ adapter: 'http', validateStatus: () => true });
+  return {
+    get origin() {
+      return service.origin;
+    },
+    get server() {
+      return service.server;
+    },
+    client,
+    async signIn(userId = SEED_MEMBER_ID) {
+      const { data } = await client.post(`${service.origin}/__control/login`, { user_id: userId });
+      return data.sess_token as string;
+    },
+    async call(action, fields) {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) {
+        if (typeof value === 'string') form.append(name, value);
+        else form.append(name, value, 'photo.jpg');
+      }
+      const { data } = await client.post(`${service.origin}${API_PREFIX}/${action}`, form);
+      return data;
+    },
+  };
 }

@@ -9,7 +9,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 
-import { control, launchBenchBrowser, measureHeap, startFakeService, storedSession } from './benchSupport';
+import {
+  control,
+  launchBenchBrowser,
+  measureHeap,
+  runMain,
+  startFakeService,
+  storedSession,
+} from './benchSupport';
 import { exportWeb } from './exportWeb';
 import { serveWeb } from './serveWeb';
 
@@ -166,7 +173,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

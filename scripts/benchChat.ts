@@ -10,9 +10,7 @@
  */
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 
-import { control, launchBenchBrowser, startFakeService, storedSession } from './benchSupport';
-import { exportWeb } from './exportWeb';
-import { serveWeb } from './serveWeb';
+import { control, runBenchApp, runMain, signedInFrameRecorder } from './benchSupport';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 5000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -119,20 +117,7 @@ async function run(context: BrowserContext, serviceOrigin: string, index: number
   await control(serviceOrigin, 'chat-seed', { count: MESSAGES });
   const { sess_token: token } = await control(serviceOrigin, 'login', { user_id: MEMBER });
   const page = await context.newPage();
-  const [key, value] = storedSession(serviceOrigin, String(token));
-  // Text, because tsx would add helpers to a function that the page does not have.
-  await page.addInitScript(`
-    window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});
-    window.__longestFrameMs = 0;
-    window.__slowFrames = 0;
-    let last = performance.now();
-    requestAnimationFrame(function tick(now) {
-      window.__longestFrameMs = Math.max(window.__longestFrameMs, now - last);
-      if (now - last > 50) window.__slowFrames += 1;
-      last = now;
-      requestAnimationFrame(tick);
-    });
-  `);
+  await page.addInitScript(signedInFrameRecorder(serviceOrigin, String(token)));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
@@ -193,31 +178,23 @@ async function run(context: BrowserContext, serviceOrigin: string, index: number
 }
 
 async function main(): Promise<void> {
-  const serviceOrigin = `http://127.0.0.1:${SERVICE_PORT}`;
-  exportWeb(OUT_DIR, serviceOrigin, { TOVANI_BENCH: '1' });
-  const service = await startFakeService(SERVICE_PORT);
-  const appServer = await serveWeb(OUT_DIR, APP_PORT);
-  const browser = await launchBenchBrowser();
-  try {
-    const runs: Figures[] = [];
-    for (let index = 0; index < RUNS; index += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      runs.push(await run(context, serviceOrigin, index));
-      await context.close();
-    }
-    const result: Figures = { messages: MESSAGES, runs: RUNS };
-    for (const name of Object.keys(runs[0])) result[name] = median(runs.map((figures) => figures[name]));
-    result.openRatio = Math.round((result.openAllHeldMs / result.openFirstPageMs) * 100) / 100;
-    result.arrivalJsRatio =
-      Math.round((result.arrivalJsMsWithAll / Math.max(result.arrivalJsMsWith20, 0.1)) * 100) / 100;
-    console.log(JSON.stringify(result));
-  } finally {
-    await browser.close();
-    await Promise.all([service.close(), appServer.close()]);
-  }
+  await runBenchApp(
+    { outDir: OUT_DIR, servicePort: SERVICE_PORT, appPort: APP_PORT },
+    async (browser, serviceOrigin) => {
+      const runs: Figures[] = [];
+      for (let index = 0; index < RUNS; index += 1) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        runs.push(await run(context, serviceOrigin, index));
+        await context.close();
+      }
+      const result: Figures = { messages: MESSAGES, runs: RUNS };
+      for (const name of Object.keys(runs[0])) result[name] = median(runs.map((figures) => figures[name]));
+      result.openRatio = Math.round((result.openAllHeldMs / result.openFirstPageMs) * 100) / 100;
+      result.arrivalJsRatio =
+        Math.round((result.arrivalJsMsWithAll / Math.max(result.arrivalJsMsWith20, 0.1)) * 100) / 100;
+      console.log(JSON.stringify(result));
+    },
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

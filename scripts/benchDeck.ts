@@ -7,9 +7,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { control, launchBenchBrowser, measureHeap, startFakeService, storedSession } from './benchSupport';
-import { exportWeb } from './exportWeb';
-import { serveWeb } from './serveWeb';
+import { control, measureHeap, runBenchApp, runMain, storedSession } from './benchSupport';
 
 const CANDIDATES = 250;
 const SWIPES = Number(process.env.BENCH_SWIPES ?? 200);
@@ -75,19 +73,15 @@ async function swipe(page: Page, direction: 1 | -1): Promise<{ frames: number[];
 }
 
 async function main(): Promise<void> {
-  const serviceOrigin = `http://127.0.0.1:${SERVICE_PORT}`;
-  exportWeb(OUT_DIR, serviceOrigin, { TOVANI_BENCH: '1' });
-
-  const service = await startFakeService(SERVICE_PORT);
-  const appServer = await serveWeb(OUT_DIR, APP_PORT);
-  const browser = await launchBenchBrowser();
-  try {
-    await control(serviceOrigin, 'seed-members', { count: CANDIDATES - 10 });
-    const { sess_token: token } = await control(serviceOrigin, 'login', {});
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const [key, value] = storedSession(serviceOrigin, String(token));
-    await page.addInitScript(`
+  await runBenchApp(
+    { outDir: OUT_DIR, servicePort: SERVICE_PORT, appPort: APP_PORT },
+    async (browser, serviceOrigin) => {
+      await control(serviceOrigin, 'seed-members', { count: CANDIDATES - 10 });
+      const { sess_token: token } = await control(serviceOrigin, 'login', {});
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const [key, value] = storedSession(serviceOrigin, String(token));
+      await page.addInitScript(`
       window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});
       window.__frames = [];
       let last = performance.now();
@@ -97,80 +91,75 @@ async function main(): Promise<void> {
         requestAnimationFrame(tick);
       });
     `);
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await page.waitForURL(/\/app\/matches/, { timeout: 60_000 });
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Quick Match' }).click();
-    await page.waitForSelector(CARD, { timeout: 60_000 });
+      await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+      await page.waitForURL(/\/app\/matches/, { timeout: 60_000 });
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Quick Match' }).click();
+      await page.waitForSelector(CARD, { timeout: 60_000 });
 
-    await takeFrames(page);
-    await page.waitForTimeout(5000);
-    const idle = await takeFrames(page);
+      await takeFrames(page);
+      await page.waitForTimeout(5000);
+      const idle = await takeFrames(page);
 
-    const dragFrames: number[] = [];
-    let viewDrawingsWhileDragging = 0;
-    let at20 = { heapBytes: 0, domNodes: 0 };
-    const startRenders = await renders(page);
-    for (let n = 1; n <= SWIPES; n++) {
-      const shown = await cardText(page);
-      const { frames, viewDrawings } = await swipe(page, n % 2 === 1 ? 1 : -1);
-      dragFrames.push(...frames);
-      viewDrawingsWhileDragging += viewDrawings;
-      await page.waitForFunction(
-        ([selector, before]) => {
-          const text = (document.querySelector(selector) as HTMLElement | null)?.innerText ?? '';
-          return text !== '' && text !== before;
-        },
-        [CARD, shown] as const,
-        { timeout: 10_000 },
+      const dragFrames: number[] = [];
+      let viewDrawingsWhileDragging = 0;
+      let at20 = { heapBytes: 0, domNodes: 0 };
+      const startRenders = await renders(page);
+      for (let n = 1; n <= SWIPES; n++) {
+        const shown = await cardText(page);
+        const { frames, viewDrawings } = await swipe(page, n % 2 === 1 ? 1 : -1);
+        dragFrames.push(...frames);
+        viewDrawingsWhileDragging += viewDrawings;
+        await page.waitForFunction(
+          ([selector, before]) => {
+            const text = (document.querySelector(selector) as HTMLElement | null)?.innerText ?? '';
+            return text !== '' && text !== before;
+          },
+          [CARD, shown] as const,
+          { timeout: 10_000 },
+        );
+        if (n === 20) at20 = { heapBytes: await measureHeap(context, page), domNodes: await domNodes(page) };
+      }
+      const at200 = { heapBytes: await measureHeap(context, page), domNodes: await domNodes(page) };
+      const endRenders = await renders(page);
+
+      const cardDrawings = Object.entries(endRenders.cards).map(
+        ([id, count]) => count - (startRenders.cards[id] ?? 0),
       );
-      if (n === 20) at20 = { heapBytes: await measureHeap(context, page), domNodes: await domNodes(page) };
-    }
-    const at200 = { heapBytes: await measureHeap(context, page), domNodes: await domNodes(page) };
-    const endRenders = await renders(page);
+      const requests = (await (await fetch(`${serviceOrigin}/__control/requests`)).json()) as {
+        action: string;
+        fields: Record<string, string>;
+      }[];
+      const decks = requests.filter((r) => r.action === 'findMatches');
+      const invites = requests.filter((r) => r.action === 'inviteAction');
+      const inviteKeys = invites.map((r) => `${r.fields.user_id}:${r.fields.user_action}`);
+      const ignoreLists = decks.slice(1).map((r) => r.fields.ignore_user_ids);
 
-    const cardDrawings = Object.entries(endRenders.cards).map(
-      ([id, count]) => count - (startRenders.cards[id] ?? 0),
-    );
-    const requests = (await (await fetch(`${serviceOrigin}/__control/requests`)).json()) as {
-      action: string;
-      fields: Record<string, string>;
-    }[];
-    const decks = requests.filter((r) => r.action === 'findMatches');
-    const invites = requests.filter((r) => r.action === 'inviteAction');
-    const inviteKeys = invites.map((r) => `${r.fields.user_id}:${r.fields.user_action}`);
-    const ignoreLists = decks.slice(1).map((r) => r.fields.ignore_user_ids);
-
-    console.log(
-      JSON.stringify({
-        swipes: SWIPES,
-        dragFrameMedianMs: round(percentile(dragFrames, 0.5)),
-        dragFrameP95Ms: round(percentile(dragFrames, 0.95)),
-        dragFrameLongestMs: round(Math.max(0, ...dragFrames)),
-        dragFramesOver50Ms: dragFrames.filter((f) => f > 50).length,
-        idleFrameP95Ms: round(percentile(idle, 0.95)),
-        dragP95OverIdleP95: round(percentile(dragFrames, 0.95) / Math.max(1, percentile(idle, 0.95))),
-        cardDrawingsPerSwipe: round(cardDrawings.reduce((a, b) => a + b, 0) / SWIPES),
-        mostDrawingsOfOneCard: Math.max(0, ...cardDrawings),
-        viewDrawingsWhileDragging,
-        heapBytesAt20: at20.heapBytes,
-        heapBytesAt200: at200.heapBytes,
-        domNodesAt20: at20.domNodes,
-        domNodesAt200: at200.domNodes,
-        topUps: decks.length - 1,
-        overlappingTopUps: ignoreLists.length - new Set(ignoreLists).size,
-        inviteRequests: invites.length,
-        repeatedInvites: inviteKeys.length - new Set(inviteKeys).size,
-      }),
-    );
-    await context.close();
-  } finally {
-    await browser.close();
-    await Promise.all([service.close(), appServer.close()]);
-  }
+      console.log(
+        JSON.stringify({
+          swipes: SWIPES,
+          dragFrameMedianMs: round(percentile(dragFrames, 0.5)),
+          dragFrameP95Ms: round(percentile(dragFrames, 0.95)),
+          dragFrameLongestMs: round(Math.max(0, ...dragFrames)),
+          dragFramesOver50Ms: dragFrames.filter((f) => f > 50).length,
+          idleFrameP95Ms: round(percentile(idle, 0.95)),
+          dragP95OverIdleP95: round(percentile(dragFrames, 0.95) / Math.max(1, percentile(idle, 0.95))),
+          cardDrawingsPerSwipe: round(cardDrawings.reduce((a, b) => a + b, 0) / SWIPES),
+          mostDrawingsOfOneCard: Math.max(0, ...cardDrawings),
+          viewDrawingsWhileDragging,
+          heapBytesAt20: at20.heapBytes,
+          heapBytesAt200: at200.heapBytes,
+          domNodesAt20: at20.domNodes,
+          domNodesAt200: at200.domNodes,
+          topUps: decks.length - 1,
+          overlappingTopUps: ignoreLists.length - new Set(ignoreLists).size,
+          inviteRequests: invites.length,
+          repeatedInvites: inviteKeys.length - new Set(inviteKeys).size,
+        }),
+      );
+      await context.close();
+    },
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

@@ -9,9 +9,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { control, launchBenchBrowser, measureHeap, startFakeService, storedSession } from './benchSupport';
-import { exportWeb } from './exportWeb';
-import { serveWeb } from './serveWeb';
+import { control, measureHeap, runBenchApp, runMain, signedInFrameRecorder } from './benchSupport';
 
 const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 1000);
 const SERVICE_PORT = 18291;
@@ -20,63 +18,43 @@ const OUT_DIR = '.cache/bench-list-dist';
 const LIST = '[data-testid="user-list"]';
 
 async function main(): Promise<void> {
-  const serviceOrigin = `http://127.0.0.1:${SERVICE_PORT}`;
-  exportWeb(OUT_DIR, serviceOrigin, { TOVANI_BENCH: '1' });
-
-  const service = await startFakeService(SERVICE_PORT);
-  const appServer = await serveWeb(OUT_DIR, APP_PORT);
-  const browser = await launchBenchBrowser();
-  try {
-    await control(serviceOrigin, 'seed-members', { count: MEMBERS });
-    const { sess_token: token } = await control(serviceOrigin, 'login', {});
-    // The list is measured with its ad slots: the service's configuration turns ads on.
-    const config = await (
-      await fetch(`${serviceOrigin}/tovani/v223/getConfig`, { method: 'POST', body: new FormData() })
-    ).json();
-    await control(serviceOrigin, 'script', {
-      action: 'getConfig',
-      reply: { ...config, serve_ads: true },
-      times: 5,
-    });
-
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    // The web build keeps the session token where its credential store layer puts it, so the boot
-    // screen finds a signed-in member; the frame recorder starts before the app does. The script is
-    // text because tsx would add helpers to a function that the page does not have.
-    const [key, value] = storedSession(serviceOrigin, String(token));
-    await page.addInitScript(`
-      window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});
-      window.__longestFrameMs = 0;
-      window.__slowFrames = 0;
-      let last = performance.now();
-      requestAnimationFrame(function tick(now) {
-        window.__longestFrameMs = Math.max(window.__longestFrameMs, now - last);
-        if (now - last > 50) window.__slowFrames += 1;
-        last = now;
-        requestAnimationFrame(tick);
+  await runBenchApp(
+    { outDir: OUT_DIR, servicePort: SERVICE_PORT, appPort: APP_PORT },
+    async (browser, serviceOrigin) => {
+      await control(serviceOrigin, 'seed-members', { count: MEMBERS });
+      const { sess_token: token } = await control(serviceOrigin, 'login', {});
+      // The list is measured with its ad slots: the service's configuration turns ads on.
+      const config = await (
+        await fetch(`${serviceOrigin}/tovani/v223/getConfig`, { method: 'POST', body: new FormData() })
+      ).json();
+      await control(serviceOrigin, 'script', {
+        action: 'getConfig',
+        reply: { ...config, serve_ads: true },
+        times: 5,
       });
-    `);
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await page.waitForURL(/\/app\/matches/, { timeout: 60_000 });
-    await page.waitForSelector(LIST, { timeout: 60_000 });
 
-    const matches = await measureList(page, serviceOrigin, 'getMyMatches', 'Matches');
-    const heapAfterMatchesBytes = await measureHeap(context, page);
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByText('Browse', { exact: true }).first().click();
-    await page
-      .waitForSelector(`${LIST} [data-testid="avatar-photo"]`, { timeout: 60_000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(1000);
-    const browse = await measureList(page, serviceOrigin, 'browseUsers', 'Browse');
-    const heapBytes = await measureHeap(context, page);
-    console.log(JSON.stringify({ members: MEMBERS, matches, heapAfterMatchesBytes, browse, heapBytes }));
-    await context.close();
-  } finally {
-    await browser.close();
-    await Promise.all([service.close(), appServer.close()]);
-  }
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      // The boot screen finds a signed-in member; the frame recorder starts before the app does.
+      await page.addInitScript(signedInFrameRecorder(serviceOrigin, String(token)));
+      await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+      await page.waitForURL(/\/app\/matches/, { timeout: 60_000 });
+      await page.waitForSelector(LIST, { timeout: 60_000 });
+
+      const matches = await measureList(page, serviceOrigin, 'getMyMatches', 'Matches');
+      const heapAfterMatchesBytes = await measureHeap(context, page);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByText('Browse', { exact: true }).first().click();
+      await page
+        .waitForSelector(`${LIST} [data-testid="avatar-photo"]`, { timeout: 60_000 })
+        .catch(() => undefined);
+      await page.waitForTimeout(1000);
+      const browse = await measureList(page, serviceOrigin, 'browseUsers', 'Browse');
+      const heapBytes = await measureHeap(context, page);
+      console.log(JSON.stringify({ members: MEMBERS, matches, heapAfterMatchesBytes, browse, heapBytes }));
+      await context.close();
+    },
+  );
 }
 
 type Logged = { action: string; fields: Record<string, string> };
@@ -149,7 +127,4 @@ async function measureList(page: Page, serviceOrigin: string, action: string, na
   };
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

@@ -1,9 +1,7 @@
 import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { fakeService, SERVICE_ORIGIN } from './fakeService';
-
-// The web build keeps the session token as a credential entry in localStorage under the session key.
-const SESSION_KEY = `${SERVICE_ORIGIN}/SESSION`;
+import { SERVICE_ORIGIN } from './fakeService';
+import { openOnMatches } from './signedIn';
 
 export const MEMBER_ID = 1001;
 export const PARTNER_ID = 1002;
@@ -33,15 +31,23 @@ export interface SignedIn {
 export async function signedIn(browser: Browser, userId: number): Promise<SignedIn> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const { sess_token } = await fakeService.login(userId);
-  await page.addInitScript(
-    ([key, token]) =>
-      window.localStorage.setItem(key, JSON.stringify({ username: 'TOKEN', password: token })),
-    [SESSION_KEY, sess_token] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+  await openOnMatches(page, userId);
   return { context, page };
+}
+
+/** The member and their partner Hanna, each signed in in a browser context of their own, on Matches. */
+export async function signedInPair(browser: Browser): Promise<{ member: SignedIn; partner: SignedIn }> {
+  const member = await signedIn(browser, MEMBER_ID);
+  const partner = await signedIn(browser, PARTNER_ID);
+  return { member, partner };
+}
+
+/** The member and Hanna signed in, each in the room of their chat with the other. */
+export async function pairInRoom(browser: Browser): Promise<{ member: SignedIn; partner: SignedIn }> {
+  const pair = await signedInPair(browser);
+  await openChatWith(pair.member.page, 'Hanna');
+  await openChatWith(pair.partner.page, 'Alex');
+  return pair;
 }
 
 /** From Matches through the header's chats button to a row of the received list. */

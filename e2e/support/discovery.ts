@@ -1,32 +1,12 @@
-import { expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { fakeService, SERVICE_ORIGIN } from './fakeService';
+import { openOnMatches, postControl, requestsOf } from './signedIn';
 
-// The web build keeps the session token as a credential entry in localStorage under the session key.
-const SESSION_KEY = `${SERVICE_ORIGIN}/SESSION`;
-
-async function post(path: string, body: unknown) {
-  const response = await fetch(`${SERVICE_ORIGIN}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
+const post = async (path: string, body: unknown) => (await postControl(path, body)).json();
 
 /** Opens the app signed in as the member (the seeded member unless named), on the Matches home. */
-export async function openSignedIn(page: Page, userId?: number): Promise<string> {
-  const { sess_token } = await fakeService.login(userId);
-  await page.addInitScript(
-    ([key, token]) =>
-      window.localStorage.setItem(key, JSON.stringify({ username: 'TOKEN', password: token })),
-    [SESSION_KEY, sess_token] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('matchesScreen')).toBeVisible();
-  return sess_token;
-}
+export const openSignedIn = openOnMatches;
 
 /** The service's configuration with ads turned on, for the next few "getConfig" replies. */
 export async function serveAds(): Promise<void> {
@@ -37,9 +17,7 @@ export async function serveAds(): Promise<void> {
 }
 
 /** The fields of every request of one action the service received, oldest first. */
-export async function sent(action: string): Promise<Record<string, string>[]> {
-  return (await fakeService.requests()).filter((r) => r.action === action).map((r) => r.fields);
-}
+export const sent = requestsOf;
 
 export const seedMembers = (count: number) => post('seed-members', { count });
 export const recordActivity = (kind: 'like' | 'view' | 'favorite', from: number, to = 1001) =>

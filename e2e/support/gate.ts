@@ -1,8 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { fakeService, SERVICE_ORIGIN } from './fakeService';
-
-const SESSION_KEY = `${SERVICE_ORIGIN}/SESSION`;
+import { openSignedIn as openSignedInAt, postControl, requestsOf } from './signedIn';
 
 /** Sets what the member's next verdict asks for. */
 export async function setVerdict(
@@ -10,24 +9,12 @@ export async function setVerdict(
   decline_reasons: Record<string, string> = {},
   userId?: number,
 ) {
-  const response = await fetch(`${SERVICE_ORIGIN}/__control/member`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user_id: userId, actions_required, decline_reasons }),
-  });
-  expect(response.ok).toBe(true);
+  await postControl('member', { user_id: userId, actions_required, decline_reasons });
 }
 
 /** Opens the app signed in as the member (the seeded one unless named). */
-export async function openSignedIn(page: Page, userId?: number): Promise<string> {
-  const { sess_token } = await fakeService.login(userId);
-  await page.addInitScript(
-    ([key, token]) =>
-      window.localStorage.setItem(key, JSON.stringify({ username: 'TOKEN', password: token })),
-    [SESSION_KEY, sess_token] as const,
-  );
-  await page.goto('/');
-  return sess_token;
+export function openSignedIn(page: Page, userId?: number): Promise<string> {
+  return openSignedInAt(page, '/', userId);
 }
 
 /** Calls the service's API directly, as another client would. */
@@ -38,9 +25,7 @@ export async function callApi(action: string, fields: Record<string, string>) {
   return (await response.json()) as Record<string, unknown>;
 }
 
-export async function sent(action: string) {
-  return (await fakeService.requests()).filter((request) => request.action === action).map((r) => r.fields);
-}
+export const sent = requestsOf;
 
 /** Presses a button of the alert showing, after checking its title and message. */
 export async function answerAlert(page: Page, title: string, message: string | RegExp, button: string) {

@@ -1,9 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
 import { fakeService, SERVICE_ORIGIN } from './fakeService';
+import { requestsOf, SESSION_KEY } from './signedIn';
 
-// The web build keeps the session token as a credential entry in localStorage under the session key.
-export const SESSION_KEY = `${SERVICE_ORIGIN}/SESSION`;
+export { SESSION_KEY };
 export const SAVED_STATE_KEY = 'tovani:savedState';
 
 export const ALEX = {
@@ -42,9 +42,7 @@ export async function callApi(
   return (await response.json()) as Record<string, unknown>;
 }
 
-export async function sent(action: string): Promise<Record<string, string>[]> {
-  return (await fakeService.requests()).filter((request) => request.action === action).map((r) => r.fields);
-}
+export const sent = requestsOf;
 
 /** Signs member 1001 in through the stored token and waits for Matches; answers the token. */
 export async function signIn(page: Page): Promise<string> {

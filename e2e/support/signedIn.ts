@@ -3,18 +3,31 @@ import { expect, type Page } from '@playwright/test';
 import { fakeService, SERVICE_ORIGIN } from './fakeService';
 
 // The web build keeps the session token as a credential entry in localStorage under the session key.
-const SESSION_KEY = `${SERVICE_ORIGIN}/SESSION`;
+export const SESSION_KEY = `${SERVICE_ORIGIN}/SESSION`;
 
-/** Signs the member in through the stored token and opens the app at `path`. */
-export async function openSignedIn(page: Page, path: string, userId?: number): Promise<string> {
+/** Logs the member in at the service and has every load of the page start with that session token. */
+export async function startSignedIn(page: Page, userId?: number): Promise<string> {
   const { sess_token } = await fakeService.login(userId);
   await page.addInitScript(
     ([key, token]) =>
       window.localStorage.setItem(key, JSON.stringify({ username: 'TOKEN', password: token })),
     [SESSION_KEY, sess_token] as const,
   );
-  await page.goto(path);
   return sess_token;
+}
+
+/** Signs the member in through the stored token and opens the app at `path`. */
+export async function openSignedIn(page: Page, path: string, userId?: number): Promise<string> {
+  const token = await startSignedIn(page, userId);
+  await page.goto(path);
+  return token;
+}
+
+/** Signs the member in at the app's start and waits for the Matches home. */
+export async function openOnMatches(page: Page, userId?: number): Promise<string> {
+  const token = await openSignedIn(page, '/', userId);
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+  return token;
 }
 
 /** Goes to another route of the running app without a reload, as the browser's history would. */
@@ -30,6 +43,17 @@ export async function landSignedIn(page: Page, userId?: number): Promise<string>
   const token = await openSignedIn(page, '/', userId);
   await expect(page.getByTestId('matchesScreen')).toBeVisible();
   return token;
+}
+
+/** POSTs to the fake service's control API and expects it to agree. */
+export async function postControl(path: string, body: unknown): Promise<Response> {
+  const response = await fetch(`${SERVICE_ORIGIN}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return response;
 }
 
 /** What the service received of one action, oldest first. */

@@ -9,8 +9,6 @@ import type { MemberProfile } from '@/state/profile/types';
 import type { RequestStatus } from '@/state/requestState';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
-import { GenderOneAvatarIcon } from '@/ui/icons/GenderOneAvatarIcon';
-import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 import { SponsoredBanner } from '@/ui/memberList/SponsoredBanner';
 import { MenuModal } from '@/ui/photoPicker/MenuModal';
 import { AppButton } from '@/ui/primitives/AppButton';
@@ -19,6 +17,7 @@ import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
 import { confirmBlock } from '../ReportUserModal/confirmBlock';
 import { photoEntries, profilePhotoSizes } from '../photoSizes';
+import { PlaceholderPicture } from '../PlaceholderPicture';
 import { ProfileDetails } from '../ProfileDetails/ProfileDetails';
 import { ownEntry } from '../profileTexts';
 import type { ReportReason } from '@/state/actions/memberActions';
@@ -256,13 +255,7 @@ function RequestPhotoPanel(props: MemberViewProps) {
   return (
     <View style={styles.panel} testID="requestPhotoPanel">
       <View style={styles.panelPicture}>
-        {first?.full ? (
-          <Image source={{ uri: first.full }} style={styles.placeholderPicture} contentFit="cover" />
-        ) : sex === 1 ? (
-          <GenderOneAvatarIcon width={W * 0.4} />
-        ) : (
-          <GenderTwoAvatarIcon width={W * 0.4} />
-        )}
+        <PlaceholderPicture full={first?.full} sex={sex} imageStyle={styles.placeholderPicture} />
       </View>
       <AppText style={styles.requestLine}>
         {!props.photoRequested ? (

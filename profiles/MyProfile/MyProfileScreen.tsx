@@ -12,14 +12,13 @@ import { showAlert } from '@/platform/alert';
 import { qelApiGetMyProfile, qelApiGetProfileControls } from '@/state/actions/coreApi';
 import type { MemberProfile } from '@/state/profile/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { GenderOneAvatarIcon } from '@/ui/icons/GenderOneAvatarIcon';
-import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 import { SponsoredBanner } from '@/ui/memberList/SponsoredBanner';
 import { ImagePickerMenu } from '@/ui/photoPicker/ImagePickerMenu';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
 import { galleryTarget, photoEntries, profilePhotoSizes, realPhotos } from '../photoSizes';
+import { PlaceholderPicture } from '../PlaceholderPicture';
 import { ProfileDetails } from '../ProfileDetails/ProfileDetails';
 import { ownEntry } from '../profileTexts';
 
@@ -146,13 +145,7 @@ function PhotoArea({
     return (
       <View style={styles.placeholderArea} testID="myProfilePlaceholder">
         <View style={styles.placeholderPicture}>
-          {first?.full ? (
-            <Image source={{ uri: first.full }} style={styles.placeholderImage} contentFit="cover" />
-          ) : sex === 1 ? (
-            <GenderOneAvatarIcon width={W * 0.4} />
-          ) : (
-            <GenderTwoAvatarIcon width={W * 0.4} />
-          )}
+          <PlaceholderPicture full={first?.full} sex={sex} imageStyle={styles.placeholderImage} />
         </View>
         <View style={styles.addPhoto}>
           <AppButton

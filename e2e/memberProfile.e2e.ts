@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
-import { landSignedIn, goWithinApp, requestsOf } from './support/signedIn';
+import { openOnMatches, goWithinApp, requestsOf } from './support/signedIn';
 
 test.beforeEach(async () => {
   await fakeService.reset();
@@ -17,7 +17,7 @@ async function openMember(page: Page, userId: number) {
 test('a member profile shows photos and details in the viewer units, and counts as a view', async ({
   page,
 }) => {
-  await landSignedIn(page);
+  await openOnMatches(page);
   await openMember(page, 1002);
   const details = page.getByTestId('profileDetails');
   await expect(details.getByText('Hanna | ', { exact: false })).toBeVisible();
@@ -41,7 +41,7 @@ test('a member profile shows photos and details in the viewer units, and counts 
 });
 
 test('a flirt shows its toast, spends the button and reloads the chat lists quietly', async ({ page }) => {
-  await landSignedIn(page);
+  await openOnMatches(page);
   await openMember(page, 1002);
   await page.getByRole('button', { name: 'Send a Flirt' }).click();
   await page.screenshot({ path: '.cache/shots/member-flirt-en.png' });
@@ -55,7 +55,7 @@ test('a flirt shows its toast, spends the button and reloads the chat lists quie
 });
 
 test('out of flirts shows the countdown of the whole remaining time and sends nothing', async ({ page }) => {
-  await landSignedIn(page);
+  await openOnMatches(page);
   const cooldown = new Date(Date.now() + 26 * 3600_000 + 5 * 60_000)
     .toISOString()
     .slice(0, 19)
@@ -79,7 +79,7 @@ test('out of flirts shows the countdown of the whole remaining time and sends no
 });
 
 test('a failed flirt gives the button back and says why', async ({ page }) => {
-  await landSignedIn(page);
+  await openOnMatches(page);
   await openMember(page, 1002);
   await fakeService.script({
     action: 'inviteAction',
@@ -93,7 +93,7 @@ test('a failed flirt gives the button back and says why', async ({ page }) => {
 });
 
 test('a photo request on a member without photos', async ({ page }) => {
-  await landSignedIn(page);
+  await openOnMatches(page);
   await openMember(page, 1008);
   await expect(page.getByText('to Request Her Photo')).toBeVisible();
   await page.screenshot({ path: '.cache/shots/member-request-photo-en.png' });
@@ -104,7 +104,7 @@ test('a photo request on a member without photos', async ({ page }) => {
 });
 
 test('report with Other and a comment, then block', async ({ page }) => {
-  await landSignedIn(page);
+  await openOnMatches(page);
   await openMember(page, 1002);
   await page.getByRole('button', { name: 'Options' }).click();
   await page.getByRole('button', { name: 'Report User' }).click();
@@ -134,7 +134,7 @@ test('report with Other and a comment, then block', async ({ page }) => {
 });
 
 test('a slow reply for one member never shows on the next member', async ({ page }) => {
-  await landSignedIn(page);
+  await openOnMatches(page);
   await fakeService.script({ action: 'getProfile', match: { user_id: '1002' }, delayMs: 1500 });
   await goWithinApp(page, '/member/1002');
   await expect(page.getByTestId('memberView')).toBeVisible();
@@ -147,7 +147,7 @@ test('a slow reply for one member never shows on the next member', async ({ page
 });
 
 test('a member that cannot be loaded reads "User does not exist"', async ({ page }) => {
-  await landSignedIn(page);
+  await openOnMatches(page);
   await goWithinApp(page, '/member/999999');
   await expect(page.getByText('User does not exist')).toBeVisible();
 });

@@ -1,14 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { fakeService } from './support/fakeService';
-import { landSignedIn, goWithinApp, requestsOf } from './support/signedIn';
+import { openOnMatches, goWithinApp, requestsOf } from './support/signedIn';
 
 test.beforeEach(async () => {
   await fakeService.reset();
 });
 
 async function openEditProfile(page: Page) {
-  await landSignedIn(page);
+  await openOnMatches(page);
   await goWithinApp(page, '/app/my-profile');
   await expect(page.getByTestId('profileDetails')).toBeVisible();
   await page.getByText('Edit', { exact: true }).click();
@@ -30,7 +30,7 @@ async function pickDate(page: Page, dob: string) {
 test('the own profile shows photos and details, and a thumbnail opens the gallery at its picture', async ({
   page,
 }) => {
-  await landSignedIn(page);
+  await openOnMatches(page);
   await goWithinApp(page, '/app/my-profile');
   const details = page.getByTestId('profileDetails');
   await expect(details.getByText('Alex | ', { exact: false })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
-import { landSignedIn, goWithinApp } from './support/signedIn';
+import { openOnMatches, goWithinApp } from './support/signedIn';
 
 test.beforeEach(async () => {
   await fakeService.reset();
@@ -23,7 +23,7 @@ for (const [language, aboutMe] of [
 ] as const) {
   test(`the profile screens speak ${language}`, async ({ page }) => {
     await speak(language);
-    await landSignedIn(page);
+    await openOnMatches(page);
     await goWithinApp(page, '/member/1002');
     await expect(page.getByTestId('profileDetails').getByText(aboutMe)).toBeVisible();
     await page.screenshot({ path: `.cache/shots/member-${language}.png` });

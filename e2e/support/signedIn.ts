@@ -38,13 +38,6 @@ export async function goWithinApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/** Signs the member in and waits for Matches. */
-export async function landSignedIn(page: Page, userId?: number): Promise<string> {
-  const token = await openSignedIn(page, '/', userId);
-  await expect(page.getByTestId('matchesScreen')).toBeVisible();
-  return token;
-}
-
 /** POSTs to the fake service's control API and expects it to agree. */
 export async function postControl(path: string, body: unknown): Promise<Response> {
   const response = await fetch(`${SERVICE_ORIGIN}/__control/${path}`, {

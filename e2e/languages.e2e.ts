@@ -91,6 +91,8 @@ for (const [code, texts] of Object.entries(TEXTS)) {
       reply: { success: false, error_code: 7, error: 'Resting' },
     });
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [LANGUAGE_KEY, code]);
+    // Only this page's requests: a page of the test before may still be closing.
+    const since = Date.now();
     await page.goto('/');
 
     const alert = page.getByRole('alertdialog', { name: texts.somethingWentWrong, exact: true });
@@ -106,7 +108,9 @@ for (const [code, texts] of Object.entries(TEXTS)) {
       await expect(page.getByRole('button', { name: TEXTS.en.LOGIN, exact: true })).toHaveCount(0);
     }
 
-    const asked = (await fakeService.requests()).filter((request) => request.action === 'getConfig');
+    const asked = (await fakeService.requests()).filter(
+      (request) => request.action === 'getConfig' && request.time >= since,
+    );
     expect(asked.length).toBeGreaterThan(0);
     for (const request of asked) expect(request.fields.language).toBe(code);
   });

@@ -25,7 +25,7 @@ export const fakeService = {
     match?: Record<string, string>;
   }) => control('script', step),
   login: (userId?: string | number) => control<{ sess_token: string }>('login', { user_id: userId }),
-  requests: () => control<{ action: string; fields: Record<string, string> }[]>('requests'),
+  requests: () => control<{ action: string; fields: Record<string, string>; time: number }[]>('requests'),
   socket: (body: unknown) => control('socket', body),
   collected: (kind: string) => control<unknown[]>(`collected?kind=${kind}`),
 };

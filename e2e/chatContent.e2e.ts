@@ -8,6 +8,7 @@ import {
   openChatWith,
   pairInRoom,
   signedIn,
+  closeMemberContexts,
 } from './support/chatMembers';
 import { fakeService } from './support/fakeService';
 
@@ -16,6 +17,8 @@ const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
+
+test.afterEach(closeMemberContexts);
 
 test.beforeEach(async () => {
   await fakeService.reset();

@@ -10,8 +10,11 @@ import {
   signedIn,
   pairInRoom,
   signedInPair,
+  closeMemberContexts,
 } from './support/chatMembers';
 import { fakeService } from './support/fakeService';
+
+test.afterEach(closeMemberContexts);
 
 test.beforeEach(async () => {
   await fakeService.reset();

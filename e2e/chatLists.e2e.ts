@@ -1,11 +1,20 @@
 import { expect, test } from '@playwright/test';
 
-import { MEMBER_ID, PARTNER_ID, control, openChatWith, signedIn } from './support/chatMembers';
+import {
+  MEMBER_ID,
+  PARTNER_ID,
+  control,
+  openChatWith,
+  signedIn,
+  closeMemberContexts,
+} from './support/chatMembers';
 import { fakeService } from './support/fakeService';
 
 const EMPTY_MEMBER_ID = 1008;
 const FINNISH_MEMBER_ID = 1004;
 const HUNGARIAN_MEMBER_ID = 1009;
+
+test.afterEach(closeMemberContexts);
 
 test.beforeEach(async () => {
   await fakeService.reset();

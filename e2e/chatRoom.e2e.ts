@@ -1,7 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { control, frames, messageList, openChatWith, signedInPair } from './support/chatMembers';
+import {
+  control,
+  frames,
+  messageList,
+  openChatWith,
+  signedInPair,
+  closeMemberContexts,
+} from './support/chatMembers';
 import { fakeService } from './support/fakeService';
+
+test.afterEach(closeMemberContexts);
 
 test.beforeEach(async () => {
   await fakeService.reset();

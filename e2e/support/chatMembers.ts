@@ -27,9 +27,21 @@ export interface SignedIn {
   page: Page;
 }
 
+// Contexts a story opened beyond Playwright's own page. Left open, their apps would go on talking to
+// the service after the next story reset it, and could take the replies that story scripted.
+const openContexts = new Set<BrowserContext>();
+
+/** Closes every member context the story opened; each file that signs members in calls it after each story. */
+export async function closeMemberContexts(): Promise<void> {
+  const contexts = [...openContexts];
+  openContexts.clear();
+  await Promise.all(contexts.map((context) => context.close()));
+}
+
 /** A member signed in through the control API in a browser context of their own, on Matches. */
 export async function signedIn(browser: Browser, userId: number): Promise<SignedIn> {
   const context = await browser.newContext();
+  openContexts.add(context);
   const page = await context.newPage();
   await openOnMatches(page, userId);
   return { context, page };

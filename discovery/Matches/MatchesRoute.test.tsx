@@ -51,6 +51,8 @@ describe('the Matches route', () => {
     const store = await sessionStore(service);
     await store.dispatch(qelApiGetMyProfile({ sess_token: store.getState().session.token }));
     await landOnMatches(store);
+    // The start-up requests go out together; wait until the service has logged all of them.
+    await waitFor(() => expect(store.getState().getPreferences.status).toBe('success'));
     const actions = (await service.requests()).map(
       (r) => `${r.action}${r.fields.type ? `:${r.fields.type}` : ''}`,
     );

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
 import { strings } from '@/i18n/strings';
@@ -18,6 +17,7 @@ import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 import { confirmBlock } from '../ReportUserModal/confirmBlock';
 import { photoEntries, profilePhotoSizes } from '../photoSizes';
 import { PlaceholderPicture } from '../PlaceholderPicture';
+import { ProfilePhotos } from '../ProfilePhotos';
 import { ProfileDetails } from '../ProfileDetails/ProfileDetails';
 import { ownEntry } from '../profileTexts';
 import type { ReportReason } from '@/state/actions/memberActions';
@@ -60,7 +60,7 @@ export function flirtMessages(config: Record<string, unknown>): FlirtMessage[] {
     .map(([id, value]) => ({ id, value }));
 }
 
-const { width: W, gap, margin, thumbnail } = profilePhotoSizes;
+const { width: W, margin } = profilePhotoSizes;
 
 export function MemberView(props: MemberViewProps) {
   const { isDone, memberProfile, flirtsAllowed, cooldown, showMenu, toggleMenu, loadFailed } = props;
@@ -150,30 +150,7 @@ function MemberContent(props: MemberViewProps & { onFlirtPress: () => void }) {
     <>
       <View style={styles.photoArea}>
         {props.getImageNum(member.images) > 0 ? (
-          <>
-            <Pressable
-              accessibilityRole="imagebutton"
-              accessibilityLabel={strings.formatString(strings.photoNumber, { number: 1 })}
-              onPress={() => props.goToFullsSreenImages(0)}
-            >
-              <Image source={{ uri: images[0]?.full }} style={styles.mainPhoto} contentFit="cover" />
-            </Pressable>
-            {images.length > 1 ? (
-              <View style={styles.thumbnails}>
-                {images.slice(1).map((image, index) => (
-                  <Pressable
-                    key={`${index}-${image.thumb}`}
-                    accessibilityRole="imagebutton"
-                    accessibilityLabel={strings.formatString(strings.photoNumber, { number: index + 2 })}
-                    onPress={() => props.goToFullsSreenImages(index + 1)}
-                    style={index < images.length - 2 ? { marginRight: gap } : undefined}
-                  >
-                    <Image source={{ uri: image.thumb }} style={styles.thumbnail} contentFit="cover" />
-                  </Pressable>
-                ))}
-              </View>
-            ) : null}
-          </>
+          <ProfilePhotos mainPhoto={images[0]?.full} photos={images} onOpen={props.goToFullsSreenImages} />
         ) : (
           <RequestPhotoPanel {...props} />
         )}
@@ -277,9 +254,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, backgroundColor: appTheme.primaryBackgroundColor },
   column: { flex: 1, alignItems: 'center' },
   photoArea: { width: W },
-  mainPhoto: { width: W, height: W },
-  thumbnails: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 * remSize },
-  thumbnail: { width: thumbnail, height: thumbnail },
   panel: { width: W, height: W, backgroundColor: appTheme.myProfileImagePlaceholderBackgroundColor },
   panelPicture: { height: '70%', alignItems: 'center', justifyContent: 'center' },
   placeholderPicture: { width: W * 0.5, height: W * 0.5 },

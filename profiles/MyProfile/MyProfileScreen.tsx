@@ -1,8 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -19,10 +18,11 @@ import { appTheme, remSize } from '@/ui/theme/appTheme';
 
 import { galleryTarget, photoEntries, profilePhotoSizes, realPhotos } from '../photoSizes';
 import { PlaceholderPicture } from '../PlaceholderPicture';
+import { ProfilePhotos } from '../ProfilePhotos';
 import { ProfileDetails } from '../ProfileDetails/ProfileDetails';
 import { ownEntry } from '../profileTexts';
 
-const { width: W, gap, margin, thumbnail } = profilePhotoSizes;
+const { width: W, margin } = profilePhotoSizes;
 
 /** The member's own profile: photos that open the gallery, the details and a sponsored banner. */
 export function MyProfileScreen() {
@@ -160,28 +160,7 @@ function PhotoArea({
   }
   return (
     <View style={styles.photoArea}>
-      <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={strings.formatString(strings.photoNumber, { number: 1 })}
-        onPress={() => openGallery(0)}
-      >
-        <Image source={{ uri: real[0].full }} style={styles.mainPhoto} contentFit="cover" />
-      </Pressable>
-      {raw.length > 1 ? (
-        <View style={styles.thumbnails}>
-          {raw.slice(1).map((image, index) => (
-            <Pressable
-              key={`${index}-${image.thumb}`}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={strings.formatString(strings.photoNumber, { number: index + 2 })}
-              onPress={() => openGallery(index + 1)}
-              style={index < raw.length - 2 ? { marginRight: gap } : undefined}
-            >
-              <Image source={{ uri: image.thumb }} style={styles.thumbnail} contentFit="cover" />
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      <ProfilePhotos mainPhoto={real[0].full} photos={raw} onOpen={openGallery} />
     </View>
   );
 }
@@ -190,9 +169,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, backgroundColor: appTheme.primaryBackgroundColor },
   column: { flex: 1, alignItems: 'center' },
   photoArea: { width: W },
-  mainPhoto: { width: W, height: W },
-  thumbnails: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 * remSize },
-  thumbnail: { width: thumbnail, height: thumbnail },
   placeholderArea: {
     width: W,
     height: W,

@@ -64,7 +64,7 @@ const TEXTS: Record<string, LanguageTexts> = {
     somethingWentWrong: 'Något gick fel',
     tryAgain: 'Försök igen',
     LOGIN: 'LOGGA IN',
-    SignUpWithEmail: 'Registrera dig med e-post',
+    SignUpWithEmail: 'Bli medlem med e-post',
     or: 'eller',
   },
   da: {

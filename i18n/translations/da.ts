@@ -68,7 +68,7 @@ export function buildTranslationsDa(
     YesUnmatchDelete: 'Ja, fjern match/slet',
     IViewed: 'Jeg har set',
     ViewedMe: 'Har set mig',
-    LikesMe: 'Kan lide mig',
+    LikesMe: 'Modtagne likes',
     Mutual: 'Gensidige',
     MyLikes: 'Mine likes',
     Chat: 'Chat',
@@ -157,7 +157,7 @@ export function buildTranslationsDa(
     increaseYourMatches: 'Tryk på knappen "Giv likes" nedenfor for at få flere matches',
     startLiking: 'Giv likes',
     mutualLikes: 'gensidige likes',
-    membersHaveLikedYou: 'medlemmer kan lide dig',
+    membersHaveLikedYou: 'medlemmer har givet dig et like',
     youHaveViewed: 'Du har set',
     profiles: 'profiler',
     membersWhoYouViewed: 'Medlemmer, du har set, vises her',
@@ -178,8 +178,8 @@ export function buildTranslationsDa(
     toastPrefUpdatedSucc: 'Præferencerne er opdateret',
     receiveEmail: 'Modtag e-mail',
     whenSomebodySendsNewMsg: 'Når nogen sender mig en ny besked',
-    whenSomebodyLikesMe: 'Når nogen kan lide mig',
-    whenSomebodyVisitMyPof: 'Når nogen besøger min profil',
+    whenSomebodyLikesMe: 'Når nogen giver mig et like',
+    whenSomebodyVisitMyPof: 'Når nogen ser min profil',
     whenNewMembersComeOnline: 'Når nye medlemmer kommer online',
     withDiscountPromotions: 'Med rabattilbud',
     whenSomebodyFlirtsMe: 'Når nogen flirter med mig',
@@ -512,8 +512,8 @@ export function buildTranslationsDa(
     // Conversations
     chatPhoto: 'Foto',
     // Settings: outcomes the member must not miss.
-    accountNotDeactivated: 'Din konto kunne ikke deaktiveres. Log ind, og prøv igen.',
-    accountNotDeleted: 'Din konto kunne ikke slettes. Log ind, og prøv igen.',
+    accountNotDeactivated: 'Din konto kunne ikke deaktiveres. Log på, og prøv igen.',
+    accountNotDeleted: 'Din konto kunne ikke slettes. Log på, og prøv igen.',
     preferencesNotSaved: 'Dine ændringer kunne ikke gemmes.',
   };
 }

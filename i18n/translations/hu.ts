@@ -295,7 +295,7 @@ export function buildTranslationsHu(
     ToastMsgSentSuccessfully: 'Üzenet sikeresen elküldve',
     subject0: 'Általános kérdések',
     subject1: 'VIP-tagság',
-    subject2: 'Csalás bejelentése',
+    subject2: 'Csalás jelentése',
     subject3: 'Lemondás',
     subject4: 'Fiók törlése',
     subject5: 'Egyéb',
@@ -503,7 +503,7 @@ export function buildTranslationsHu(
       ' küldjön százaknak az Ön preferenciáinak megfelelő felhasználóknak. Csak írja be üzenetét alább a kezdéshez: ',
     accountBlocked: 'Ez a fiók jelenleg nem használható. Kérjük, lépj kapcsolatba velünk.',
     locationTimedOut:
-      'A tartózkodási helyedet nem sikerült időben megtalálni. Próbáld újra, vagy add meg a helyet.',
+      'A tartózkodási helyedet nem sikerült időben megtalálni. Próbáld újra, vagy add meg a lakhelyedet.',
     allowLocationInBrowser:
       'A böngésződ nem engedi, hogy ez az oldal lássa a tartózkodási helyedet. Engedélyezd a webhely beállításaiban (a címsor melletti ikon), majd próbáld újra.',
     continueWithApple: 'Folytatás Apple-lel',
@@ -516,7 +516,7 @@ export function buildTranslationsHu(
     a11yWithUnseen: '{label}, {count} új',
     a11yWithNewItems: '{label}, újdonságok',
     a11ySponsored: 'Szponzorált',
-    a11yClearLocation: 'Hely törlése',
+    a11yClearLocation: 'Lakhely törlése',
     // The two thumbs of the ideal-age range.
     lowestAge: 'Legalacsonyabb életkor',
     highestAge: 'Legmagasabb életkor',

@@ -20,7 +20,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     and: 'och',
     exitApp: 'Avsluta appen',
     ExitingTheApplication: 'Vill du avsluta appen?',
-    SignUp: 'Registrera dig',
+    SignUp: 'Bli medlem',
     LogIn: 'Logga in',
     LOGIN: 'LOGGA IN',
     Close: 'Stäng',
@@ -34,7 +34,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     Find: 'Hitta',
     Error: 'Fel',
     loginError: 'Inloggningsfel',
-    SignUpWithEmail: 'Registrera dig med e-post',
+    SignUpWithEmail: 'Bli medlem med e-post',
     reactivateAccount: 'Återaktivera konto',
     welcomeBack: 'Välkommen tillbaka',
     prevYouDeactivYourAcc: 'Du har tidigare inaktiverat ditt konto',
@@ -467,7 +467,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     message: 'Meddelande',
     sentByOrblyConnect: 'Skickat via OrblyConnect',
     typeYourMessageHere: 'Skriv ditt meddelande här',
-    sendThisToMyNewMatches: 'Skicka det även till alla nya matchningar när de går med',
+    sendThisToMyNewMatches: 'Skicka det även till alla nya matchningar när de blir medlemmar',
     orblyConnectTitle:
       'Skriv ett presentationsmeddelande så skickar vi det till medlemmar som matchar dina önskemål inom det avstånd du väljer.',
     orblyConnectAlert:

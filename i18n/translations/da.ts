@@ -68,7 +68,7 @@ export function buildTranslationsDa(
     YesUnmatchDelete: 'Ja, fjern match/slet',
     IViewed: 'Jeg har set',
     ViewedMe: 'Har set mig',
-    LikesMe: 'Modtagne likes',
+    LikesMe: 'Modtaget',
     Mutual: 'Gensidige',
     MyLikes: 'Mine likes',
     Chat: 'Chat',

@@ -93,7 +93,7 @@ export function buildTranslationsEs(
     BrowseZero2: 'Miembros',
     BrowseMembersAppear: 'Aquí aparecerán los miembros',
     MyFavorites: 'Mis favoritos',
-    FavoritedMe: 'Me tienen en favoritos',
+    FavoritedMe: 'Me añadieron',
     YourFavWillAppHere: 'Aquí aparecerán tus favoritos',
     MembHaveFavU: 'Miembros te tienen en favoritos',
     MembWhoFavU: 'Aquí aparecerán los miembros que te tienen en favoritos',

@@ -1,0 +1,217 @@
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+
+import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
+import { goWithinApp, startSignedIn } from './support/signedIn';
+
+// AsyncStorage on the web keeps the stored language as plain text under this key of window.localStorage.
+const LANGUAGE_KEY = '__LANGUAGE_ISO-639-1__tovani';
+const LANGUAGES = ['en', 'de', 'fr', 'es', 'fi', 'hu', 'sv', 'da'] as const;
+type Language = (typeof LANGUAGES)[number];
+
+/** How one label is drawn: its text, the lines that wrapping added to it, and what of it is cut, if anything. */
+interface LabelFit {
+  text: string;
+  wrappedLines: number;
+  cut: string | null;
+}
+
+/** Every label measured on a walk through the app, under a name that is the same in every language. */
+type Fits = Map<string, LabelFit>;
+
+/** The tab groups, each opened at one of its tabs. */
+const TAB_SCREENS = [
+  ['likes', '/app/likes/me'],
+  ['views', '/app/views/me'],
+  ['favorites', '/app/favorites/mine'],
+  ['online', '/app/online/recent'],
+  ['chat', '/chat/received'],
+] as const;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async () => {
+  await fakeService.reset();
+});
+
+/**
+ * Measures each label in the page. A label is cut when its text overflows its own box (an ellipsis or
+ * a clamped line) or reaches out of its frame: the control it names, or else the window. The lines
+ * counted are the drawn lines less the line breaks the text itself holds.
+ */
+async function measure(labels: Locator, frameOf: 'control' | 'window'): Promise<LabelFit[]> {
+  return labels.evaluateAll((elements, frameKind) => {
+    function drawnLines(element: Element): number {
+      const rects: DOMRect[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) if (rect.width > 0) rects.push(rect);
+      }
+      rects.sort((a, b) => a.top - b.top);
+      let lines = 0;
+      let bottom = -Infinity;
+      for (const rect of rects) {
+        if (rect.top >= bottom - rect.height / 2) {
+          lines += 1;
+          bottom = rect.bottom;
+        } else bottom = Math.max(bottom, rect.bottom);
+      }
+      return lines;
+    }
+    return elements.map((element) => {
+      const label = element as HTMLElement;
+      const text = label.textContent ?? '';
+      const box = label.getBoundingClientRect();
+      const control = label.closest('[role="tab"], [role="button"]');
+      const frame =
+        frameKind === 'control' && control
+          ? control.getBoundingClientRect()
+          : new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+      let cut: string | null = null;
+      if (label.scrollWidth > label.clientWidth + 1) cut = 'too wide for its box';
+      else if (label.scrollHeight > label.clientHeight + 1) cut = 'too many lines for its box';
+      else if (box.left < frame.left - 1 || box.right > frame.right + 1) cut = 'reaches out of its frame';
+      return { text, wrappedLines: drawnLines(label) - text.split('\n').length, cut };
+    });
+  }, frameOf);
+}
+
+/** The first drawn text of each control: tab bars draw a label twice, one copy faded over the other. */
+function labelsOf(controls: Locator): Locator {
+  return controls.locator(':scope [dir="auto"]:not([aria-hidden="true"] *)').filter({ visible: true });
+}
+
+async function visibleTabs(page: Page): Promise<Locator> {
+  const tabs = page.locator('[role="tab"]').filter({ visible: true });
+  await expect.poll(() => tabs.count()).toBeGreaterThanOrEqual(2);
+  // The bar lays its tabs out once it knows its own width.
+  await expect
+    .poll(() => tabs.evaluateAll((all) => all.every((tab) => tab.getBoundingClientRect().width > 0)))
+    .toBe(true);
+  return tabs;
+}
+
+/** The label of each of the controls, in their order on screen. */
+async function firstLabels(controls: Locator): Promise<LabelFit[]> {
+  const fits: LabelFit[] = [];
+  for (const control of await controls.all()) {
+    const [first] = await measure(labelsOf(control).first(), 'control');
+    fits.push(first);
+  }
+  return fits;
+}
+
+/** The member's profile keeps the language, which the app speaks once signed in. */
+async function speak(token: string, language: Language) {
+  const form = new FormData();
+  form.append('sess_token', token);
+  form.append('language', language);
+  const response = await fetch(`${SERVICE_ORIGIN}/tovani/v223/editProfile`, { method: 'POST', body: form });
+  expect(response.ok).toBe(true);
+}
+
+/**
+ * Opens the welcome screen, then signs in and visits every tab group and Quick Match, in one page,
+ * measuring the labels of each.
+ */
+async function walk(page: Page, language: Language, shotOfTabBar?: string): Promise<Fits> {
+  const fits: Fits = new Map();
+  const keep = (screen: string, measured: LabelFit[]) =>
+    measured.forEach((fit, index) => fits.set(`${screen} #${index + 1}`, fit));
+
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    LANGUAGE_KEY,
+    language,
+  ] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  // The sign-in label shrinks its font once it has been measured.
+  await page.waitForTimeout(300);
+  const welcomeButtons = page.locator('[role="button"]').filter({ visible: true });
+  await expect.poll(() => welcomeButtons.count()).toBeGreaterThanOrEqual(2);
+  keep('welcome', await firstLabels(welcomeButtons));
+
+  const token = await startSignedIn(page);
+  await speak(token, language);
+  await page.reload();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+
+  for (const [screen, path] of TAB_SCREENS) {
+    await goWithinApp(page, path);
+    const tabs = await visibleTabs(page);
+    keep(`${screen} tabs`, await firstLabels(tabs));
+    if (screen === 'likes' && shotOfTabBar) {
+      const bottom = Math.max(
+        ...(await tabs.evaluateAll((all) => all.map((tab) => tab.getBoundingClientRect().bottom))),
+      );
+      await page.screenshot({ path: shotOfTabBar, clip: { x: 0, y: 0, width: 390, height: bottom } });
+    }
+  }
+
+  await goWithinApp(page, '/app/quick-match');
+  const roundButtons = ['undoButton', 'passButton', 'likeButton', 'profileButton'];
+  await expect(page.getByTestId('likeButton')).toBeVisible();
+  // Each round button's name is the text drawn beneath it.
+  const names = await Promise.all(roundButtons.map((id) => page.getByTestId(id).getAttribute('aria-label')));
+  const captions = names.map((name) =>
+    page.getByText(name!, { exact: true }).filter({ visible: true }).first(),
+  );
+  const captionFits: LabelFit[] = [];
+  for (const caption of captions) captionFits.push(...(await measure(caption, 'window')));
+  keep('quick match', captionFits);
+  const boxes = await Promise.all(captions.map(async (caption) => (await caption.boundingBox())!));
+  for (let i = 1; i < boxes.length; i += 1) {
+    expect(boxes[i].x, `"${names[i]}" starts after "${names[i - 1]}" ends`).toBeGreaterThanOrEqual(
+      boxes[i - 1].x + boxes[i - 1].width,
+    );
+  }
+  return fits;
+}
+
+let englishWalk: Promise<Fits> | undefined;
+
+/** The English labels, from the English test when it ran first, else from a walk of their own. */
+function englishFits(browser: Browser): Promise<Fits> {
+  englishWalk ??= (async () => {
+    const context = await browser.newContext();
+    try {
+      return await walk(await context.newPage(), 'en');
+    } finally {
+      await context.close();
+    }
+  })();
+  return englishWalk;
+}
+
+/** Each label that is cut, or that wraps onto more lines than its English counterpart. */
+function misfits(fits: Fits, english: Fits): string[] {
+  const found: string[] = [];
+  for (const [name, fit] of fits) {
+    if (fit.cut) found.push(`${name} "${fit.text}": ${fit.cut}`);
+    const englishFit = english.get(name);
+    if (englishFit && fit.wrappedLines > englishFit.wrappedLines) {
+      found.push(
+        `${name} "${fit.text}": ${fit.wrappedLines} wrapped line(s), English "${englishFit.text}" ${englishFit.wrappedLines}`,
+      );
+    }
+  }
+  return found;
+}
+
+test.describe('tab and button labels at 390 px', () => {
+  for (const language of LANGUAGES) {
+    test(`in "${language}" none is cut or wraps more than in English`, async ({ page, browser }) => {
+      test.setTimeout(90_000);
+      const english = language === 'en' ? undefined : await englishFits(browser);
+      const fits = await walk(page, language, `test-results/label-fit/likes-tabs-${language}.png`);
+      if (language === 'en') englishWalk ??= Promise.resolve(fits);
+      if (english) expect([...fits.keys()]).toEqual([...english.keys()]);
+      expect(misfits(fits, english ?? fits)).toEqual([]);
+    });
+  }
+});

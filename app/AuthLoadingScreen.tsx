@@ -120,18 +120,45 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
     let changedWhileRunning = false;
     let mounted = true;
 
+    // Every lead-on waits for the current language's texts, so the next screen never opens in
+    // English for want of a table still on its way; the lead-ons keep the order they were decided in.
+    let textsAwaited = Promise.resolve();
+    let leadsWaiting = 0;
+    const onceTextsReady = (go: () => void) => {
+      if (leadsWaiting === 0 && strings.isLanguageReady()) {
+        go();
+        return;
+      }
+      leadsWaiting += 1;
+      textsAwaited = textsAwaited
+        .then(() => strings.prepareLanguage(strings.getLanguage()))
+        // English texts are better than no screen at all.
+        .catch(() => undefined)
+        .then(() => {
+          leadsWaiting -= 1;
+          if (mounted) go();
+        });
+    };
+
     /**
      * Leads on from the boot. Before it has led anywhere it replaces its own route, named
      * explicitly: from beneath another screen a plain replace would replace the focused one. Once
      * it has led on (it stays beneath the gate), the root stack starts again with the route.
      */
     const leadTo = (name: 'Home' | 'App') => {
-      const nav = navigationRef.current;
-      if (local.activeRoute === 'Boot') {
-        nav.dispatch({ ...StackActions.replace(name), source: routeKey.current, target: nav.getState().key });
-      } else {
-        nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
-      }
+      const fromBoot = local.activeRoute === 'Boot';
+      onceTextsReady(() => {
+        const nav = navigationRef.current;
+        if (fromBoot) {
+          nav.dispatch({
+            ...StackActions.replace(name),
+            source: routeKey.current,
+            target: nav.getState().key,
+          });
+        } else {
+          nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+        }
+      });
     };
 
     const reconnectChannel = () => {
@@ -228,7 +255,7 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
           break;
         case 'openInit':
           local.activeRoute = 'Init';
-          navigationRef.current.navigate('Init');
+          onceTextsReady(() => navigationRef.current.navigate('Init'));
           break;
         case 'wait':
           break;

@@ -173,12 +173,15 @@ async function measure(
         const now = performance.now();
         if (window.__screenAt === undefined && atPath()) window.__screenAt = now;
         if (window.__readyAt === undefined && document.body && isReady()) window.__readyAt = now;
-        // The first page may come while the splash still fades out above it.
-        if (check.firstPage && window.__firstPageAt === undefined && atPath() && has(check.firstPage)) {
+        // The first screen stands, with its first page where it has one, beneath the fading
+        // splash: that is when the member starts to see it.
+        const pageIn = !check.firstPage || has(check.firstPage);
+        if (check.firstPage && window.__firstPageAt === undefined && atPath() && pageIn) {
           window.__firstPageAt = now;
         }
-        if (window.__readyAt !== undefined && (!check.firstPage || window.__firstPageAt !== undefined)) {
-          window.__firstScreenAt = now;
+        if (window.__firstScreenAt === undefined && atPath() && pageIn) window.__firstScreenAt = now;
+        if (window.__readyAt !== undefined && window.__firstScreenAt !== undefined) {
+          window.__doneAt = now;
         } else {
           requestAnimationFrame(poll);
         }
@@ -187,7 +190,7 @@ async function measure(
     })();`);
     await page.goto(url);
     await page.waitForFunction(
-      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
+      () => (window as unknown as { __doneAt?: number }).__doneAt !== undefined,
       null,
       { timeout: WAIT_MS },
     );
@@ -214,7 +217,7 @@ async function measure(
     bootMs: median(samples.map((s) => s.bootMs)),
     // The first screen stands beneath the splash while the splash fades out.
     screenMs: median(samples.map((s) => s.screenMs)),
-    // Until the first screen stands with its first page, the splash gone; without a page, bootMs.
+    // Until the first screen stands beneath the fading splash, with its first page where it has one.
     firstScreenMs: median(samples.map((s) => s.firstScreenMs)),
     // Until the first page is in the page, beneath the splash or not.
     ...(ready.firstPage ? { firstPageMs: median(samples.map((s) => s.firstPageMs as number)) } : {}),

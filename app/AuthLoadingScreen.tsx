@@ -14,6 +14,7 @@ import {
 import { createVerdictWatch } from '@/app/bootVerdictWatch';
 import { appConfig } from '@/app/config/appConfig';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { preloadMemberScreens } from '@/app/navigation/screens/screenSets';
 import { strings } from '@/i18n/strings';
 import { qelWSClose, qelWSConnect, unsubscribeNetworkListener } from '@/net/webSocketClient';
 import { showAlert } from '@/platform/alert';
@@ -235,6 +236,7 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
           local.activeRoute = 'Home';
           break;
         case 'loadProfile':
+          preloadMemberScreens();
           void dispatch(qelApiGetMyProfile({ sess_token: session.token }));
           break;
         case 'alertProfileFailure':

@@ -91,20 +91,24 @@ function loadTable(code: OtherLanguageCode): Promise<TextTable> {
   if (known) return Promise.resolve(known);
   let load = loading.get(code);
   if (!load) {
-    load = Promise.resolve()
-      .then(() => tableLoaders[code]())
-      .then(
-        (own) => {
-          loading.delete(code);
-          const table = register(code, own);
-          if (currentCode === code) current = table;
-          return table;
-        },
-        (reason: unknown) => {
-          loading.delete(code);
-          throw reason;
-        },
-      );
+    let fetched: Promise<TextTable>;
+    try {
+      fetched = Promise.resolve(tableLoaders[code]());
+    } catch (reason) {
+      fetched = Promise.reject(reason);
+    }
+    load = fetched.then(
+      (own) => {
+        loading.delete(code);
+        const table = register(code, own);
+        if (currentCode === code) current = table;
+        return table;
+      },
+      (reason: unknown) => {
+        loading.delete(code);
+        throw reason;
+      },
+    );
     loading.set(code, load);
   }
   return load;

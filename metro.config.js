@@ -22,18 +22,6 @@ config.resolver.blockList = ['fake-service', 'e2e', 'scripts'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`),
 );
 
-// react-native-svg's web shapes take the DOM element factory from react-native-web's index, which
-// would bring every component of react-native-web into the first chunk: they get that one module.
-const svgWebShape = path.join('react-native-svg', 'lib', 'module', 'web', 'WebShape.js');
-const svgElementFactory = path.join(__dirname, 'platform', 'svgElementFactory.web.js');
-const defaultResolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native' && context.originModulePath.endsWith(svgWebShape)) {
-    return { type: 'sourceFile', filePath: svgElementFactory };
-  }
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 // Modules are evaluated when first used rather than all at start-up: most screens are not needed
 // before the first one shows.
 const defaultTransformOptions = config.transformer.getTransformOptions;

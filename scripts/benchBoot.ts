@@ -179,7 +179,8 @@ async function measure(
         if (check.firstPage && window.__firstPageAt === undefined && atPath() && pageIn) {
           window.__firstPageAt = now;
         }
-        if (window.__firstScreenAt === undefined && atPath() && pageIn) window.__firstScreenAt = now;
+        const standing = atPath() && pageIn && (!check.selector || has(check.selector));
+        if (window.__firstScreenAt === undefined && standing) window.__firstScreenAt = now;
         if (window.__readyAt !== undefined && window.__firstScreenAt !== undefined) {
           window.__doneAt = now;
         } else {

@@ -19,6 +19,3 @@ export const loadQuickMatchScreens = () => quickMatchScreens;
 export const loadProfileScreens = () => profileScreens;
 export const loadChatScreens = () => chatScreens;
 export const loadSettingsScreens = () => settingsScreens;
-
-/** Phones have every screen at hand: nothing to fetch ahead. */
-export function preloadMemberScreens(): void {}

@@ -1,6 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RootApp as RootAppInner } from '@/app/RootApp';
 import {
@@ -8,6 +6,7 @@ import {
   registerInstallConversionListener,
   startAttributionClient,
 } from '@/app/services/attribution';
+import { GestureRoot } from '@/ui/layout/GestureRoot';
 
 // Attribution answers may come at any time from load on, before any screen exists.
 let removeAppOpenAttributionListener: (() => void) | undefined = registerAppOpenAttributionListener();
@@ -25,10 +24,8 @@ function removeAttributionListeners(): void {
 export function RootApp() {
   useEffect(() => removeAttributionListeners, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <RootAppInner />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

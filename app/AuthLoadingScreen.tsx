@@ -14,6 +14,7 @@ import {
 import { createVerdictWatch } from '@/app/bootVerdictWatch';
 import { appConfig } from '@/app/config/appConfig';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { preloadMemberScreens } from '@/app/navigation/screens/preloadScreens';
 import { strings } from '@/i18n/strings';
 import { qelWSClose, qelWSConnect, unsubscribeNetworkListener } from '@/net/webSocketClient';
 import { showAlert } from '@/platform/alert';
@@ -120,18 +121,45 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
     let changedWhileRunning = false;
     let mounted = true;
 
+    // Every lead-on waits for the current language's texts, so the next screen never opens in
+    // English for want of a table still on its way; the lead-ons keep the order they were decided in.
+    let textsAwaited = Promise.resolve();
+    let leadsWaiting = 0;
+    const onceTextsReady = (go: () => void) => {
+      if (leadsWaiting === 0 && strings.isLanguageReady()) {
+        go();
+        return;
+      }
+      leadsWaiting += 1;
+      textsAwaited = textsAwaited
+        .then(() => strings.prepareLanguage(strings.getLanguage()))
+        // English texts are better than no screen at all.
+        .catch(() => undefined)
+        .then(() => {
+          leadsWaiting -= 1;
+          if (mounted) go();
+        });
+    };
+
     /**
      * Leads on from the boot. Before it has led anywhere it replaces its own route, named
      * explicitly: from beneath another screen a plain replace would replace the focused one. Once
      * it has led on (it stays beneath the gate), the root stack starts again with the route.
      */
     const leadTo = (name: 'Home' | 'App') => {
-      const nav = navigationRef.current;
-      if (local.activeRoute === 'Boot') {
-        nav.dispatch({ ...StackActions.replace(name), source: routeKey.current, target: nav.getState().key });
-      } else {
-        nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
-      }
+      const fromBoot = local.activeRoute === 'Boot';
+      onceTextsReady(() => {
+        const nav = navigationRef.current;
+        if (fromBoot) {
+          nav.dispatch({
+            ...StackActions.replace(name),
+            source: routeKey.current,
+            target: nav.getState().key,
+          });
+        } else {
+          nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+        }
+      });
     };
 
     const reconnectChannel = () => {
@@ -208,6 +236,7 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
           local.activeRoute = 'Home';
           break;
         case 'loadProfile':
+          preloadMemberScreens();
           void dispatch(qelApiGetMyProfile({ sess_token: session.token }));
           break;
         case 'alertProfileFailure':
@@ -228,7 +257,7 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
           break;
         case 'openInit':
           local.activeRoute = 'Init';
-          navigationRef.current.navigate('Init');
+          onceTextsReady(() => navigationRef.current.navigate('Init'));
           break;
         case 'wait':
           break;

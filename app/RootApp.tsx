@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { settleAnalyticsConsent, type TrackingStatus } from '@/app/consent';
+import { preloadLanguage } from '@/app/preloadLanguage';
 import { documentTitleFor } from '@/app/navigation/documentTitle';
 import { linking } from '@/app/navigation/linking';
 import { startOverOnSessionEnd } from '@/app/navigation/startOverOnSessionEnd';
@@ -35,7 +36,8 @@ export function RootApp() {
 
   useEffect(() => {
     let mounted = true;
-    settleAnalyticsConsent().then((status) => {
+    // The texts the first screen most likely needs are fetched while the consent settles.
+    Promise.all([settleAnalyticsConsent(), preloadLanguage()]).then(([status]) => {
       if (!mounted) return;
       setTrackingStatus(status);
       setIsAppReady(true);

@@ -3,7 +3,7 @@
  * Builds both, serves each with the fake service on loopback, opens each several times in headless
  * Chromium and prints one JSON line with the medians and the ratios to the empty app.
  */
-import type { Browser, BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -13,6 +13,7 @@ import {
   control,
   launchBenchBrowser,
   measureHeap,
+  precompressScripts,
   runMain,
   startFakeService,
   storedSession,
@@ -21,16 +22,38 @@ import { exportWeb } from './exportWeb';
 import { serveWeb } from './serveWeb';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const SERVICE_PORT = 18281;
-const APP_PORT = 18280;
-const EMPTY_PORT = 18282;
+// BENCH_PORT_BASE moves the three ports, so that two benches can run on one machine at once.
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 18280);
+const APP_PORT = PORT_BASE;
+const SERVICE_PORT = PORT_BASE + 1;
+const EMPTY_PORT = PORT_BASE + 2;
+const WAIT_MS = 30_000;
 
-type Sample = { bootMs: number; screenMs: number; jsBytes: number; heapBytes: number };
+/** Script bytes as they came over the wire (body only, after compression) and as the page parsed them. */
+type JsBytes = { transferredBytes: number; parsedBytes: number };
+
+type Sample = {
+  bootMs: number;
+  screenMs: number;
+  firstScreenMs: number;
+  firstPageMs?: number;
+  jsBytes: number;
+  heapBytes: number;
+  initialJs: JsBytes;
+  totalJsAfterScreens?: JsBytes;
+};
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function medianJs(samples: JsBytes[]): JsBytes {
+  return {
+    transferredBytes: median(samples.map((s) => s.transferredBytes)),
+    parsedBytes: median(samples.map((s) => s.parsedBytes)),
+  };
 }
 
 function buildEmptyApp(): string {
@@ -59,15 +82,75 @@ function buildEmptyApp(): string {
   return dir;
 }
 
-type ReadyCheck = { path?: string; selector?: string; gone?: string };
+/**
+ * When the first screen counts as shown: at `path`, with `selector` present and `gone` absent. With
+ * `firstPage` (a list's first rows), it stands only once that is present too.
+ */
+type ReadyCheck = { path?: string; selector?: string; gone?: string; firstPage?: string };
 type Prepare = (context: BrowserContext) => Promise<void>;
+/** A screen opened after the first one: its address, and what is present once it stands. */
+type TourStop = { path: string; selector: string };
 
-async function measure(browser: Browser, url: string, ready: ReadyCheck, prepare?: Prepare) {
+/**
+ * The scripts the page has received so far, from its own Resource Timing entries; with `until`, only
+ * those whose response had ended by then (the page's performance.now()).
+ */
+function scriptsLoaded(page: Page, until?: number): Promise<JsBytes> {
+  return page.evaluate((end) => {
+    const totals = { transferredBytes: 0, parsedBytes: 0 };
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      if (!new URL(entry.name).pathname.endsWith('.js')) continue;
+      if (end !== null && entry.responseEnd > end) continue;
+      totals.transferredBytes += entry.encodedBodySize;
+      totals.parsedBytes += entry.decodedBodySize;
+    }
+    return totals;
+  }, until ?? null);
+}
+
+/** Counts the scripts asked for and not yet answered, so a tour can wait for the last chunk. */
+function trackPendingScripts(page: Page): () => number {
+  let pending = 0;
+  const isScript = (request: Request) => new URL(request.url()).pathname.endsWith('.js');
+  page.on('request', (request) => {
+    if (isScript(request)) pending += 1;
+  });
+  const settle = (request: Request) => {
+    if (isScript(request)) pending -= 1;
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return () => pending;
+}
+
+/** Opens each stop in turn without a reload, as the browser's history would, and waits for it to stand. */
+async function tour(page: Page, stops: readonly TourStop[], pendingScripts: () => number): Promise<void> {
+  for (const stop of stops) {
+    await page.evaluate((to) => {
+      window.history.pushState({}, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    }, stop.path);
+    await page.locator(stop.selector).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+  }
+  const deadline = Date.now() + WAIT_MS;
+  while (pendingScripts() > 0) {
+    if (Date.now() > deadline) throw new Error('A script was still loading after the last screen.');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function measure(
+  browser: Browser,
+  url: string,
+  ready: ReadyCheck,
+  { prepare, stops }: { prepare?: Prepare; stops?: readonly TourStop[] } = {},
+) {
   const samples: Sample[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     if (prepare) await prepare(context);
     const page = await context.newPage();
+    const pendingScripts = trackPendingScripts(page);
     let jsBytes = 0;
     page.on('response', async (response) => {
       if (response.url().endsWith('.js')) {
@@ -77,43 +160,72 @@ async function measure(browser: Browser, url: string, ready: ReadyCheck, prepare
     });
     // Marks the moment the first screen after the splash is shown, as the page itself sees it. It is
     // checked every frame, since the address changes without a DOM mutation of its own. The script
-    // goes as text: functions compiled here carry helpers that do not exist in the page.
+    // goes as text: functions compiled here carry helpers that do not exist in the page. The
+    // Resource Timing buffer is widened so that no script's entry is dropped behind the pictures'.
     await page.addInitScript(`(() => {
+      performance.setResourceTimingBufferSize(100000);
       const check = ${JSON.stringify(ready)};
+      const has = (selector) => document.querySelector(selector) !== null;
+      const atPath = () => !check.path || location.pathname === check.path;
       const isReady = () =>
-        (!check.path || location.pathname === check.path) &&
-        (!check.selector || document.querySelector(check.selector) !== null) &&
-        (!check.gone || document.querySelector(check.gone) === null);
+        atPath() && (!check.selector || has(check.selector)) && (!check.gone || !has(check.gone));
       const poll = () => {
-        if (window.__screenAt === undefined && (!check.path || location.pathname === check.path)) {
-          window.__screenAt = performance.now();
+        const now = performance.now();
+        if (window.__screenAt === undefined && atPath()) window.__screenAt = now;
+        if (window.__readyAt === undefined && document.body && isReady()) window.__readyAt = now;
+        // The first screen stands, with its first page where it has one, beneath the fading
+        // splash: that is when the member starts to see it.
+        const pageIn = !check.firstPage || has(check.firstPage);
+        if (check.firstPage && window.__firstPageAt === undefined && atPath() && pageIn) {
+          window.__firstPageAt = now;
         }
-        if (document.body && isReady()) window.__readyAt = performance.now();
-        else requestAnimationFrame(poll);
+        const standing = atPath() && pageIn && (!check.selector || has(check.selector));
+        if (window.__firstScreenAt === undefined && standing) window.__firstScreenAt = now;
+        if (window.__readyAt !== undefined && window.__firstScreenAt !== undefined) {
+          window.__doneAt = now;
+        } else {
+          requestAnimationFrame(poll);
+        }
       };
       requestAnimationFrame(poll);
     })();`);
     await page.goto(url);
     await page.waitForFunction(
-      () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
+      () => (window as unknown as { __doneAt?: number }).__doneAt !== undefined,
       null,
-      {
-        timeout: 30_000,
-      },
+      { timeout: WAIT_MS },
     );
-    const { bootMs, screenMs } = await page.evaluate(() => {
-      const marks = window as unknown as { __readyAt: number; __screenAt: number };
-      return { bootMs: marks.__readyAt, screenMs: marks.__screenAt };
+    const marks = await page.evaluate(() => {
+      const at = window as unknown as Record<string, number | undefined>;
+      return {
+        bootMs: at.__readyAt as number,
+        screenMs: at.__screenAt as number,
+        firstScreenMs: at.__firstScreenAt as number,
+        firstPageMs: at.__firstPageAt,
+      };
     });
-    samples.push({ bootMs, screenMs, jsBytes, heapBytes: await measureHeap(context, page) });
+    const initialJs = await scriptsLoaded(page, marks.firstScreenMs);
+    const heapBytes = await measureHeap(context, page);
+    let totalJsAfterScreens: JsBytes | undefined;
+    if (stops) {
+      await tour(page, stops, pendingScripts);
+      totalJsAfterScreens = await scriptsLoaded(page);
+    }
+    samples.push({ ...marks, jsBytes, heapBytes, initialJs, totalJsAfterScreens });
     await context.close();
   }
   return {
     bootMs: median(samples.map((s) => s.bootMs)),
     // The first screen stands beneath the splash while the splash fades out.
     screenMs: median(samples.map((s) => s.screenMs)),
+    // Until the first screen stands beneath the fading splash, with its first page where it has one.
+    firstScreenMs: median(samples.map((s) => s.firstScreenMs)),
+    // Until the first page is in the page, beneath the splash or not.
+    ...(ready.firstPage ? { firstPageMs: median(samples.map((s) => s.firstPageMs as number)) } : {}),
     jsBytes: median(samples.map((s) => s.jsBytes)),
     heapBytes: median(samples.map((s) => s.heapBytes)),
+    initialJs: medianJs(samples.map((s) => s.initialJs)),
+    ...(stops ? { totalJsAfterScreens: medianJs(samples.map((s) => s.totalJsAfterScreens as JsBytes)) } : {}),
   };
 }
 
@@ -132,10 +244,13 @@ async function main(): Promise<void> {
   const serviceOrigin = `http://127.0.0.1:${SERVICE_PORT}`;
   exportWeb('.cache/bench-dist', serviceOrigin);
   const emptyDir = buildEmptyApp();
+  const emptyDist = path.join(emptyDir, 'dist');
+  precompressScripts('.cache/bench-dist');
+  precompressScripts(emptyDist);
 
   const service = await startFakeService(SERVICE_PORT);
-  const appServer = await serveWeb('.cache/bench-dist', APP_PORT);
-  const emptyServer = await serveWeb(path.join(emptyDir, 'dist'), EMPTY_PORT);
+  const appServer = await serveWeb('.cache/bench-dist', APP_PORT, { preCompressed: true });
+  const emptyServer = await serveWeb(emptyDist, EMPTY_PORT, { preCompressed: true });
 
   const browser = await launchBenchBrowser();
   try {
@@ -145,13 +260,25 @@ async function main(): Promise<void> {
     const signedInApp = await measure(
       browser,
       appUrl,
-      { ...afterSplash, path: '/app/matches' },
-      signedIn(serviceOrigin),
+      // The first page of Matches: a member row (a button) in the list.
+      { ...afterSplash, path: '/app/matches', firstPage: '[data-testid="user-list"] [role="button"]' },
+      {
+        prepare: signedIn(serviceOrigin),
+        stops: [
+          { path: '/chat/received', selector: '[data-testid="chatsList"], [data-testid="chatsList-empty"]' },
+          { path: '/app/quick-match', selector: '[data-testid="swipeCard"]' },
+          { path: '/app/settings', selector: '[data-testid="settingsRegisteredAs"]' },
+        ],
+      },
     );
     const empty = await measure(browser, `http://127.0.0.1:${EMPTY_PORT}/`, {
       selector: '[data-testid="empty-ready"]',
     });
     const round = (n: number) => Math.round(n * 100) / 100;
+    // The empty app is one script, so what it loads at start is all it loads.
+    const parsedRatio = (js: JsBytes) => round(js.parsedBytes / empty.initialJs.parsedBytes);
+    const transferredRatio = (js: JsBytes) => round(js.transferredBytes / empty.initialJs.transferredBytes);
+    const totalJs = signedInApp.totalJsAfterScreens as JsBytes;
     console.log(
       JSON.stringify({
         runs: RUNS,
@@ -164,6 +291,16 @@ async function main(): Promise<void> {
         signedInBootRatio: round(signedInApp.bootMs / empty.bootMs),
         screenRatio: round(app.screenMs / empty.bootMs),
         signedInScreenRatio: round(signedInApp.screenMs / empty.bootMs),
+        signedOutScreenRatio: round(app.firstScreenMs / empty.bootMs),
+        signedInMatchesRatio: round(signedInApp.firstScreenMs / empty.bootMs),
+        signedInHeapRatio: round(signedInApp.heapBytes / empty.heapBytes),
+        initialJsRatio: parsedRatio(app.initialJs),
+        initialJsTransferredRatio: transferredRatio(app.initialJs),
+        signedInInitialJsRatio: parsedRatio(signedInApp.initialJs),
+        signedInInitialJsTransferredRatio: transferredRatio(signedInApp.initialJs),
+        totalJsAfterScreens: totalJs,
+        totalJsAfterScreensRatio: parsedRatio(totalJs),
+        totalJsAfterScreensTransferredRatio: transferredRatio(totalJs),
       }),
     );
   } finally {

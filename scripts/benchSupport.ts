@@ -1,5 +1,8 @@
 /** What the bench scripts share: the fake service, the browser, the control API and the heap figure. */
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { buildServer } from '../fake-service/server';
 import { exportWeb } from './exportWeb';
@@ -96,6 +99,20 @@ export async function runBenchApp(
   } finally {
     await browser.close();
     await Promise.all([service.close(), appServer.close()]);
+  }
+}
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every script under `dir`, at the strongest
+ * settings, as a host that compresses its files once when they are published would serve them.
+ */
+export function precompressScripts(dir: string): void {
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const body = readFileSync(file);
+    writeFileSync(`${file}.br`, brotliCompressSync(body));
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
   }
 }
 

@@ -1,19 +1,30 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { Matches } from '@/discovery/Matches/MatchesRoute';
-import { Browse } from '@/discovery/memberList/memberListScreens';
-import { Search } from '@/discovery/Search/SearchScreen';
-import { ManageOrblyConnects } from '@/discovery/ManageOrblyConnects/ManageOrblyConnectsScreen';
-import { QuickMatch } from '@/discovery/QuickMatch/QuickMatchScreen';
-import { MyProfileScreen } from '@/profiles/MyProfile/MyProfileScreen';
-import { Settings } from '@/settings/Settings/SettingsScreen';
 import { DrawerContent } from '@/ui/drawer/DrawerContent';
 
 import { defaultScreenOptions, matchesScreenOptions, myProfileScreenOptions } from './headerOptionBuilders';
+import { lazyScreen } from './lazyScreen';
 import type { AppDrawerParamList } from './routes';
-import { FavoritesTabs, LikesTabs, ViewedProfileTabs, WhoIsOnlineTabs } from './TabGroups';
+import {
+  loadDiscoveryScreens,
+  loadProfileScreens,
+  loadQuickMatchScreens,
+  loadSettingsScreens,
+} from './screens/screenSets';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
+
+const Matches = lazyScreen(loadDiscoveryScreens, 'Matches');
+const LikesTabs = lazyScreen(loadDiscoveryScreens, 'LikesTabs');
+const Search = lazyScreen(loadDiscoveryScreens, 'Search');
+const QuickMatch = lazyScreen(loadQuickMatchScreens, 'QuickMatch');
+const ManageOrblyConnects = lazyScreen(loadDiscoveryScreens, 'ManageOrblyConnects');
+const ViewedProfileTabs = lazyScreen(loadDiscoveryScreens, 'ViewedProfileTabs');
+const WhoIsOnlineTabs = lazyScreen(loadDiscoveryScreens, 'WhoIsOnlineTabs');
+const FavoritesTabs = lazyScreen(loadDiscoveryScreens, 'FavoritesTabs');
+const Browse = lazyScreen(loadDiscoveryScreens, 'Browse');
+const MyProfileScreen = lazyScreen(loadProfileScreens, 'MyProfileScreen');
+const Settings = lazyScreen(loadSettingsScreens, 'Settings');
 
 /** The main screens. Each is created the first time it is shown. */
 export function AppDrawer() {

@@ -1,33 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SignUpScreen } from '@/account/SignUp/SignUpScreen';
 import { Home } from '@/account/Home/HomeScreen';
-import { InitScreen } from '@/account/Init/InitScreen';
-import { PrivacyPolicy, TermsOfService } from '@/account/Legal/LegalScreens';
-import { OrblyConnectScreen } from '@/account/OrblyConnect/OrblyConnectDialog';
-import { Login } from '@/account/Login/LoginScreen';
-import { PasswordRecovery } from '@/account/PasswordRecovery/PasswordRecoveryScreen';
 import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
-import { RefineSearch } from '@/discovery/RefineSearch/RefineSearchScreen';
-import { RefineSearchOptions } from '@/discovery/RefineSearch/RefineSearchOptionsScreen';
-import { ItsMatch } from '@/discovery/ItsMatch/ItsMatchScreen';
-import { EditProfileScreen } from '@/profiles/EditProfile/EditProfileScreen';
-import { EditProfileOptionsScreen } from '@/profiles/EditProfileOptions/EditProfileOptionsScreen';
-import { FullScreenCarouselScreen } from '@/profiles/FullScreenCarousel/FullScreenCarouselScreen';
-import { MemberScreen } from '@/profiles/Member/MemberScreen';
-import { ChatRoomScreen } from '@/chat/ChatRoom/ChatRoomScreen';
-import { DeactivateAccount, DeleteAccount } from '@/settings/AccountEnding/AccountEndingScreens';
-import { AccountOptions } from '@/settings/AccountOptions/AccountOptionsScreen';
-import { Language } from '@/settings/Language/LanguageScreen';
-import { MatchPreferences } from '@/settings/MatchPreferences/MatchPreferencesScreen';
-import { EmailPreferences } from '@/settings/EmailPreferences/EmailPreferencesScreen';
-import { VisibilityPreferences } from '@/settings/VisibilityPreferences/VisibilityPreferencesScreen';
-import { DataManagement } from '@/settings/DataManagement/DataManagementScreen';
-import { ContactUs } from '@/settings/ContactUs/ContactUsScreen';
-import { ChangePassword } from '@/settings/ChangePassword/ChangePasswordScreen';
-import { DoNotSellMyPersonalInformation } from '@/settings/DoNotSell/DoNotSellScreen';
 
-import { AppDrawer } from './AppDrawer';
 import {
   defaultScreenOptions,
   homeScreenOptions,
@@ -35,12 +10,51 @@ import {
   modalScreenOptions,
   signUpScreenOptions,
 } from './headerOptionBuilders';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
-import { ChatTabs } from './TabGroups';
+import {
+  loadAccountScreens,
+  loadChatScreens,
+  loadDiscoveryScreens,
+  loadDrawerScreens,
+  loadGateScreens,
+  loadProfileScreens,
+  loadSettingsScreens,
+} from './screens/screenSets';
 
 export type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The boot and the welcome screen come with the app; every other screen comes with its set.
+const Login = lazyScreen(loadAccountScreens, 'Login');
+const SignUpScreen = lazyScreen(loadAccountScreens, 'SignUpScreen');
+const PasswordRecovery = lazyScreen(loadAccountScreens, 'PasswordRecovery');
+const PrivacyPolicy = lazyScreen(loadAccountScreens, 'PrivacyPolicy');
+const TermsOfService = lazyScreen(loadAccountScreens, 'TermsOfService');
+const InitScreen = lazyScreen(loadGateScreens, 'InitScreen');
+const OrblyConnectScreen = lazyScreen(loadGateScreens, 'OrblyConnectScreen');
+const AppDrawer = lazyScreen(loadDrawerScreens, 'AppDrawer');
+const RefineSearch = lazyScreen(loadDiscoveryScreens, 'RefineSearch');
+const RefineSearchOptions = lazyScreen(loadDiscoveryScreens, 'RefineSearchOptions');
+const ItsMatch = lazyScreen(loadDiscoveryScreens, 'ItsMatch');
+const MemberScreen = lazyScreen(loadProfileScreens, 'MemberScreen');
+const EditProfileScreen = lazyScreen(loadProfileScreens, 'EditProfileScreen');
+const EditProfileOptionsScreen = lazyScreen(loadProfileScreens, 'EditProfileOptionsScreen');
+const FullScreenCarouselScreen = lazyScreen(loadProfileScreens, 'FullScreenCarouselScreen');
+const ChatTabs = lazyScreen(loadChatScreens, 'ChatTabs');
+const ChatRoomScreen = lazyScreen(loadChatScreens, 'ChatRoomScreen');
+const MatchPreferences = lazyScreen(loadSettingsScreens, 'MatchPreferences');
+const EmailPreferences = lazyScreen(loadSettingsScreens, 'EmailPreferences');
+const VisibilityPreferences = lazyScreen(loadSettingsScreens, 'VisibilityPreferences');
+const AccountOptions = lazyScreen(loadSettingsScreens, 'AccountOptions');
+const DeactivateAccount = lazyScreen(loadSettingsScreens, 'DeactivateAccount');
+const DeleteAccount = lazyScreen(loadSettingsScreens, 'DeleteAccount');
+const Language = lazyScreen(loadSettingsScreens, 'Language');
+const DataManagement = lazyScreen(loadSettingsScreens, 'DataManagement');
+const ContactUs = lazyScreen(loadSettingsScreens, 'ContactUs');
+const ChangePassword = lazyScreen(loadSettingsScreens, 'ChangePassword');
+const DoNotSellMyPersonalInformation = lazyScreen(loadSettingsScreens, 'DoNotSellMyPersonalInformation');
 
 const noHeader = { headerShown: false } as const;
 const noHeaderModal = { headerShown: false, presentation: 'modal' } as const;

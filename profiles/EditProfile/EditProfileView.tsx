@@ -6,7 +6,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 import { getAge } from '@/app/utils/dateHelpers';
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
-import { ProfileNotice, ProfileSpinner } from '@/profiles/ProfileStateViews';
+import { ScreenNotice, ScreenSpinner } from '@/ui/widgets/ScreenStateViews';
 import type { ProfileRequestState } from '@/state/profile/profileSlices';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
@@ -90,9 +90,9 @@ export function EditProfileView(props: EditProfileViewProps) {
 
   let body: React.ReactNode;
   if (failed) {
-    body = <ProfileNotice message={props.profileFailure ?? ''} onTryAgain={props.retryProfile} />;
+    body = <ScreenNotice message={props.profileFailure ?? ''} onTryAgain={props.retryProfile} />;
   } else if (spinner) {
-    body = <ProfileSpinner />;
+    body = <ScreenSpinner />;
   } else {
     const box = (index: number) => (
       <PhotoBox

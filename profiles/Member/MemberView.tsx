@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
 import { strings } from '@/i18n/strings';
-import { ProfileNotice, ProfileSpinner } from '@/profiles/ProfileStateViews';
+import { ScreenNotice, ScreenSpinner } from '@/ui/widgets/ScreenStateViews';
 import type { MemberProfile } from '@/state/profile/types';
 import type { RequestStatus } from '@/state/requestState';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
@@ -101,11 +101,11 @@ export function MemberView(props: MemberViewProps) {
 
   let content: React.ReactNode = null;
   if (!isDone && loadFailed) {
-    content = <ProfileNotice message={strings.profileNotLoaded} onTryAgain={props.retryLoad} />;
+    content = <ScreenNotice message={strings.profileNotLoaded} onTryAgain={props.retryLoad} />;
   } else if (!isDone) {
-    content = <ProfileSpinner />;
+    content = <ScreenSpinner />;
   } else if (memberProfile.status === 'fail') {
-    content = <ProfileNotice message="User does not exist" />;
+    content = <ScreenNotice message="User does not exist" />;
   } else if (memberProfile.status === 'success') {
     content = <MemberContent {...props} onFlirtPress={() => setShowFlirtModal(true)} />;
   }

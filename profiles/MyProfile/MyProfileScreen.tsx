@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { failureText } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
-import { ProfileNotice, ProfileSpinner } from '@/profiles/ProfileStateViews';
+import { ScreenNotice, ScreenSpinner } from '@/ui/widgets/ScreenStateViews';
 import { showAlert } from '@/platform/alert';
 import { qelApiGetMyProfile, qelApiGetProfileControls } from '@/state/actions/coreApi';
 import type { MemberProfile } from '@/state/profile/types';
@@ -91,9 +91,9 @@ export function MyProfileScreen() {
   ) {
     const error =
       controlsFailed && getMyProfile.status !== 'fail' ? getProfileControls.error : getMyProfile.error;
-    content = <ProfileNotice message={failureText(error)} onTryAgain={fetchAgain} />;
+    content = <ScreenNotice message={failureText(error)} onTryAgain={fetchAgain} />;
   } else if (!drawable || uploadImage.isFetching === true) {
-    content = <ProfileSpinner />;
+    content = <ScreenSpinner />;
   } else {
     content = (
       <>

@@ -76,9 +76,17 @@ export function LanguageSwitch({ isOptions }: LanguageSwitchProps) {
     setIsModalOpen(false);
     const previous = strings.getLanguage() as string;
     if (code === previous) return;
+    setIsLoading(true);
+    // The new language's texts first: the web build fetches them only now.
+    try {
+      await strings.prepareLanguage(code);
+    } catch {
+      setIsLoading(false);
+      showAlert(strings.somethingWentWrong, strings.networkError, [{ text: strings.Close }]);
+      return;
+    }
     strings.setLanguage(code);
     setSelectedLanguage(code);
-    setIsLoading(true);
     await dispatch(setStoredLanguage(code));
     const sessToken = store.getState().session.token;
     if (!sessToken) return;

@@ -6,8 +6,8 @@ import { AppText } from '@/ui/primitives/AppText';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { remSize } from '@/ui/theme/appTheme';
 
-/** A centred notice in place of a profile that cannot be shown, with Try Again where asking again can help. */
-export function ProfileNotice({ message, onTryAgain }: { message: string; onTryAgain?: () => void }) {
+/** A centred notice in place of what cannot be shown, with Try Again where asking again can help. */
+export function ScreenNotice({ message, onTryAgain }: { message: string; onTryAgain?: () => void }) {
   return (
     <View style={styles.centre}>
       <AppText style={styles.message}>{message}</AppText>
@@ -18,8 +18,8 @@ export function ProfileNotice({ message, onTryAgain }: { message: string; onTryA
   );
 }
 
-/** The large spinner in the middle of a profile page while it loads. */
-export function ProfileSpinner() {
+/** The large spinner in the middle of a screen while it loads. */
+export function ScreenSpinner() {
   return (
     <View style={styles.centre}>
       <LoadingSpinner size="large" />

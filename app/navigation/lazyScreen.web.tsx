@@ -1,0 +1,74 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import { strings } from '@/i18n/strings';
+import { ScreenNotice, ScreenSpinner } from '@/ui/widgets/ScreenStateViews';
+
+type ScreenSet = Record<string, unknown>;
+
+/** The one failure this boundary stands for: a screen's code that did not arrive. */
+class ScreenCodeMissing extends Error {
+  constructor(readonly reason: unknown) {
+    super('The screen could not be loaded.');
+  }
+}
+
+type BoundaryProps = { onTryAgain: () => void; children: ReactNode };
+
+/**
+ * Shows a failed load with Try Again. Any other error is the screen's own and goes on to the
+ * app's crash boundary, as it would without this one.
+ */
+class ScreenLoadBoundary extends Component<BoundaryProps, { failure: unknown }> {
+  state = { failure: undefined as unknown };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
+  }
+
+  render() {
+    const { failure } = this.state;
+    if (failure === undefined) return this.props.children;
+    if (!(failure instanceof ScreenCodeMissing)) throw failure;
+    return <ScreenNotice message={strings.networkError} onTryAgain={this.props.onTryAgain} />;
+  }
+}
+
+/**
+ * A screen whose set of screens is loaded when it is first drawn: the app's spinner while the
+ * chunk arrives, and a failure with Try Again, which asks for it again, if it does not.
+ */
+export function lazyScreen<S extends ScreenSet, K extends keyof S & string>(
+  load: () => S | Promise<S>,
+  name: K,
+): S[K] {
+  const makeLazy = () =>
+    lazy(async () => {
+      let set: S;
+      try {
+        set = await load();
+      } catch (reason) {
+        throw new ScreenCodeMissing(reason);
+      }
+      return { default: set[name] as ComponentType<object> };
+    });
+  // A failed load stays failed in its lazy component, so Try Again makes a new one. The chunk
+  // loader forgets a failed chunk, so asking again fetches it afresh.
+  let Loaded = makeLazy();
+
+  function Screen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    const tryAgain = () => {
+      Loaded = makeLazy();
+      setAttempt(attempt + 1);
+    };
+    return (
+      <ScreenLoadBoundary key={attempt} onTryAgain={tryAgain}>
+        <Suspense fallback={<ScreenSpinner />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  Screen.displayName = name;
+  return Screen as S[K];
+}

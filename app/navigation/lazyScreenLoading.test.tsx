@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen.web';
+
+/** A screen set whose loads the test answers one by one. */
+function screenSet() {
+  const loads: { resolve: () => void; reject: (reason: unknown) => void }[] = [];
+  const set = {
+    Greeting: ({ name }: { name: string }) => <Text>{`Hello ${name}`}</Text>,
+    Broken: (): ReactNode => {
+      throw new Error('drawing failed');
+    },
+  };
+  const load = () =>
+    new Promise<typeof set>((resolve, reject) => loads.push({ resolve: () => resolve(set), reject }));
+  return { load, loads };
+}
+
+class OuterBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>crash screen</Text> : this.props.children;
+  }
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a screen loaded with its set', () => {
+  it('shows the spinner while its set loads, then the screen with its props', async () => {
+    const { load, loads } = screenSet();
+    const Greeting = lazyScreen(load, 'Greeting');
+    render(<Greeting name="Alex" />);
+    expect(screen.queryByText('Hello Alex')).toBeNull();
+    expect(loads).toHaveLength(1);
+    await act(async () => loads[0].resolve());
+    expect(screen.getByText('Hello Alex')).toBeTruthy();
+  });
+
+  it('shows a failed load with Try Again, which loads the set again', async () => {
+    // React reports the error its boundary caught.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, loads } = screenSet();
+    const Greeting = lazyScreen(load, 'Greeting');
+    render(<Greeting name="Alex" />);
+    await act(async () => loads[0].reject(new Error('chunk missing')));
+    expect(screen.getByText('Network Error')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(loads).toHaveLength(2);
+    expect(screen.queryByText('Network Error')).toBeNull();
+    await act(async () => loads[1].resolve());
+    expect(screen.getByText('Hello Alex')).toBeTruthy();
+  });
+
+  it("leaves a screen's own failure to the app's crash boundary", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, loads } = screenSet();
+    const Broken = lazyScreen(load, 'Broken');
+    render(
+      <OuterBoundary>
+        <Broken />
+      </OuterBoundary>,
+    );
+    await act(async () => loads[0].resolve());
+    expect(screen.getByText('crash screen')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+/** Phones have every screen at hand: nothing to fetch ahead. */
+export function preloadMemberScreens(): void {}

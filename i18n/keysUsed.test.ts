@@ -5,7 +5,14 @@ import { translationsEn } from './translations/en';
 
 // Keys that screens read although no table holds them: they give no text on purpose.
 const UNHELD_KEYS = new Set(['close', 'error', 'firstName']);
-const OPERATIONS = new Set(['setLanguage', 'getLanguage', 'getInterfaceLanguage', 'formatString']);
+const OPERATIONS = new Set([
+  'setLanguage',
+  'getLanguage',
+  'getInterfaceLanguage',
+  'formatString',
+  'prepareLanguage',
+  'isLanguageReady',
+]);
 const CODE_FOLDERS = [
   'app',
   'state',

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLanguageTag } from './deviceLanguage';
 import { setDocumentLanguage } from './documentLanguage';
 import { getTwoLetterCountryCode } from './languageCodes';
 import {
@@ -135,7 +134,7 @@ const operations: StringsOperations = {
   },
   getInterfaceLanguage() {
     try {
-      return getLocales()[0]?.languageTag || undefined;
+      return deviceLanguageTag();
     } catch {
       return undefined;
     }

@@ -64,13 +64,19 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     borderRadius: 5,
+    borderWidth: 1,
     marginBottom: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inactive: { backgroundColor: appTheme.secondaryBackgroundColor },
-  active: { backgroundColor: appTheme.primaryButtonBackgroundColor },
+  // A choice not taken is outlined on a light face, so it never looks like a disabled button (those are
+  // grey); the outline stands out from the page and the text reads well on the face.
+  inactive: { backgroundColor: appTheme.specialButtonBackgroundColor, borderColor: appTheme.mainColorDarker },
+  active: {
+    backgroundColor: appTheme.primaryButtonBackgroundColor,
+    borderColor: appTheme.primaryButtonBackgroundColor,
+  },
   text: { textAlign: 'center', fontWeight: appTheme.fontWeightNormal },
-  inactiveText: { color: appTheme.tertiaryIconsColor },
+  inactiveText: { color: appTheme.primaryTextColor },
   activeText: { color: appTheme.specialButtonBackgroundColor },
 });

@@ -15,6 +15,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** How long a virtualised list waits before it draws the cells of new data (its default period). */
+const LIST_CELL_BATCH_MS = 50;
+
 function renderApp() {
   const store = configureStore();
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -150,6 +153,12 @@ describe('tab dots', () => {
 
     pushCounters(store, { unseen_liked_me: 0 });
     expect(tabDots('LikesMe')).toBe(0);
+
+    // The count above 0 also made Matches reload Likes Me quietly. Its answer (a failure: there is no
+    // service here) redraws that list, which then draws its cells on a timer of its own; both must
+    // end before the test does, or the list updates outside act.
+    await waitFor(() => expect(store.getState().getLikesMe.isFetching).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, LIST_CELL_BATCH_MS * 2)));
   });
 
   it('label the tabs by route, Favorited Me with a dot and My Favorites without', async () => {

@@ -1,21 +1,22 @@
 /*
- * Phones run one bundle, so every set is at hand at once and no screen waits for its code. The
- * modules are still evaluated on first use (inline requires).
+ * Phones run one bundle, so every set is at hand at once and no screen waits for its code. Each
+ * set is still evaluated only when one of its screens is first drawn.
  */
-import * as accountScreens from './accountScreens';
-import * as chatScreens from './chatScreens';
-import * as discoveryScreens from './discoveryScreens';
-import * as drawerScreens from './drawerScreens';
-import * as gateScreens from './gateScreens';
-import * as profileScreens from './profileScreens';
-import * as quickMatchScreens from './quickMatchScreens';
-import * as settingsScreens from './settingsScreens';
+/* eslint-disable @typescript-eslint/no-require-imports */
+type AccountScreens = typeof import('./accountScreens');
+type GateScreens = typeof import('./gateScreens');
+type DrawerScreens = typeof import('./drawerScreens');
+type DiscoveryScreens = typeof import('./discoveryScreens');
+type QuickMatchScreens = typeof import('./quickMatchScreens');
+type ProfileScreens = typeof import('./profileScreens');
+type ChatScreens = typeof import('./chatScreens');
+type SettingsScreens = typeof import('./settingsScreens');
 
-export const loadAccountScreens = () => accountScreens;
-export const loadGateScreens = () => gateScreens;
-export const loadDrawerScreens = () => drawerScreens;
-export const loadDiscoveryScreens = () => discoveryScreens;
-export const loadQuickMatchScreens = () => quickMatchScreens;
-export const loadProfileScreens = () => profileScreens;
-export const loadChatScreens = () => chatScreens;
-export const loadSettingsScreens = () => settingsScreens;
+export const loadAccountScreens = (): AccountScreens => require('./accountScreens');
+export const loadGateScreens = (): GateScreens => require('./gateScreens');
+export const loadDrawerScreens = (): DrawerScreens => require('./drawerScreens');
+export const loadDiscoveryScreens = (): DiscoveryScreens => require('./discoveryScreens');
+export const loadQuickMatchScreens = (): QuickMatchScreens => require('./quickMatchScreens');
+export const loadProfileScreens = (): ProfileScreens => require('./profileScreens');
+export const loadChatScreens = (): ChatScreens => require('./chatScreens');
+export const loadSettingsScreens = (): SettingsScreens => require('./settingsScreens');

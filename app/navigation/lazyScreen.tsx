@@ -17,3 +17,8 @@ export function lazyScreen<S extends ScreenSet, K extends keyof S & string>(
   Screen.displayName = name;
   return Screen as S[K];
 }
+
+/** Phones hold every set already: nothing to fetch ahead. */
+export function prefetchScreens(load: () => unknown): void {
+  void load;
+}

@@ -33,9 +33,32 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failure: unknown }> 
   }
 }
 
+/** The sets that have arrived, by their loader: their screens draw at once, with no loading state. */
+const arrivedSets = new Map<unknown, ScreenSet>();
+
+function fetchSet<S extends ScreenSet>(load: () => S | Promise<S>): Promise<S> {
+  let fetched: Promise<S>;
+  try {
+    fetched = Promise.resolve(load());
+  } catch (reason) {
+    fetched = Promise.reject(reason);
+  }
+  return fetched.then((set) => {
+    arrivedSets.set(load, set);
+    return set;
+  });
+}
+
+/** Fetches a set ahead of its first screen; a failure is met again when that screen asks. */
+export function prefetchScreens<S extends ScreenSet>(load: () => S | Promise<S>): void {
+  fetchSet(load).catch(() => undefined);
+}
+
 /**
  * A screen whose set of screens is loaded when it is first drawn: the app's spinner while the
- * chunk arrives, and a failure with Try Again, which asks for it again, if it does not.
+ * chunk arrives, and a failure with Try Again, which asks for it again, if it does not. Once the
+ * set is in, the screen draws at once: waiting on a promise that is already settled would still
+ * show the spinner, and React holds back what follows a spinner for a moment.
  */
 export function lazyScreen<S extends ScreenSet, K extends keyof S & string>(
   load: () => S | Promise<S>,
@@ -45,7 +68,7 @@ export function lazyScreen<S extends ScreenSet, K extends keyof S & string>(
     lazy(async () => {
       let set: S;
       try {
-        set = await load();
+        set = await fetchSet(load);
       } catch (reason) {
         throw new ScreenCodeMissing(reason);
       }
@@ -57,6 +80,12 @@ export function lazyScreen<S extends ScreenSet, K extends keyof S & string>(
 
   function Screen(props: object) {
     const [attempt, setAttempt] = useState(0);
+    // A screen drawn before its set arrived keeps its loading frame, so it is not drawn anew.
+    const [waitsForSet] = useState(() => !arrivedSets.has(load));
+    if (!waitsForSet) {
+      const Picked = (arrivedSets.get(load) as S)[name] as ComponentType<object>;
+      return <Picked {...props} />;
+    }
     const tryAgain = () => {
       Loaded = makeLazy();
       setAttempt(attempt + 1);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen.web';
+import { lazyScreen, prefetchScreens } from './lazyScreen.web';
 
 /** A screen set whose loads the test answers one by one. */
 function screenSet() {
@@ -69,5 +69,28 @@ describe('a screen loaded with its set', () => {
     await act(async () => loads[0].resolve());
     expect(screen.getByText('crash screen')).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();
+  });
+});
+
+describe('a set fetched ahead', () => {
+  it('draws its screens at once, with no spinner in between', async () => {
+    const { load, loads } = screenSet();
+    const Greeting = lazyScreen(load, 'Greeting');
+    prefetchScreens(load);
+    await act(async () => loads[0].resolve());
+    render(<Greeting name="Robin" />);
+    expect(screen.getByText('Hello Robin')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+  });
+
+  it('keeps a screen that waited for its set as it is when the set arrives', async () => {
+    const { load, loads } = screenSet();
+    const Greeting = lazyScreen(load, 'Greeting');
+    const { rerender } = render(<Greeting name="Alex" />);
+    await act(async () => loads[0].resolve());
+    const drawn = screen.getByText('Hello Alex');
+    rerender(<Greeting name="Alex" />);
+    // The same element: the screen was not drawn anew, so nothing it holds is lost.
+    expect(screen.getByText('Hello Alex')).toBe(drawn);
   });
 });

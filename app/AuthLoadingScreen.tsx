@@ -14,7 +14,7 @@ import {
 import { createVerdictWatch } from '@/app/bootVerdictWatch';
 import { appConfig } from '@/app/config/appConfig';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { preloadMemberScreens } from '@/app/navigation/screens/preloadScreens';
+import { preloadAccountScreens, preloadMemberScreens } from '@/app/navigation/screens/preloadScreens';
 import { strings } from '@/i18n/strings';
 import { qelWSClose, qelWSConnect, unsubscribeNetworkListener } from '@/net/webSocketClient';
 import { showAlert } from '@/platform/alert';
@@ -232,6 +232,7 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
           else if (slices.getConfig.status !== null) runDecisionList(slices);
           break;
         case 'goHome':
+          preloadAccountScreens();
           leadTo('Home');
           local.activeRoute = 'Home';
           break;

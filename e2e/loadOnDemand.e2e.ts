@@ -32,6 +32,8 @@ test('the welcome screen loads no screen of a signed-in member, nor another lang
   expect(scripts).not.toContain('discoveryScreens');
   expect(scripts).not.toContain('quickMatchScreens');
   for (const code of ['de', 'fr', 'es', 'fi', 'hu', 'sv', 'da']) expect(scripts).not.toContain(code);
+  // Once the welcome screen stands, the log-in and sign-up screens are fetched ahead.
+  await expect.poll(() => scripts).toContain('accountScreens');
 
   // Choosing a language fetches its texts and the welcome screen speaks it.
   await page.getByTestId('language-switch').selectOption('fi');

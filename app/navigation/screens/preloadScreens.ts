@@ -1,5 +1,5 @@
 import { prefetchScreens } from '../lazyScreen';
-import { loadDiscoveryScreens, loadDrawerScreens } from './screenSets';
+import { loadAccountScreens, loadDiscoveryScreens, loadDrawerScreens } from './screenSets';
 
 /**
  * Starts fetching what a signed-in start shows first, while the boot still waits for the service,
@@ -8,4 +8,14 @@ import { loadDiscoveryScreens, loadDrawerScreens } from './screenSets';
 export function preloadMemberScreens(): void {
   prefetchScreens(loadDrawerScreens);
   prefetchScreens(loadDiscoveryScreens);
+}
+
+/**
+ * Fetches the log-in and sign-up screens once the welcome screen has drawn and the page is idle,
+ * so they open at once without holding up the welcome screen.
+ */
+export function preloadAccountScreens(): void {
+  const fetchThem = () => prefetchScreens(loadAccountScreens);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchThem, { timeout: 2000 });
+  else setTimeout(fetchThem, 200);
 }

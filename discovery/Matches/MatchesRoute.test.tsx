@@ -160,7 +160,19 @@ describe('the Matches route', () => {
       store.dispatch({ type: QEL_API_EDIT_PROFILE_REQUEST });
       store.dispatch({ type: QEL_API_EDIT_PROFILE_SUCCESS, response: { success: true }, from });
     });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // What the edit sets off runs inside act: a start-over's reply lands, and the list draws it.
+    const landed = () => store.getState().getMyMatches.status !== 'request';
+    await act(async () => {
+      await new Promise<void>((resolve) => {
+        if (landed()) return resolve();
+        const unsubscribe = store.subscribe(() => {
+          if (!landed()) return;
+          unsubscribe();
+          resolve();
+        });
+      });
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
     const flags = store.getState().resetUserLists;
     expect(jest.mocked(DisplayToast).mock.calls.length).toBe(reloads ? 1 : 0);
     expect(

@@ -230,11 +230,14 @@ describe('the card gesture', () => {
   ])('%s', async (_case, translationX, opened) => {
     renderDeck();
     await title('Hanna');
-    fireGestureHandler(getByGestureTestId('deckCard'), [
-      { translationX: 0, velocityX: 0 },
-      { translationX, velocityX: 0 },
-      { translationX, velocityX: 0 },
-    ]);
+    // The release opens the profile at once: the gesture is a member's event like a press.
+    act(() =>
+      fireGestureHandler(getByGestureTestId('deckCard'), [
+        { translationX: 0, velocityX: 0 },
+        { translationX, velocityX: 0 },
+        { translationX, velocityX: 0 },
+      ]),
+    );
     if (opened) expect(await screen.findByTestId(`placeholder-${opened}`)).toBeTruthy();
     else expect(screen.queryByTestId('placeholder-Member')).toBeNull();
     expect(await invites()).toEqual([]);

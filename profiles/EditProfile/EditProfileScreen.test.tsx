@@ -113,7 +113,26 @@ describe('Edit Profile', () => {
     expect(await screen.findByText('Gone away')).toBeTruthy();
     expect(screen.queryByLabelText('About Me')).toBeNull();
     fireEvent.press(screen.getByText(strings.tryAgain));
-    expect(await screen.findByLabelText('About Me')).toBeTruthy();
+    expect(await screen.findByLabelText('About Me')).toHaveProp('value', 'Weekend hikes and slow breakfasts');
+  });
+
+  it('draws no form and offers no Save from the emptied profile while Try Again waits, and keeps the unsaved words', async () => {
+    const store = await signedInStore();
+    renderWithStore(EditProfileScreen, { store, routeName: 'EditProfile' });
+    fireEvent.changeText(await screen.findByLabelText('About Me'), 'Unsaved words');
+    await service.script({
+      action: 'getProfile',
+      reply: { success: false, error_code: 5, error: 'Gone away' },
+    });
+    await act(async () => {
+      await store.dispatch(qelApiGetMyProfile({ sess_token: token }));
+    });
+    fireEvent.press(await screen.findByText(strings.tryAgain));
+    expect(store.getState().getMyProfile.status).toBe('request');
+    expect(screen.queryByLabelText('About Me')).toBeNull();
+    expect(screen.queryByLabelText(strings.Save)).toBeNull();
+    expect(await screen.findByLabelText('About Me')).toHaveProp('value', 'Unsaved words');
+    expect(screen.getByLabelText(strings.Save)).toBeTruthy();
   });
 });
 

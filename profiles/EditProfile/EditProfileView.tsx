@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { isEmpty } from '@/app/utils/commonUtils';
 import { getAge } from '@/app/utils/dateHelpers';
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
@@ -84,9 +85,11 @@ export function EditProfileView(props: EditProfileViewProps) {
 
   const photos = props.prepareImages(profile.images);
   const tagLine = typeof profile.tag_line === 'string' ? profile.tag_line : null;
-  const spinner = !isDone || props.editProfileFetching || props.showUploadImageSpinner;
-  // A failed refetch emptied the held profile: the form is never drawn from it.
+  // A failed refetch emptied the held profile: the form is never drawn from it, neither while the
+  // failure shows nor while Try Again waits for the profile to come again.
   const failed = props.profileFailure !== null;
+  const emptied = isEmpty(profile);
+  const spinner = !isDone || emptied || props.editProfileFetching || props.showUploadImageSpinner;
 
   let body: React.ReactNode;
   if (failed) {
@@ -229,7 +232,7 @@ export function EditProfileView(props: EditProfileViewProps) {
         title={strings.editProfile}
         onBack={props.goBack}
         onSave={onSave}
-        showRightButton={props.areProfileParamsChanged && isDone && !failed}
+        showRightButton={props.areProfileParamsChanged && isDone && !failed && !emptied}
       />
       <ScrollView
         ref={scroll}

@@ -31,11 +31,19 @@ async function signedInStore(profile?: Record<string, unknown>) {
 
 const firstSwitch = () => screen.getByRole('switch', { name: strings.whenSomebodySendsNewMsg });
 
+/** The switches' knobs glide to their place for 350 ms once drawn or changed; they come to rest inside act. */
+async function knobsAtRest() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+}
+
 describe('the e-mail preferences', () => {
   it('a profile without the settings is fetched once, and the switches come', async () => {
     const { store } = await signedInStore({ user_id: 1001 });
     renderWithStore(EmailPreferences, { store, routeName: 'EmailPreferences' });
     await waitFor(() => expect(firstSwitch()).toBeTruthy());
+    await knobsAtRest();
     expect(await service.requests('getProfile')).toHaveLength(1);
   });
 
@@ -50,6 +58,7 @@ describe('the e-mail preferences', () => {
       reply: { success: false, error_code: 7, error: 'Try later.' },
     });
     renderWithStore(EmailPreferences, { store, routeName: 'EmailPreferences' });
+    await knobsAtRest();
     fireEvent.press(screen.getByText(strings.notifEmailPauseFor30Days));
     expect(screen.getByRole('button', { name: strings.unsubscribe })).toBeDisabled();
     await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
@@ -61,6 +70,7 @@ describe('the e-mail preferences', () => {
     const { store } = await signedInStore();
     renderWithStore(EmailPreferences, { store, routeName: 'EmailPreferences' });
     await waitFor(() => expect(firstSwitch()).toBeTruthy());
+    await knobsAtRest();
     await service.script({ action: 'getProfile', reply: { success: false, error_code: 7, error: 'down' } });
     fireEvent.press(screen.getByText(strings.unsubscribe));
     await waitFor(() => expect(store.getState().getMyProfile.status).toBe('fail'));

@@ -49,9 +49,11 @@ describe('loading the match preferences', () => {
     await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
     const [alert] = getPendingAlerts();
     expect(alert).toMatchObject({ title: strings.somethingWentWrong, message: 'Busy.' });
-    answerAlert(
-      alert.id,
-      alert.buttons.findIndex((b) => b.text === strings.tryAgain),
+    act(() =>
+      answerAlert(
+        alert.id,
+        alert.buttons.findIndex((b) => b.text === strings.tryAgain),
+      ),
     );
     await waitFor(() => expect(screen.getByText(`${strings.showMe}:`)).toBeTruthy());
   });
@@ -61,9 +63,11 @@ describe('loading the match preferences', () => {
     await openOverHome();
     await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
     const [last] = getPendingAlerts();
-    answerAlert(
-      last.id,
-      last.buttons.findIndex((b) => b.text === strings.Close),
+    act(() =>
+      answerAlert(
+        last.id,
+        last.buttons.findIndex((b) => b.text === strings.Close),
+      ),
     );
     await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy());
     expect(await service.requests('editProfile')).toEqual([]);

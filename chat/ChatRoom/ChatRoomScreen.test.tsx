@@ -42,13 +42,33 @@ async function until(condition: () => boolean | Promise<boolean>, what: string, 
   }
 }
 
+/** Asks the service something inside act, since the room's frames and replies go on landing meanwhile. */
+async function ask<T>(question: () => Promise<T>): Promise<T> {
+  let answer!: T;
+  await act(async () => {
+    answer = await question();
+  });
+  return answer;
+}
+
 /** The commands the service received from the member, without the "auth". */
 async function commands(): Promise<Frame[]> {
-  return (await service.frames()).map((entry) => entry.frame).filter((frame) => frame.action !== 'auth');
+  const frames = await ask(() => service.frames());
+  return frames.map((entry) => entry.frame).filter((frame) => frame.action !== 'auth');
 }
 
 async function requestsOf(action: string) {
-  return (await service.requests(action)).map((request) => request.fields);
+  return (await ask(() => service.requests(action))).map((request) => request.fields);
+}
+
+const profileCame = () => store.getState().getMemberProfile.status !== 'request';
+
+/** The room shows the newest messages, and the member's profile it fetches at mount has come. */
+async function roomLoaded() {
+  await until(
+    () => screen.queryByText('Thursday works. Talk then!') !== null && profileCame(),
+    "the history and the member's profile",
+  );
 }
 
 async function openChannel(token: string) {
@@ -181,9 +201,9 @@ describe('the chat room on the channel', () => {
   it('alerts a refused text and puts it back into the empty bar', async () => {
     await openChannel(token);
     await control.post(`${service.origin}/__control/chat-script`, { user_id: MEMBER, next: 'message_fail' });
-    renderRoom();
+    const view = renderRoom();
     await until(() => screen.queryByPlaceholderText('Write message...') !== null, 'the bar');
-    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    await roomLoaded();
     const input = screen.getByPlaceholderText('Write message...');
     fireEvent.changeText(input, 'Not allowed');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -193,6 +213,8 @@ describe('the chat room on the channel', () => {
       message: "Can't write that, please type something else",
     });
     expect(screen.getByPlaceholderText('Write message...').props.value).toBe('Not allowed');
+    // The list redraws its cells a moment after the refused bubble goes; the room goes first.
+    view.unmount();
   });
 });
 
@@ -200,7 +222,10 @@ describe('typing', () => {
   it('sends one notice per 2000 ms window, however often the text changes', async () => {
     await openChannel(token);
     renderRoom();
-    await until(() => screen.queryByPlaceholderText('Write message...') !== null, 'the bar');
+    await until(
+      () => screen.queryByPlaceholderText('Write message...') !== null && profileCame(),
+      "the bar and the member's profile",
+    );
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const input = screen.getByPlaceholderText('Write message...');
     for (const text of ['H', 'He', 'Hel', 'Hell', 'Hello']) {
@@ -219,7 +244,7 @@ describe('typing', () => {
   it("shows the member's typing until the 1500 ms timer, which a second notice does not restart", async () => {
     await openChannel(token);
     renderRoom();
-    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    await roomLoaded();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     act(() => {
       store.dispatch({ type: QEL_WS_GET_TYPING, data: { event: 'typing', user_id: PARTNER } });
@@ -237,7 +262,7 @@ describe('typing', () => {
   it('ends the typing line when their message arrives', async () => {
     await openChannel(token);
     renderRoom();
-    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    await roomLoaded();
     act(() => {
       store.dispatch({ type: QEL_WS_GET_TYPING, data: { event: 'typing', user_id: PARTNER } });
     });
@@ -324,7 +349,7 @@ describe('what the room no longer waits for for good', () => {
     await openChannel(token);
     await control.post(`${service.origin}/__control/history-delay`, { ms: 60_000 });
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    renderRoom();
+    const view = renderRoom();
     expect(store.getState().messages.fetchingHistoryMessages).toBe(true);
     act(() => jest.advanceTimersByTime(9_900));
     expect(store.getState().messages.fetchingHistoryMessages).toBe(true);
@@ -341,9 +366,11 @@ describe('what the room no longer waits for for good', () => {
       const state = store.getState();
       if (state.socketData.isOpen === false && !state.messages.fetchingHistoryMessages) endedOnClose = true;
     });
-    await control.post(`${service.origin}/__control/drop-sockets`, {});
+    await ask(() => control.post(`${service.origin}/__control/drop-sockets`, {}));
     await until(() => endedOnClose, 'the end of the wait');
     stop();
+    // The room goes before the answers to what it asks on the reopened channel come.
+    view.unmount();
   });
 });
 
@@ -360,7 +387,7 @@ describe('a failed block', () => {
     await openChannel(token);
     await service.script({ action: 'blockUser', reply });
     renderRoom();
-    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    await roomLoaded();
     // On iOS the confirmation follows the menu's closing by 100 ms.
     const confirm = await confirmationFromMenu('Block User');
     expect(confirm).toMatchObject({
@@ -386,7 +413,7 @@ describe('what redraws a row', () => {
   it("an arrival draws only its bubble; typing, counters and another member's message draw none", async () => {
     await openChannel(token);
     renderRoom();
-    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    await roomLoaded();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
@@ -465,7 +492,7 @@ describe('an older page that never came', () => {
   it('may be asked for again once the room stopped waiting', async () => {
     await openChannel(token);
     renderRoom();
-    await until(() => screen.queryByText('Thursday works. Talk then!') !== null, 'the history');
+    await roomLoaded();
     await control.post(`${service.origin}/__control/history-delay`, { ms: 60_000 });
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent(screen.getByTestId('chatMessageList'), 'onEndReached');

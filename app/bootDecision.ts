@@ -158,6 +158,16 @@ export type LanguageAction =
   | { type: 'device'; code: string }
   | { type: 'none' };
 
+/** The device's language when the app has texts for it, else the fallback: "fi-FI" gives "fi". */
+export function deviceLanguageCode(
+  deviceTag: string | undefined,
+  supported: readonly string[],
+  fallback: string,
+): string {
+  const first = (deviceTag ?? '').split('-')[0];
+  return supported.includes(first) ? first : fallback;
+}
+
 /** The language rules, the first matching one acting. */
 export function decideLanguage(
   before: LanguageInputs,
@@ -194,8 +204,7 @@ export function decideLanguage(
   }
 
   if ((now.storedCode === null || now.storedCode === '') && justSettled) {
-    const first = (context.deviceTag ?? '').split('-')[0];
-    const code = context.supportedLanguages.includes(first) ? first : context.defaultLanguage;
+    const code = deviceLanguageCode(context.deviceTag, context.supportedLanguages, context.defaultLanguage);
     return { type: 'device', code };
   }
 

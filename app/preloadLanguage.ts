@@ -1,3 +1,4 @@
+import { deviceLanguageCode } from '@/app/bootDecision';
 import { appConfig } from '@/app/config/appConfig';
 import { strings } from '@/i18n/strings';
 import { tablesAreBundled } from '@/i18n/translations/languageTables';
@@ -9,8 +10,7 @@ import { getAsyncStoredLanguage } from '@/state/language';
  */
 export function likelyLanguage(stored: string | null, deviceTag: string | undefined): string {
   if (stored) return stored;
-  const first = (deviceTag ?? '').split('-')[0];
-  return appConfig.SUPPORTED_LANGUAGES.includes(first) ? first : appConfig.LANGUAGE;
+  return deviceLanguageCode(deviceTag, appConfig.SUPPORTED_LANGUAGES, appConfig.LANGUAGE);
 }
 
 /**

@@ -90,13 +90,8 @@ function loadTable(code: OtherLanguageCode): Promise<TextTable> {
   if (known) return Promise.resolve(known);
   let load = loading.get(code);
   if (!load) {
-    let fetched: Promise<TextTable>;
-    try {
-      fetched = Promise.resolve(tableLoaders[code]());
-    } catch (reason) {
-      fetched = Promise.reject(reason);
-    }
-    load = fetched.then(
+    // Asked at once; a loader that throws gives a rejected load like one that fails later.
+    load = new Promise<TextTable>((resolve) => resolve(tableLoaders[code]())).then(
       (own) => {
         loading.delete(code);
         const table = register(code, own);

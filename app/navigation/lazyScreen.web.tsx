@@ -37,13 +37,8 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failure: unknown }> 
 const arrivedSets = new Map<unknown, ScreenSet>();
 
 function fetchSet<S extends ScreenSet>(load: () => S | Promise<S>): Promise<S> {
-  let fetched: Promise<S>;
-  try {
-    fetched = Promise.resolve(load());
-  } catch (reason) {
-    fetched = Promise.reject(reason);
-  }
-  return fetched.then((set) => {
+  // Asked at once; a loader that throws gives a rejected fetch like one that fails later.
+  return new Promise<S>((resolve) => resolve(load())).then((set) => {
     arrivedSets.set(load, set);
     return set;
   });

@@ -6,7 +6,6 @@ import { strings } from '@/i18n/strings';
 import type { Strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
 import { topTabScreenOptions } from './headerOptionBuilders';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 type TextKey = keyof Strings & string;
 
@@ -45,8 +44,9 @@ export function makeTabGroup(titleKey: TextKey, tabs: TabEntry[]) {
   return TabGroup;
 }
 
+/** The tabs of a group, checked against its route list so that no tab name is misspelt. */
 export function tabs<ParamList>(
-  entries: { name: keyof ParamList & string; component?: ComponentType }[],
+  entries: { name: keyof ParamList & string; component: ComponentType }[],
 ): TabEntry[] {
-  return entries.map((entry) => ({ ...entry, component: entry.component ?? PlaceholderScreen }));
+  return entries;
 }

@@ -36,7 +36,6 @@ type Sample = {
   bootMs: number;
   screenMs: number;
   firstScreenMs: number;
-  firstPageMs?: number;
   jsBytes: number;
   heapBytes: number;
   initialJs: JsBytes;
@@ -176,9 +175,6 @@ async function measure(
         // The first screen stands, with its first page where it has one, beneath the fading
         // splash: that is when the member starts to see it.
         const pageIn = !check.firstPage || has(check.firstPage);
-        if (check.firstPage && window.__firstPageAt === undefined && atPath() && pageIn) {
-          window.__firstPageAt = now;
-        }
         const standing = atPath() && pageIn && (!check.selector || has(check.selector));
         if (window.__firstScreenAt === undefined && standing) window.__firstScreenAt = now;
         if (window.__readyAt !== undefined && window.__firstScreenAt !== undefined) {
@@ -201,7 +197,6 @@ async function measure(
         bootMs: at.__readyAt as number,
         screenMs: at.__screenAt as number,
         firstScreenMs: at.__firstScreenAt as number,
-        firstPageMs: at.__firstPageAt,
       };
     });
     const initialJs = await scriptsLoaded(page, marks.firstScreenMs);
@@ -214,14 +209,15 @@ async function measure(
     samples.push({ ...marks, jsBytes, heapBytes, initialJs, totalJsAfterScreens });
     await context.close();
   }
+  const firstScreenMs = median(samples.map((s) => s.firstScreenMs));
   return {
     bootMs: median(samples.map((s) => s.bootMs)),
     // The first screen stands beneath the splash while the splash fades out.
     screenMs: median(samples.map((s) => s.screenMs)),
     // Until the first screen stands beneath the fading splash, with its first page where it has one.
-    firstScreenMs: median(samples.map((s) => s.firstScreenMs)),
-    // Until the first page is in the page, beneath the splash or not.
-    ...(ready.firstPage ? { firstPageMs: median(samples.map((s) => s.firstPageMs as number)) } : {}),
+    firstScreenMs,
+    // A screen with a list stands once its first page is in, so the two are one moment.
+    ...(ready.firstPage ? { firstPageMs: firstScreenMs } : {}),
     jsBytes: median(samples.map((s) => s.jsBytes)),
     heapBytes: median(samples.map((s) => s.heapBytes)),
     initialJs: medianJs(samples.map((s) => s.initialJs)),

@@ -17,7 +17,7 @@ import { SearchIcon } from './SearchIcon';
 import { SettingsIcon } from './SettingsIcon';
 import { ViewedEyeIcon } from './ViewedEyeIcon';
 
-export interface DrawerItemSpec {
+export interface DrawerItemEntry {
   route: keyof AppDrawerParamList;
   labelKey: keyof Strings & string;
   Icon: ComponentType<IconProps>;
@@ -39,7 +39,7 @@ function likesBadge(counters: SocketCounters): number {
 }
 
 /** The drawer menu, top to bottom. Matches is the drawer's first screen and has no item. */
-export const drawerItems: DrawerItemSpec[] = [
+export const drawerItems: DrawerItemEntry[] = [
   { route: 'Likes', labelKey: 'Likes', Icon: LikesHeartIcon, badge: likesBadge },
   { route: 'Search', labelKey: 'Search', Icon: SearchIcon },
   { route: 'QuickMatch', labelKey: 'QuickMatch', Icon: LightningBoltIcon },

@@ -85,6 +85,13 @@ test('a screen whose code does not arrive shows the failure, and Try Again loads
   expect(refused).toBe(1);
   await page.screenshot({ path: '.cache/shots/screen-load-failure.png' });
 
+  // A page of the same set, opened while its code is still missing, shows no name of the code.
+  await goWithinApp(page, '/settings/match-preferences');
+  await expect(page.getByText('Network Error')).toBeVisible();
+  await expect(page.getByText('MatchPreferences')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('Network Error')).toBeVisible();
+
   await page.unroute(/settingsScreens-[0-9a-f]+\.js$/);
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByTestId('settingsRegisteredAs')).toBeVisible();

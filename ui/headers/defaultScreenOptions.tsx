@@ -21,6 +21,9 @@ export function defaultScreenOptions({
 }: DefaultScreenOptionsInput = {}): HeaderOptions {
   const background = { backgroundColor: appTheme.primaryBackgroundColor };
   return {
+    // An empty title, not none: without one the header shows the route's name, a name of the code,
+    // until the screen names itself (in the browser, while the screen's code is still on its way).
+    title: '',
     headerTitleAlign: 'center',
     headerStyle: { backgroundColor: appTheme.navbarBackgroundColor },
     headerTintColor: appTheme.mainColor,

@@ -185,7 +185,7 @@ export function EditProfileView(props: EditProfileViewProps) {
           <Picker
             selectedValue={profile.measure_system?.type}
             onValueChange={(value) => props.onMeasureSystemChange(value === 'metric' ? 'metric' : 'imperial')}
-            style={Platform.OS === 'ios' ? styles.wheel : styles.dropdown}
+            style={Platform.select({ ios: styles.wheel, android: styles.dropdown, default: styles.webDropdown })}
             itemStyle={styles.pickerItem}
             accessibilityLabel={strings.measureSystem}
           >
@@ -376,7 +376,9 @@ const styles = StyleSheet.create({
     borderRadius: 10 * remSize,
     backgroundColor: appTheme.navbarBackgroundColor,
   },
-  dropdown: { height: 44 * remSize, fontSize: 16 * remSize },
+  dropdown: { height: 88 * remSize, fontSize: 16 * remSize },
+  // A browser's select is one line high; the phone's drop-down height would leave it a tall box.
+  webDropdown: { height: 44 * remSize, fontSize: 16 * remSize },
   pickerItem: { fontSize: 16 * remSize, fontWeight: 'bold' },
   band: {
     alignSelf: 'stretch',

@@ -68,7 +68,12 @@ describe('request body and headers', () => {
 
   it.each([
     ['a cleared About Me of a profile edit goes, empty', 'editProfile', { tag_line: '' }, { tag_line: '' }],
-    ['other empty fields of a profile edit stay out', 'editProfile', { tag_line: 'x', dob: '' }, { tag_line: 'x' }],
+    [
+      'other empty fields of a profile edit stay out',
+      'editProfile',
+      { tag_line: 'x', dob: '' },
+      { tag_line: 'x' },
+    ],
     ['an empty tag_line of another action stays out', 'signup', { tag_line: '', x: 1 }, { x: '1' }],
   ])('%s', async (_case, action, fields, sent) => {
     await apiRequest(action, { sess_token: 'tok', ...fields });

@@ -67,7 +67,12 @@ async function openOverHome(store: AppStore, { form = true } = {}) {
 function answer(title: string, button: string) {
   const alert = getPendingAlerts().find((a) => a.title === title);
   if (!alert) throw new Error(`no alert "${title}" among ${JSON.stringify(getPendingAlerts())}`);
-  act(() => answerAlert(alert.id, alert.buttons!.findIndex((b) => b.text === button)));
+  act(() =>
+    answerAlert(
+      alert.id,
+      alert.buttons!.findIndex((b) => b.text === button),
+    ),
+  );
 }
 
 const toasts = () =>
@@ -203,7 +208,10 @@ describe('photo actions', () => {
   it('a failed swap puts the order back and says why', async () => {
     const store = await signedInStore();
     const all = images(store);
-    await service.script({ action: 'swapImages', reply: { success: false, error_code: 5, error: 'Not now' } });
+    await service.script({
+      action: 'swapImages',
+      reply: { success: false, error_code: 5, error: 'Not now' },
+    });
     const swapping = store.dispatch(makeMainPhoto(token, String(all[1])));
     expect(images(store)).toEqual([all[1], all[0], ...all.slice(2)]);
     expect(await swapping).toBe(false);
@@ -242,7 +250,7 @@ describe('what the member saved is what the service holds', () => {
     expect(held(store).tag_line).toBe('');
   });
 
-  it('a place picked just before leaving ends with the service\'s place and raised list flags', async () => {
+  it("a place picked just before leaving ends with the service's place and raised list flags", async () => {
     const store = await signedInStore();
     const navigation = await openOverHome(store);
     await service.script({ action: 'updateLocation', delayMs: 800 });
@@ -327,7 +335,9 @@ describe('an upload started on the own profile', () => {
     const store = await signedInStore();
     const before = images(store).length;
     await service.script({ action: 'uploadImage', delayMs: 800 });
-    const uploading = store.dispatch(qelApiUploadImage({ sess_token: token, image: jpeg(), set_profile_img: 0 }));
+    const uploading = store.dispatch(
+      qelApiUploadImage({ sess_token: token, image: jpeg(), set_profile_img: 0 }),
+    );
     await openOverHome(store, { form: false });
     expect(screen.queryByLabelText('About Me')).toBeNull();
     expect(screen.queryByTestId('plusBox')).toBeNull();

@@ -26,12 +26,7 @@ import { DisplayToast } from '@/ui/widgets/DisplayToast';
 import { showFailureAlert } from '../failureAlert';
 import { type PhotoEntry, realPhotos } from '../photoSizes';
 import type { ProfileControl } from '../profileTexts';
-import {
-  collectChangedFields,
-  placeOf,
-  profileChanged,
-  unsavedChanges,
-} from './editProfileRules';
+import { collectChangedFields, placeOf, profileChanged, unsavedChanges } from './editProfileRules';
 import { EditProfileView } from './EditProfileView';
 import { changeLocation } from './locationChange';
 import { deletePhoto, makeMainPhoto, NOT_MAIN_PHOTO } from './photoActions';
@@ -70,6 +65,12 @@ export function EditProfileScreen({ navigation }: Props) {
   const [isDone, setIsDone] = useState(false);
   const [areProfileParamsChanged, setChanged] = useState(false);
   const [location, setLocationFields] = useState<PlaceFields>({ place: '', lat: undefined, lon: undefined });
+  // The field as it stood at the place the service last settled on, which a refused pick returns to.
+  const settledLocation = useRef<PlaceFields>({ place: '', lat: undefined, lon: undefined });
+  const showSettledLocation = useCallback((fields: PlaceFields) => {
+    settledLocation.current = fields;
+    setLocationFields(fields);
+  }, []);
   const [showImageModal, setShowImageModal] = useState(false);
   const [currentImageIndex, setCurrentImageIndex] = useState<number | null>(null);
   const [showUploadImageSpinner, setShowUploadImageSpinner] = useState(
@@ -91,11 +92,14 @@ export function EditProfileScreen({ navigation }: Props) {
     return savedExt.current ? { ...kept, ext: deepCopy(savedExt.current) } : kept;
   }, []);
 
-  const takeBaseline = useCallback((profile: MemberProfile) => {
-    baseline.current = deepCopy(profile);
-    setLocationFields({ place: placeOf(profile), lat: profile.lat, lon: profile.lon });
-    setIsDone(true);
-  }, []);
+  const takeBaseline = useCallback(
+    (profile: MemberProfile) => {
+      baseline.current = deepCopy(profile);
+      showSettledLocation({ place: placeOf(profile), lat: profile.lat, lon: profile.lon });
+      setIsDone(true);
+    },
+    [showSettledLocation],
+  );
 
   // A refusal or failed check of an earlier visit would keep this one waiting for ever.
   useEffect(() => {
@@ -167,7 +171,7 @@ export function EditProfileScreen({ navigation }: Props) {
         baseline.current[key] = deepCopy(reply[key]) as never;
       }
       edits.forEach((change) => dispatch(updateMyProfile(change)));
-      setLocationFields({ place: placeOf(reply), lat: reply.lat, lon: reply.lon });
+      showSettledLocation({ place: placeOf(reply), lat: reply.lat, lon: reply.lon });
     }
 
     if (turned('checkPublicText') && checkSent.current) {
@@ -288,14 +292,11 @@ export function EditProfileScreen({ navigation }: Props) {
         if (!mounted.current || !baseline.current) return;
         if (outcome.status === 'success') {
           Object.assign(baseline.current, outcome.place);
+          settledLocation.current = { place, lat, lon };
         } else if (outcome.status === 'fail') {
           baseline.current.lat = outcome.lat;
           baseline.current.lon = outcome.lon;
-          setLocationFields({
-            place: placeOf(store.getState().getMyProfile.response),
-            lat: outcome.lat,
-            lon: outcome.lon,
-          });
+          setLocationFields(settledLocation.current);
         }
       });
     },

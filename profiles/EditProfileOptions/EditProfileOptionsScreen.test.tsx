@@ -58,7 +58,12 @@ const radio = (name: string) => screen.getByRole('radio', { name });
 function answer(button: string) {
   const [alert] = getPendingAlerts();
   expect(alert.title).toBe(strings.cancelEdit);
-  act(() => answerAlert(alert.id, alert.buttons!.findIndex((b) => b.text === button)));
+  act(() =>
+    answerAlert(
+      alert.id,
+      alert.buttons!.findIndex((b) => b.text === button),
+    ),
+  );
 }
 
 describe('the choice list', () => {
@@ -73,8 +78,18 @@ describe('the choice list', () => {
   });
 
   it.each([
-    ['"Yes, Leave Page" puts the snapshot back and goes to Edit Profile', strings.yesLeavePage, '2', 'EditProfile'],
-    ['"No, Continue Editing" keeps the choice and the editor', strings.noContinueEditing, '1', 'EditProfileOptions'],
+    [
+      '"Yes, Leave Page" puts the snapshot back and goes to Edit Profile',
+      strings.yesLeavePage,
+      '2',
+      'EditProfile',
+    ],
+    [
+      '"No, Continue Editing" keeps the choice and the editor',
+      strings.noContinueEditing,
+      '1',
+      'EditProfileOptions',
+    ],
   ])('leaving with a choice unsaved: %s', async (_, button, kept, route) => {
     const store = await signedInProfileStore(service);
     const navigation = await openOptionEditor(store, 'Body Type');

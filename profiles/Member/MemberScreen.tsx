@@ -177,6 +177,12 @@ export function MemberScreen({ navigation, route }: Props) {
     }
   }, [dispatch, store, token]);
 
+  // A route without a member (an address cut short) has nothing to show.
+  const leaveWithoutMember = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('App', { screen: 'Matches' });
+  }, [navigation]);
+
   const previous = useRef<Watched | null>(null);
 
   useEffect(() => {
@@ -391,11 +397,6 @@ export function MemberScreen({ navigation, route }: Props) {
       loadMember(routeUserId);
     },
   };
-
-  function leaveWithoutMember() {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('App', { screen: 'Matches' });
-  }
 
   function goToUser(entry: ListMember | null) {
     if (!entry) return;

@@ -80,6 +80,7 @@ export function MyProfileScreen() {
     const turned = uploadImage.status === 'success' && previousUpload.current !== 'success';
     previousUpload.current = uploadImage.status;
     if (!turned) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- answers a store change
     if (focused) fetchAgain();
     else missedUpload.current = true;
   }, [fetchAgain, focused, uploadImage.status]);
@@ -135,7 +136,10 @@ export function MyProfileScreen() {
     <ScrollView contentContainerStyle={styles.scroll} testID="myProfile">
       <View style={styles.column}>{content}</View>
       {/* Outside the spinner that an upload brings: the menu that sent the upload tells its failure. */}
-      <ImagePickerMenu visible={isImagePickerOpen} onToggleVisible={() => setImagePickerOpen((open) => !open)} />
+      <ImagePickerMenu
+        visible={isImagePickerOpen}
+        onToggleVisible={() => setImagePickerOpen((open) => !open)}
+      />
     </ScrollView>
   );
 }

@@ -11,7 +11,8 @@ import { renderWithStore } from '@/app/testing/renderWithStore';
 import { strings } from '@/i18n/strings';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { signedInProfileStore } from '@/profiles/testing/signedInProfileStore';
-import { qelApiGetMyProfile } from '@/state/actions/coreApi';
+import { deepCopy } from '@/app/utils/commonUtils';
+import { qelApiGetMyProfile, resetMyProfile } from '@/state/actions/coreApi';
 import { qelApiUploadImage } from '@/state/actions/images';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import {
@@ -219,6 +220,19 @@ describe('photo actions', () => {
     expect(getPendingAlerts().map((a) => [a.title, a.message])).toEqual([[strings.Error, 'Not now']]);
     const [sent] = await service.requests('swapImages');
     expect(sent.fields).toMatchObject({ img1: all[1], img2: all[0] });
+  });
+
+  it('a swap the service confirms after the guard put the old order back stands in the store', async () => {
+    const store = await signedInStore();
+    const all = images(store);
+    const kept = deepCopy(store.getState().getMyProfile.response);
+    await service.script({ action: 'swapImages', delayMs: 300 });
+    const swapping = store.dispatch(makeMainPhoto(token, String(all[1])));
+    // "Yes, Leave Page" puts the baseline back while the reply is on its way.
+    store.dispatch(resetMyProfile(kept));
+    expect(images(store)).toEqual(all);
+    expect(await swapping).toBe(true);
+    expect(images(store)).toEqual([all[1], all[0], ...all.slice(2)]);
   });
 
   it('deletes the photo named by its address, whatever its place in the list by then', async () => {

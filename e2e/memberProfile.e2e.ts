@@ -111,6 +111,7 @@ test('report with Other and a comment, then block', async ({ page }) => {
   const report = page.getByRole('button', { name: 'Report', exact: true });
   await expect(report).toBeDisabled();
   await page.getByText('Other', { exact: true }).click();
+  await page.screenshot({ path: '.cache/shots/member-report-placeholder-en.png' });
   await page.getByLabel('Report Comment...').fill('Asked for money');
   await page.getByText('Feels Like Spam').click();
   await expect(page.getByLabel('Report Comment...')).toHaveCount(0);
@@ -150,4 +151,24 @@ test('a member that cannot be loaded reads "User does not exist"', async ({ page
   await openOnMatches(page);
   await goWithinApp(page, '/member/999999');
   await expect(page.getByText('User does not exist')).toBeVisible();
+});
+
+test('a member load that gets no answer offers Try Again, which shows the member', async ({ page }) => {
+  await openOnMatches(page);
+  // The first load of the member gets no answer at all, as on a dropped connection.
+  let cut = false;
+  await page.route('**/tovani/v223/getProfile', async (route) => {
+    if (!cut && (route.request().postData() ?? '').includes('name="user_id"')) {
+      cut = true;
+      await route.abort('timedout');
+    } else {
+      await route.continue();
+    }
+  });
+  await goWithinApp(page, '/member/1002');
+  await expect(page.getByText('The profile could not be loaded.')).toBeVisible();
+  await expect(page.getByText('User does not exist')).toHaveCount(0);
+  await page.screenshot({ path: '.cache/shots/member-unreachable-en.png' });
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('profileDetails').getByText('Hanna | ', { exact: false })).toBeVisible();
 });

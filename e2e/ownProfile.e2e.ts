@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { fakeService } from './support/fakeService';
+import { pngPicture, uploadThroughMenu } from './support/gate';
 import { openOnMatches, goWithinApp, requestsOf } from './support/signedIn';
 
 test.beforeEach(async () => {
@@ -262,4 +263,55 @@ test('a failed fetch of the own profile is told once and offers Try Again', asyn
   const details = page.getByTestId('profileDetails');
   await expect(details.getByText('San Diego, CA')).toBeVisible();
   await expect(details.getByText('Weekend hikes and slow breakfasts')).toBeVisible();
+});
+
+test('an emptied About Me is saved as empty and stays so after a reload', async ({ page }) => {
+  await openEditProfile(page);
+  await page.getByLabel('About Me', { exact: true }).fill('');
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByText('Profile Updated Successfully')).toBeVisible();
+  const details = page.getByTestId('profileDetails');
+  await expect(details.getByText('You have not shared your About Me info yet')).toBeVisible();
+  expect(await requestsOf('checkPublicText')).toEqual([]);
+  expect(await requestsOf('editProfile')).toEqual([expect.objectContaining({ tag_line: '' })]);
+
+  await page.reload();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+  await goWithinApp(page, '/app/my-profile');
+  await expect(
+    page.getByTestId('profileDetails').getByText('You have not shared your About Me info yet'),
+  ).toBeVisible();
+});
+
+test('a place picked just before leaving Edit Profile ends on the own profile as the service settled it', async ({
+  page,
+}) => {
+  await openEditProfile(page);
+  await fakeService.script({ action: 'updateLocation', delayMs: 1500 });
+  const field = page.getByTestId('editProfile').getByRole('textbox').nth(1);
+  await field.fill('Berlin');
+  await page.getByText('Berlin, Germany').click();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  const details = page.getByTestId('profileDetails');
+  await expect(details.getByText('Portland, OR')).toBeVisible();
+  await expect(details.getByText('Berlin, DE')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Location Successfully Updated')).toBeVisible();
+});
+
+test('an upload refused on the own profile is told, and Add Profile Photo stays', async ({ page }) => {
+  // A member without photos, so the own profile offers to add one.
+  await openOnMatches(page, 1008);
+  await goWithinApp(page, '/app/my-profile');
+  await fakeService.script({
+    action: 'uploadImage',
+    delayMs: 500,
+    reply: { success: false, error_code: 5, error: 'This photo was not accepted.' },
+  });
+  await page.getByRole('button', { name: 'Add Profile Photo' }).click();
+  await uploadThroughMenu(page, pngPicture(200, 30, 30));
+  await expect(alertDialog(page)).toContainText('Image Upload Error');
+  await expect(alertDialog(page)).toContainText('This photo was not accepted.');
+  await page.screenshot({ path: '.cache/shots/my-profile-upload-refused-en.png' });
+  await pressAlert(page, 'Close');
+  await expect(page.getByRole('button', { name: 'Add Profile Photo' })).toBeVisible();
 });

@@ -66,6 +66,24 @@ describe('request body and headers', () => {
     expect(Object.values(request.parts).every((part) => part.filename === undefined)).toBe(true);
   });
 
+  it.each([
+    ['a cleared About Me of a profile edit goes, empty', 'editProfile', { tag_line: '' }, { tag_line: '' }],
+    [
+      'other empty fields of a profile edit stay out',
+      'editProfile',
+      { tag_line: 'x', dob: '' },
+      { tag_line: 'x' },
+    ],
+    ['an empty tag_line of another action stays out', 'signup', { tag_line: '', x: 1 }, { x: '1' }],
+  ])('%s', async (_case, action, fields, sent) => {
+    await apiRequest(action, { sess_token: 'tok', ...fields });
+    const [request] = server.requests;
+    expect(Object.fromEntries(Object.entries(request.parts).map(([k, v]) => [k, v.value]))).toEqual({
+      sess_token: 'tok',
+      ...sent,
+    });
+  });
+
   it('posts the empty JSON record when there are no fields', async () => {
     await apiRequest('getConfigless');
     await apiRequest('alsoEmpty', {});

@@ -3,6 +3,14 @@ import type { ApiFields } from '@/net/types';
 /** The actions whose fields go in unchanged, so that a picked photo becomes a file part. */
 const UPLOAD_ACTIONS: ReadonlySet<string> = new Set(['uploadImage', 'uploadImageToCDN']);
 
+/**
+ * Fields whose empty text is a value of its own: a cleared About Me reaches the service only as
+ * `tag_line` sent empty, since a field left out means "unchanged".
+ */
+const EMPTY_TEXT_SENT: Readonly<Record<string, ReadonlySet<string>>> = {
+  editProfile: new Set(['tag_line']),
+};
+
 function isPlainRecord(value: unknown): value is ApiFields {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     return false;
@@ -19,7 +27,8 @@ function asText(value: unknown): string {
 
 /**
  * The body of one API request: a multipart form of every present field, or the empty JSON record
- * when there are no fields at all. Absent, null and empty-text values are left out; 0 and false go.
+ * when there are no fields at all. Absent, null and empty-text values are left out (but for the few
+ * fields whose empty text means "cleared"); 0 and false go.
  */
 export function buildRequestBody(action: string, fields: unknown): FormData | ApiFields {
   if (!isPlainRecord(fields) || Object.keys(fields).length === 0) {
@@ -27,8 +36,9 @@ export function buildRequestBody(action: string, fields: unknown): FormData | Ap
   }
   const form = new FormData();
   const unchanged = UPLOAD_ACTIONS.has(action);
+  const emptySent = Object.hasOwn(EMPTY_TEXT_SENT, action) ? EMPTY_TEXT_SENT[action] : undefined;
   for (const [name, value] of Object.entries(fields)) {
-    if (value === undefined || value === null || value === '') {
+    if (value === undefined || value === null || (value === '' && !emptySent?.has(name))) {
       continue;
     }
     if (unchanged && typeof value === 'object') {

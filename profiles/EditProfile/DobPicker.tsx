@@ -16,9 +16,14 @@ export interface DobPickerProps {
 }
 
 /** The date of birth picker: Android's own dialog, on iOS a wheel in a modal with two buttons. */
-export function DobPicker({ visible, value, maximumDate, onConfirm, onCancel }: DobPickerProps) {
+export function DobPicker(props: DobPickerProps) {
+  // Mounted afresh on each opening: the wheel takes its value once, and must start from the
+  // stored date, not from one moved to and cancelled.
+  return props.visible ? <OpenDobPicker {...props} /> : null;
+}
+
+function OpenDobPicker({ value, maximumDate, onConfirm, onCancel }: DobPickerProps) {
   const [chosen, setChosen] = useState(value);
-  if (!visible) return null;
   if (Platform.OS === 'android') {
     return (
       <DateTimePicker
@@ -41,6 +46,7 @@ export function DobPicker({ visible, value, maximumDate, onConfirm, onCancel }: 
             value={chosen}
             mode="date"
             display="spinner"
+            testID="dobWheel"
             themeVariant="light"
             textColor={appTheme.primaryTextColor}
             maximumDate={maximumDate}

@@ -13,9 +13,13 @@ import type { DobPickerProps } from './DobPicker';
 export type { DobPickerProps } from './DobPicker';
 
 /** The browser's own date field in a modal, with the same title and buttons as on a phone. */
-export function DobPicker({ visible, value, maximumDate, onConfirm, onCancel }: DobPickerProps) {
+export function DobPicker(props: DobPickerProps) {
+  // Mounted afresh on each opening, so it starts from the stored date, not from a cancelled one.
+  return props.visible ? <OpenDobPicker {...props} /> : null;
+}
+
+function OpenDobPicker({ value, maximumDate, onConfirm, onCancel }: DobPickerProps) {
   const [text, setText] = useState(() => dateToDob(value));
-  if (!visible) return null;
   const latest = dateToDob(maximumDate);
   const chosen = dobDate(text);
   const valid = chosen !== undefined && text <= latest;

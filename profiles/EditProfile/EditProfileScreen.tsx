@@ -9,15 +9,12 @@ import { deepCopy } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
 import {
-  qelApiGetConfig,
   qelApiGetMyProfile,
   qelApiGetProfileControls,
   resetMyProfile,
   updateMyProfile,
 } from '@/state/actions/coreApi';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
-import { resetAllUserLists } from '@/state/actions/listFlags';
-import { qelApiUpdateLocation } from '@/state/actions/location';
 import { qelApiCheckPublicText, resetCheckPublicText } from '@/state/actions/publicText';
 import type { MemberProfile } from '@/state/profile/types';
 import type { RequestStatus } from '@/state/requestState';
@@ -29,14 +26,9 @@ import { DisplayToast } from '@/ui/widgets/DisplayToast';
 import { showFailureAlert } from '../failureAlert';
 import { type PhotoEntry, realPhotos } from '../photoSizes';
 import type { ProfileControl } from '../profileTexts';
-import {
-  collectChangedFields,
-  isCalifornia,
-  placeOf,
-  profileChanged,
-  unsavedChanges,
-} from './editProfileRules';
+import { collectChangedFields, placeOf, profileChanged, unsavedChanges } from './editProfileRules';
 import { EditProfileView } from './EditProfileView';
+import { changeLocation } from './locationChange';
 import { deletePhoto, makeMainPhoto, NOT_MAIN_PHOTO } from './photoActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
@@ -46,7 +38,6 @@ interface Watched {
   profileRecord: MemberProfile;
   checkPublicText: RequestStatus;
   editProfile: RequestStatus;
-  updateLocation: RequestStatus;
   uploadImage: RequestStatus;
 }
 
@@ -67,7 +58,6 @@ export function EditProfileScreen({ navigation }: Props) {
     { min?: number; max?: number } | undefined;
   const editProfile = useAppSelector((s) => s.editProfile);
   const checkPublicText = useAppSelector((s) => s.checkPublicText);
-  const updateLocation = useAppSelector((s) => s.updateLocation);
   const uploadImage = useAppSelector((s) => s.uploadImage);
 
   // The baseline record is shared with the option editor, which compares against it.
@@ -75,9 +65,17 @@ export function EditProfileScreen({ navigation }: Props) {
   const [isDone, setIsDone] = useState(false);
   const [areProfileParamsChanged, setChanged] = useState(false);
   const [location, setLocationFields] = useState<PlaceFields>({ place: '', lat: undefined, lon: undefined });
+  // The field as it stood at the place the service last settled on, which a refused pick returns to.
+  const settledLocation = useRef<PlaceFields>({ place: '', lat: undefined, lon: undefined });
+  const showSettledLocation = useCallback((fields: PlaceFields) => {
+    settledLocation.current = fields;
+    setLocationFields(fields);
+  }, []);
   const [showImageModal, setShowImageModal] = useState(false);
   const [currentImageIndex, setCurrentImageIndex] = useState<number | null>(null);
-  const [showUploadImageSpinner, setShowUploadImageSpinner] = useState(false);
+  const [showUploadImageSpinner, setShowUploadImageSpinner] = useState(
+    () => store.getState().uploadImage.status === 'request',
+  );
   const [isImagePickerOpen, setImagePickerOpen] = useState(false);
   const [photoBusy, setPhotoBusy] = useState(false);
   const [leaveAction, setLeaveAction] = useState<NavigationAction | 'back' | null>(null);
@@ -85,8 +83,6 @@ export function EditProfileScreen({ navigation }: Props) {
   const heldFields = useRef<Record<string, string | number | boolean> | null>(null);
   const checkSent = useRef(false);
   const saveSent = useRef(false);
-  const locationSent = useRef<{ before: PlaceFields; baselineBefore: MemberProfile } | null>(null);
-  const uploadSent = useRef(false);
   const mounted = useRef(true);
   const lastEdited = useRef<MemberProfile | null>(null);
   // The fields the option editor has saved during this visit, which leaving keeps.
@@ -96,11 +92,14 @@ export function EditProfileScreen({ navigation }: Props) {
     return savedExt.current ? { ...kept, ext: deepCopy(savedExt.current) } : kept;
   }, []);
 
-  const takeBaseline = useCallback((profile: MemberProfile) => {
-    baseline.current = deepCopy(profile);
-    setLocationFields({ place: placeOf(profile), lat: profile.lat, lon: profile.lon });
-    setIsDone(true);
-  }, []);
+  const takeBaseline = useCallback(
+    (profile: MemberProfile) => {
+      baseline.current = deepCopy(profile);
+      showSettledLocation({ place: placeOf(profile), lat: profile.lat, lon: profile.lon });
+      setIsDone(true);
+    },
+    [showSettledLocation],
+  );
 
   // A refusal or failed check of an earlier visit would keep this one waiting for ever.
   useEffect(() => {
@@ -142,7 +141,6 @@ export function EditProfileScreen({ navigation }: Props) {
       profileRecord: getMyProfile.response,
       checkPublicText: checkPublicText.status,
       editProfile: editProfile.status,
-      updateLocation: updateLocation.status,
       uploadImage: uploadImage.status,
     };
     const before = previous.current;
@@ -173,7 +171,7 @@ export function EditProfileScreen({ navigation }: Props) {
         baseline.current[key] = deepCopy(reply[key]) as never;
       }
       edits.forEach((change) => dispatch(updateMyProfile(change)));
-      setLocationFields({ place: placeOf(reply), lat: reply.lat, lon: reply.lon });
+      showSettledLocation({ place: placeOf(reply), lat: reply.lat, lon: reply.lon });
     }
 
     if (turned('checkPublicText') && checkSent.current) {
@@ -219,43 +217,16 @@ export function EditProfileScreen({ navigation }: Props) {
       }
     }
 
-    if (turned('updateLocation') && locationSent.current) {
-      const sent = locationSent.current;
-      if (updateLocation.status === 'success') {
-        locationSent.current = null;
-        const reply = updateLocation.response as { country?: string; state?: string; city?: string };
-        if (isCalifornia(reply) || (isCalifornia(sent.baselineBefore) && !isCalifornia(reply))) {
-          void dispatch(qelApiGetMyProfile({ sess_token: token }));
-        }
-        void dispatch(qelApiGetConfig({ sess_token: token }));
-        const place = { country: reply.country, state: reply.state, city: reply.city };
-        dispatch(updateMyProfile({ locationUpdated: place }));
-        Object.assign(baseline.current, place);
-        dispatch(resetAllUserLists());
-        DisplayToast(strings.locationUpdated);
-      } else if (updateLocation.status === 'fail') {
-        locationSent.current = null;
-        showFailureAlert(updateLocation.error);
-        // The service kept the old place: the field, the store and the baseline go back to it.
-        setLocationFields(sent.before);
-        dispatch(updateMyProfile({ location: { lat: sent.before.lat, lon: sent.before.lon } }));
-        baseline.current.lat = sent.before.lat;
-        baseline.current.lon = sent.before.lon;
-      }
-    }
-
-    // An upload that starts while this screen is on top came from its own photo menu.
-    if (turned('uploadImage') && uploadImage.status === 'request' && navigation.isFocused()) {
-      uploadSent.current = true;
-    }
-    if (turned('uploadImage') && uploadSent.current) {
+    // Any upload of the own photos, also one the own profile beneath started before this screen
+    // opened: the spinner keeps the empty boxes from inviting a second one, and the photo that
+    // arrived is fetched here, the screen in front (or beneath its option editor).
+    if (turned('uploadImage')) {
       setShowUploadImageSpinner(uploadImage.status === 'request');
-      if (uploadImage.status !== 'request') uploadSent.current = false;
       if (uploadImage.status === 'success') void dispatch(qelApiGetMyProfile({ sess_token: token }));
     }
     if (getMyProfile.response.user_id !== undefined) lastEdited.current = getMyProfile.response;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per store update of these
-  }, [getMyProfile, getProfileControls.status, checkPublicText, editProfile, updateLocation, uploadImage]);
+  }, [getMyProfile, getProfileControls.status, checkPublicText, editProfile, uploadImage]);
 
   // Every way out passes the guard: the header arrow, the hardware back, the browser's back.
   usePreventRemove(areProfileParamsChanged, ({ data }) => {
@@ -308,16 +279,26 @@ export function EditProfileScreen({ navigation }: Props) {
     },
     setLocation: ({ place, lat, lon }: ChosenLocation) => {
       if (!baseline.current) return;
-      const before = { ...location };
       setLocationFields({ place, lat, lon });
-      dispatch(updateMyProfile({ location: { lat, lon } }));
-      const baselineBefore = deepCopy(baseline.current);
       baseline.current.lat = lat;
       baseline.current.lon = lon;
-      if (place !== '' && lat !== undefined && lon !== undefined) {
-        locationSent.current = { before, baselineBefore };
-        void dispatch(qelApiUpdateLocation({ sess_token: token, lat, lon }));
+      if (place === '' || lat === undefined || lon === undefined) {
+        dispatch(updateMyProfile({ location: { lat, lon } }));
+        return;
       }
+      // The reply is handled by the thunk, also after this screen has closed; here the field and
+      // the baseline follow it while the screen is open.
+      void dispatch(changeLocation(token, lat, lon)).then((outcome) => {
+        if (!mounted.current || !baseline.current) return;
+        if (outcome.status === 'success') {
+          Object.assign(baseline.current, outcome.place);
+          settledLocation.current = { place, lat, lon };
+        } else if (outcome.status === 'fail') {
+          baseline.current.lat = outcome.lat;
+          baseline.current.lon = outcome.lon;
+          setLocationFields(settledLocation.current);
+        }
+      });
     },
     editControl: (control: ProfileControl, controlKey: string) => {
       if (!baseline.current) return;

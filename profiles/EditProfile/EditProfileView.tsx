@@ -1,7 +1,16 @@
 import { Picker } from '@react-native-picker/picker';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { isEmpty } from '@/app/utils/commonUtils';
 import { getAge } from '@/app/utils/dateHelpers';
@@ -185,7 +194,11 @@ export function EditProfileView(props: EditProfileViewProps) {
           <Picker
             selectedValue={profile.measure_system?.type}
             onValueChange={(value) => props.onMeasureSystemChange(value === 'metric' ? 'metric' : 'imperial')}
-            style={Platform.OS === 'ios' ? styles.wheel : styles.dropdown}
+            style={Platform.select<StyleProp<TextStyle>>({
+              ios: styles.wheel,
+              android: styles.dropdown,
+              default: styles.webDropdown,
+            })}
             itemStyle={styles.pickerItem}
             accessibilityLabel={strings.measureSystem}
           >
@@ -376,7 +389,9 @@ const styles = StyleSheet.create({
     borderRadius: 10 * remSize,
     backgroundColor: appTheme.navbarBackgroundColor,
   },
-  dropdown: { height: 44 * remSize, fontSize: 16 * remSize },
+  dropdown: { height: 88 * remSize, fontSize: 16 * remSize },
+  // A browser's select is one line high; the phone's drop-down height would leave it a tall box.
+  webDropdown: { height: 44 * remSize, fontSize: 16 * remSize },
   pickerItem: { fontSize: 16 * remSize, fontWeight: 'bold' },
   band: {
     alignSelf: 'stretch',

@@ -16,23 +16,32 @@ export const NOT_MAIN_PHOTO = new Map<string, 'secondaryImageAlertText' | 'revie
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<boolean>;
 
 /**
- * Runs one swap or delete: the store takes the new order at once; a failure puts back the list
- * as it stood before and tells the member, even when Edit Profile has closed meanwhile. Resolves
- * true on success.
+ * Runs one swap or delete: the store takes the new order at once. A success is made to stand in
+ * the store also when the leave guard has meanwhile put the old photos back (Edit Profile closed
+ * with "Yes, Leave Page"); a failure puts back the list as it stood before and tells the member,
+ * even when Edit Profile has closed meanwhile. Resolves true on success.
+ *
+ * `change` gives the list with the action applied, or null when the list already shows it (or
+ * cannot take it), so it can be applied again to whatever the store holds when the reply comes.
  */
 function photoAction(
-  nextImages: (images: PhotoEntry[]) => PhotoEntry[] | null,
+  change: (images: PhotoEntry[]) => PhotoEntry[] | null,
   send: () => ApiThunk,
   slice: 'swapImages' | 'deleteImage',
 ): Thunk {
   return async (dispatch, getState) => {
-    const before = realPhotos(getState().getMyProfile.response.images);
-    const after = nextImages(before);
+    const held = () => realPhotos(getState().getMyProfile.response.images);
+    const before = held();
+    const after = change(before);
     if (!after) return false;
     dispatch(updateMyProfile({ key: 'images', value: after }));
     await dispatch(send());
     const result = getState()[slice];
-    if (result.status === 'success') return true;
+    if (result.status === 'success') {
+      const again = change(held());
+      if (again) dispatch(updateMyProfile({ key: 'images', value: again }));
+      return true;
+    }
     dispatch(updateMyProfile({ key: 'images', value: deepCopy(before) }));
     showFailureAlert(result.error);
     return false;
@@ -41,20 +50,18 @@ function photoAction(
 
 /** The photo at `address` and the main photo trade places. */
 export function makeMainPhoto(token: string, address: string): Thunk {
-  let main: PhotoEntry | undefined;
-  let chosen: PhotoEntry | undefined;
+  let formerMain: string | undefined;
   return photoAction(
     (photos) => {
       const index = photos.findIndex((photo) => photo.full === address);
       if (index <= 0) return null;
-      main = photos[0];
-      chosen = photos[index];
+      formerMain ??= photos[0].full;
       const swapped = [...photos];
       swapped[0] = photos[index];
       swapped[index] = photos[0];
       return swapped;
     },
-    () => qelApiSwapImages({ sess_token: token, img1: String(chosen?.full), img2: String(main?.full) }),
+    () => qelApiSwapImages({ sess_token: token, img1: address, img2: String(formerMain) }),
     'swapImages',
   );
 }

@@ -149,6 +149,65 @@ describe('coming back into view', () => {
   });
 });
 
+describe('when the profile cannot be loaded', () => {
+  it.each([
+    [
+      'a refusal of the service reads "User does not exist"',
+      { reply: { success: false, error_code: 5, error: 'No' } },
+      false,
+    ],
+    ['a time-out offers Try Again', { status: 408 }, true],
+  ])('%s', async (_, step, retries) => {
+    const store = await signedInProfileStore(service);
+    await service.script({ action: 'getProfile', match: { user_id: '1002' }, ...step });
+    openMember(store, { userId: 1002 });
+    if (!retries) {
+      expect(await screen.findByText('User does not exist')).toBeTruthy();
+      expect(screen.queryByText(strings.tryAgain)).toBeNull();
+      return;
+    }
+    expect(await screen.findByText(strings.profileNotLoaded)).toBeTruthy();
+    expect(screen.queryByText('User does not exist')).toBeNull();
+    fireEvent.press(screen.getByText(strings.tryAgain));
+    expect(await screen.findByText('Hanna | ', { exact: false })).toBeTruthy();
+  });
+
+  it('Try Again fetches the configuration too when its fetch had failed', async () => {
+    await service.script({
+      action: 'getConfig',
+      reply: { success: false, error_code: 5, error: 'Busy' },
+      times: 2,
+    });
+    const store = await signedInProfileStore(service);
+    expect(store.getState().getConfig.status).toBe('fail');
+    openMember(store, { userId: 1002 });
+    fireEvent.press(await screen.findByText(strings.tryAgain));
+    expect(await screen.findByText('Hanna | ', { exact: false })).toBeTruthy();
+    expect(store.getState().getConfig.status).toBe('success');
+  });
+
+  it('a route without a member id loads nothing and goes back', async () => {
+    const store = await signedInProfileStore(service);
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={PlaceholderScreen} />
+            <Stack.Screen name="Member" component={MemberScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate('Member', {} as MemberRouteParams));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect((await fieldsOf('getProfile')).filter((f) => f.view !== undefined)).toEqual([]);
+    expect(store.getState().userListMyViews.data).toEqual([]);
+  });
+});
+
 describe('the report', () => {
   it('sends the comment only with the reason Other', async () => {
     const store = await signedInProfileStore(service);

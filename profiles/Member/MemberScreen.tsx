@@ -1,11 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MemberRouteParams, RootStackParamList } from '@/app/navigation/routes';
 import { toggleModal } from '@/app/utils/toggleModal';
 import { strings } from '@/i18n/strings';
-import { qelApiGetChats, qelApiGetMyProfile, qelApiGetProfileControls } from '@/state/actions/coreApi';
+import {
+  qelApiGetChats,
+  qelApiGetConfig,
+  qelApiGetMyProfile,
+  qelApiGetProfileControls,
+} from '@/state/actions/coreApi';
 import { qelApiInviteAction } from '@/state/actions/inviteAction';
 import {
   qelApiRemoveUnseenFlag,
@@ -138,6 +144,8 @@ export function MemberScreen({ navigation, route }: Props) {
 
   const loadMember = useCallback(
     (userId: string) => {
+      // Without an id the service would answer with the own profile.
+      if (userId === '') return;
       void dispatch(qelApiGetMemberProfile({ sess_token: token, user_id: userId, view: 1 }));
     },
     [dispatch, token],
@@ -153,10 +161,14 @@ export function MemberScreen({ navigation, route }: Props) {
     [params.userListToUse, patch, store],
   );
 
-  // What the profile needs beside the member: fetched only when nobody asked for it yet, so a
-  // profile opened by its address does not wait for ever.
+  // What the profile needs beside the member: fetched when nobody asked for it yet, so a profile
+  // opened by its address does not wait for ever, or when its last fetch failed, so Try Again
+  // asks again for every slice that failed.
   const loadMissing = useCallback(() => {
     const state = store.getState();
+    if (state.getConfig.status === null || state.getConfig.status === 'fail') {
+      void dispatch(qelApiGetConfig({ sess_token: token }));
+    }
     if (state.getMyProfile.status === null || state.getMyProfile.status === 'fail') {
       void dispatch(qelApiGetMyProfile({ sess_token: token }));
     }
@@ -164,6 +176,12 @@ export function MemberScreen({ navigation, route }: Props) {
       void dispatch(qelApiGetProfileControls({ sess_token: token, type: 'profile' }));
     }
   }, [dispatch, store, token]);
+
+  // A route without a member (an address cut short) has nothing to show.
+  const leaveWithoutMember = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('App', { screen: 'Matches' });
+  }, [navigation]);
 
   const previous = useRef<Watched | null>(null);
 
@@ -179,6 +197,10 @@ export function MemberScreen({ navigation, route }: Props) {
     const before = previous.current;
     previous.current = now;
     if (!before) {
+      if (routeUserId === '') {
+        leaveWithoutMember();
+        return;
+      }
       loadMember(routeUserId);
       findUserList(routeUserId);
       loadMissing();
@@ -225,7 +247,9 @@ export function MemberScreen({ navigation, route }: Props) {
     // 2. Failed load.
     if (turned('member', 'fail')) patch({ isDone: true });
     // 3. Other member.
-    if (now.userId !== before.userId) {
+    if (now.userId !== before.userId && routeUserId === '') {
+      leaveWithoutMember();
+    } else if (now.userId !== before.userId) {
       patch({ isDone: false });
       loadMember(routeUserId);
       findUserList(routeUserId);
@@ -400,6 +424,7 @@ export function MemberScreen({ navigation, route }: Props) {
       config={getConfig.status === 'success' ? getConfig.response : {}}
       showMenu={showMenu}
       loadFailed={!screen.isDone && needsFailed}
+      memberUnreachable={held && getMemberProfile.status === 'fail' && isAxiosError(getMemberProfile.error)}
     />
   );
 }

@@ -34,6 +34,8 @@ export interface MemberViewProps extends MemberScreenState {
   config: Record<string, unknown>;
   showMenu: boolean;
   loadFailed: boolean;
+  /** The member's load got no answer from the service (time-out, no connection, HTTP status). */
+  memberUnreachable: boolean;
   getImageNum: (images: unknown) => number;
   goToFullsSreenImages: (position: number) => void;
   requestCurrentUserPhoto: () => void;
@@ -104,7 +106,10 @@ export function MemberView(props: MemberViewProps) {
     content = <ScreenNotice message={strings.profileNotLoaded} onTryAgain={props.retryLoad} />;
   } else if (!isDone) {
     content = <ScreenSpinner />;
+  } else if (memberProfile.status === 'fail' && props.memberUnreachable) {
+    content = <ScreenNotice message={strings.profileNotLoaded} onTryAgain={props.retryLoad} />;
   } else if (memberProfile.status === 'fail') {
+    // The service's own refusal: the member is gone or hidden.
     content = <ScreenNotice message="User does not exist" />;
   } else if (memberProfile.status === 'success') {
     content = <MemberContent {...props} onFlirtPress={() => setShowFlirtModal(true)} />;

@@ -5,7 +5,15 @@ import { renderWithStore } from '@/app/testing/renderWithStore';
 import { scaleIntSizeWith } from '@/ui/theme/appTheme';
 import { strings } from '@/i18n/strings';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
-import { qelApiGetConfig, qelApiGetMyProfile, qelApiGetProfileControls } from '@/state/actions/coreApi';
+import {
+  qelApiGetConfig,
+  qelApiGetMyProfile,
+  qelApiGetProfileControls,
+  updateMyProfile,
+} from '@/state/actions/coreApi';
+import { pickCroppedPicture } from '@/platform/imagePicker';
+import { signedInProfileStore } from '@/profiles/testing/signedInProfileStore';
+import { qelApiUploadImage } from '@/state/actions/images';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { GET_SESSION_TOKEN_SUCCESS, QEL_WS_COUNTERS_RECEIVED } from '@/state/actionTypes';
 import { configureStore } from '@/state/store';
@@ -14,6 +22,19 @@ import { galleryTarget, thumbnailSide } from '../photoSizes';
 import { MyProfileScreen } from './MyProfileScreen';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/permissions', () => ({
+  requestCamera: jest.fn(async () => 'granted'),
+  requestPhotoLibrary: jest.fn(async () => 'granted'),
+  openAppSettings: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/imagePicker', () => ({
+  PICKER_OPEN_DELAY_MS: 0,
+  pickCroppedPicture: jest.fn(),
+  toUploadPart: jest.fn(
+    async (file: { name: string; type: string }) =>
+      new File([Buffer.from('JPEGDATA')], file.name, { type: file.type }),
+  ),
+}));
 
 const service = startFakeServiceHarness();
 
@@ -71,6 +92,63 @@ describe('the own profile', () => {
     renderWithStore(MyProfileScreen, { store, routeName: 'Home' });
     expect(await screen.findByText(strings.tryAgain)).toBeTruthy();
     expect(screen.getByText('Not now')).toBeTruthy();
+  });
+});
+
+describe('an upload from the own profile', () => {
+  it.each([
+    ['refused by the service', { reply: { success: false, error_code: 5, error: 'Too many photos' } }, 0],
+    ['taken', {}, 1],
+  ])('%s: the menu that sent it stays mounted under the spinner', async (_, step, added) => {
+    const store = await signedInProfileStore(service);
+    const token = store.getState().session.token;
+    // No photo yet: the placeholder offers to add one.
+    store.dispatch(updateMyProfile({ key: 'images', value: [] }));
+    jest.mocked(pickCroppedPicture).mockResolvedValue({
+      uri: 'file:///cache/ImageManipulator/new.jpg',
+      width: 1023,
+      height: 1024,
+    });
+    await service.script({ action: 'uploadImage', delayMs: 300, ...step });
+    renderWithStore(MyProfileScreen, { store, routeName: 'Home' });
+    fireEvent.press(await screen.findByText(strings.addPhoto));
+    fireEvent.press(screen.getByLabelText(strings.chooseFromLibrary));
+    await waitFor(() => expect(store.getState().uploadImage.status).toBe('request'));
+    await waitFor(() => expect(store.getState().uploadImage.status).not.toBe('request'), { timeout: 3000 });
+    await waitFor(() => expect(store.getState().getMyProfile.status).toBe('success'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const alerts = getPendingAlerts().map((a) => [a.title, a.message]);
+    expect(alerts).toEqual(added ? [] : [[strings.imageUploadError, 'Too many photos']]);
+    const fetches = (await service.requests('getProfile')).filter((r) => r.fields.sess_token === token);
+    // The sign-in fetch, and one more after a photo was taken.
+    expect(fetches).toHaveLength(1 + added);
+  });
+});
+
+describe('an upload that ends while another screen is in front', () => {
+  it('is fetched once when the own profile comes back into view', async () => {
+    const store = await signedInProfileStore(service);
+    const token = store.getState().session.token;
+    const { navigation } = renderWithStore(MyProfileScreen, {
+      store,
+      routeName: 'Home',
+      stubRoutes: ['FullScreenCarousel'],
+    });
+    await screen.findByText('Weekend hikes and slow breakfasts');
+    await service.script({ action: 'uploadImage', delayMs: 300 });
+    const image = new File([Buffer.from('JPEGDATA')], 'new.jpg', { type: 'image/jpg' });
+    const uploading = store.dispatch(qelApiUploadImage({ sess_token: token, image, set_profile_img: 0 }));
+    act(() => navigation.navigate('FullScreenCarousel', { images: [] }));
+    await act(async () => {
+      await uploading;
+    });
+    const fetches = async () =>
+      (await service.requests('getProfile')).filter((r) => r.fields.user_id === undefined).length;
+    expect(await fetches()).toBe(1);
+    act(() => navigation.goBack());
+    await waitFor(async () => expect(await fetches()).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await fetches()).toBe(2);
   });
 });
 

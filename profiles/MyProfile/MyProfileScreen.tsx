@@ -72,12 +72,27 @@ export function MyProfileScreen() {
     }
   }, [fetchAgain, getMyProfile.error, getMyProfile.status]);
 
+  // Whatever screen started it, a finished upload is fetched once, by the screen in front: this one
+  // when it is, else Edit Profile above it. One that ended while neither was in front (the gallery
+  // on top) is fetched when this screen comes back, unless a fetch ran meanwhile.
+  const missedUpload = useRef(false);
   useEffect(() => {
     const turned = uploadImage.status === 'success' && previousUpload.current !== 'success';
     previousUpload.current = uploadImage.status;
-    // Only an upload made here: Edit Profile above refetches for its own.
-    if (turned && focused) fetchAgain();
+    if (!turned) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- answers a store change
+    if (focused) fetchAgain();
+    else missedUpload.current = true;
   }, [fetchAgain, focused, uploadImage.status]);
+  useEffect(() => {
+    if (getMyProfile.status === 'request') missedUpload.current = false;
+  }, [getMyProfile.status]);
+  useEffect(() => {
+    if (focused && missedUpload.current) {
+      missedUpload.current = false;
+      fetchAgain();
+    }
+  }, [focused, fetchAgain]);
 
   const profile = getMyProfile.response;
   // A failed fetch empties the held profile; nothing is drawn from the emptied record.
@@ -114,16 +129,17 @@ export function MyProfileScreen() {
         <View style={styles.banner}>
           <SponsoredBanner />
         </View>
-        <ImagePickerMenu
-          visible={isImagePickerOpen}
-          onToggleVisible={() => setImagePickerOpen((open) => !open)}
-        />
       </>
     );
   }
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="myProfile">
       <View style={styles.column}>{content}</View>
+      {/* Outside the spinner that an upload brings: the menu that sent the upload tells its failure. */}
+      <ImagePickerMenu
+        visible={isImagePickerOpen}
+        onToggleVisible={() => setImagePickerOpen((open) => !open)}
+      />
     </ScrollView>
   );
 }

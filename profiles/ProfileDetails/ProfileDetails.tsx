@@ -48,7 +48,7 @@ export function ProfileDetails({
           <AppText style={styles.name}>{nameAndAge(user)}</AppText>
           {user.vip_user === true ? (
             <View style={styles.vipBadge} testID="vipBadge">
-              <VipBadgeIcon height={scaleIntSize(12)} />
+              <VipBadgeIcon height={scaleIntSize(40)} />
             </View>
           ) : null}
         </View>

@@ -67,7 +67,7 @@ export function ReportUserModal({
                 value={reportComment}
                 onChangeText={onReportCommentChange}
                 placeholder={strings.reportComment}
-                placeholderTextColor={appTheme.secondaryTextColor}
+                placeholderTextColor={appTheme.textInactiveColor}
                 multiline
                 numberOfLines={3}
                 autoCapitalize="none"

@@ -35,6 +35,9 @@ let lastMemberProfileRequest = 0;
  */
 export function qelApiGetMemberProfile(fields: GetMemberProfileRequest): ApiThunk {
   return async (dispatch: Dispatch<UnknownAction>) => {
+    // Without a member id the service answers with the own profile, which would then be filed
+    // as a member viewed.
+    if (idKey(fields.user_id) === '') return;
     const tag = { userId: idKey(fields.user_id), requestId: ++lastMemberProfileRequest };
     dispatch({ type: QEL_API_GET_MEMBER_PROFILE_REQUEST, ...tag });
     let response: ApiResponse;

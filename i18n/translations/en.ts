@@ -196,7 +196,7 @@ export function buildTranslationsEn(
     yourFavorites: 'Your favorites',
     allOtherInfo: 'All other information associated with your account',
     yourProfileWillBeHidden:
-      'Your profile will be hidden from other members.You will not receive emails from us until you reactivate your account.Tap the button below to deactivate your account',
+      'Your profile will be hidden from other members. You will not receive emails from us until you reactivate your account. Tap the button below to deactivate your account',
     areYouSure: 'Are you sure',
     yourAccountWillBeDeact: 'Your account will be deactivated',
     yesDeactivateAcc: 'Yes, Deactivate Account',
@@ -209,7 +209,7 @@ export function buildTranslationsEn(
     yesDeleteAccount: 'Yes, Delete Account',
     visibilityPreferences: 'Visibility Preferences',
     visibilityPreferencesUpdatedSuccess: 'Visibility Preferences Updated Successfully',
-    onlyShowMyProfileToPeopleISendMsg: 'Only show my profile to people I send a messages to',
+    onlyShowMyProfileToPeopleISendMsg: 'Only show my profile to people I send messages to',
     dataManagement: 'Data Management',
     tapTheDownloadDataButtonBelowToViewYourAccountData:
       'Tap the "Export Data" button below to view your account data',
@@ -479,7 +479,7 @@ export function buildTranslationsEn(
       "Valentine's Day is getting close. For a limited time, we'll let you send a ",
     valentineSpecialTextBold: 'FREE introduction message',
     valentineSpecialTextSecondPart:
-      ' to hundreds of users who match your preferences.Just enter your message below to get started: ',
+      ' to hundreds of users who match your preferences. Just enter your message below to get started: ',
     accountBlocked: "This account can't be used right now. Please contact us.",
     locationTimedOut: 'Your location could not be found in time. Please try again, or enter your location.',
     allowLocationInBrowser:
@@ -511,6 +511,26 @@ export function buildTranslationsEn(
     accountNotDeactivated: 'Your account could not be deactivated. Log in and try again.',
     accountNotDeleted: 'Your account could not be deleted. Log in and try again.',
     preferencesNotSaved: 'Your changes could not be saved.',
+    // The empty lists' headings; the screen draws {count} in red.
+    zeroMyLikes: 'You Have {count} Likes',
+    zeroMutual: 'You Have {count} Mutual Likes',
+    zeroLikesMe: '{count} Members Have Liked You',
+    zeroOnlineRecent: '{count} Members Were Online Recently',
+    zeroOnlineWeek: '{count} Members Were Online This Week',
+    zeroMyViews: 'You Have Viewed {count} Profiles',
+    zeroViewedMe: '{count} Members Have Viewed You',
+    zeroMyFavorites: 'You Have {count} Favorites',
+    zeroFavoritedMe: '{count} Members Have Favorited You',
+    zeroBrowse: 'There are {count} Members',
+    zeroChats: 'You Have {count} Chats',
+    zeroSentMessages: 'You Have {count} Sent Messages',
+    // Said beside a position that could not be found.
+    locationError: 'Location Error',
+    versionLabel: 'Version:',
+    // The words on a switch's track; the knob covers the one not in force.
+    switchOn: 'ON',
+    switchOff: 'OFF',
+    milesUnit: 'miles',
   };
 }
 

@@ -10,10 +10,8 @@ export const genderWordsFi: GenderWords = {
   GENDER_TWO_TITLE_CAPITAL: 'Nainen',
 };
 
-/** The two labels at the foot of the settings menu stay English in Finnish. */
-export type KeyLeftToEnglishFi = 'registeredAs' | 'userId';
-
-export type FinnishTable = Readonly<Record<Exclude<TextKey, KeyLeftToEnglishFi>, string>>;
+/** Every English key, so Finnish never falls back to an English text. */
+export type FinnishTable = Readonly<Record<TextKey, string>>;
 
 /**
  * The Finnish texts, addressing the member informally ("sinä"). Like the English table, the texts that
@@ -27,7 +25,7 @@ export function buildTranslationsFi(
   return {
     and: 'ja',
     exitApp: 'Poistu sovelluksesta',
-    ExitingTheApplication: 'Poistu hakemuksesta?',
+    ExitingTheApplication: 'Poistutaanko sovelluksesta?',
     SignUp: 'Rekisteröidy',
     LogIn: 'Kirjaudu sisään',
     // Two lines in the welcome header; the blank that opens the second line belongs to the layout.
@@ -52,8 +50,8 @@ export function buildTranslationsFi(
     yesReactivateMyAcc: 'Kyllä, aktivoi tilini',
     noKeepDeactivated: 'Ei, pidä poissa käytöstä',
     // No-break spaces keep each link label on one line inside the running legal text.
-    TermsOfService: 'Käyttö\u00A0of\u00A0Ehdot',
-    PrivacyPolicy: 'Tietosuoja\u00A0käytöntö',
+    TermsOfService: 'Käyttöehdot',
+    PrivacyPolicy: 'Tietosuojakäytäntö',
     EmailAddress: 'Sähköpostiosoite',
     password: 'Salasana',
     EnterEmailAddress: 'Anna sähköpostiosoite',
@@ -104,7 +102,7 @@ export function buildTranslationsFi(
     BrowseZero2: 'jäsentä',
     BrowseMembersAppear: 'Jäsenet näkyvät tässä',
     MyFavorites: 'Omat suosikit',
-    FavoritedMe: 'Minut suosineet',
+    FavoritedMe: 'Minut lisänneet',
     YourFavWillAppHere: 'Suosikkisi näkyvät tässä',
     MembHaveFavU: 'jäsentä on lisännyt sinut suosikiksi',
     MembWhoFavU: 'Sinut suosikiksi lisänneet jäsenet näkyvät tässä',
@@ -134,7 +132,7 @@ export function buildTranslationsFi(
     iHaveChangedSettings: 'Muutin asetuksia, yritä uudelleen',
     age: 'Ikä',
     howOldAreYou: 'Kuinka vanha olet?',
-    enterAgeBelow: 'Anna ikäsi alle',
+    enterAgeBelow: 'Anna ikäsi alla olevaan kenttään',
     ageLabel: 'Ikä:',
     agePlaceholder: 'Ikäsi',
     ageError: 'Iän tulee olla välillä < ja >',
@@ -236,6 +234,8 @@ export function buildTranslationsFi(
     enterNewPassword: 'Anna uusi salasana',
     passwordNotMatch: 'Salasanat eivät täsmää',
     passwordChangedSuccess: 'Salasana vaihdettu',
+    registeredAs: 'Rekisteröitynyt:',
+    userId: 'Käyttäjä-ID:',
     cancel: 'Peruuta',
     reportUser: 'Ilmoita käyttäjästä',
     blockUser: 'Estä käyttäjä',
@@ -360,10 +360,10 @@ export function buildTranslationsFi(
     userNameDescriptionLetters: '(6-14 merkkiä, A-Z ja 0-9)',
     unknownError: 'Tapahtui tuntematon virhe',
     confirmUsername: 'Valitse käyttäjänimi',
-    welcomeToSite: `Tervetuloa ${words.title}`,
+    welcomeToSite: `Tervetuloa palveluun ${words.title}`,
     somethingWentWrong: 'Jokin meni pieleen',
     networkError: 'Verkkovirhe',
-    invalidToken: 'Virheellinen merkki. Ole hyvä ja kirjaudu uudelleen',
+    invalidToken: 'Istuntosi ei ole enää voimassa. Kirjaudu sisään uudelleen',
     rejectedUsername: 'Käyttäjänimi hylätty',
     missingPasswordText: 'Aseta salasanasi alla',
     submitPassword: 'Aseta salasana',
@@ -498,7 +498,7 @@ export function buildTranslationsFi(
     valentineSpecialTextSecondPart:
       ' sadoille käyttäjille, jotka vastaavat mieltymyksiäsi. Kirjoita vain viestisi alle aloittaaksesi: ',
     accountBlocked: 'Tätä tiliä ei voi käyttää juuri nyt. Ota meihin yhteyttä.',
-    locationTimedOut: 'Sijaintiasi ei löytynyt ajoissa. Yritä uudelleen tai kirjoita sijaintisi.',
+    locationTimedOut: 'Sijaintiasi ei saatu määritettyä ajoissa. Yritä uudelleen tai kirjoita sijaintisi.',
     allowLocationInBrowser:
       'Selaimesi ei kerro sijaintiasi tälle sivustolle. Salli sijainti sivuston asetuksista (osoiterivin vieressä oleva kuvake) ja yritä uudelleen.',
     continueWithApple: 'Jatka Applella',
@@ -507,8 +507,8 @@ export function buildTranslationsFi(
     a11yOptions: 'Valinnat',
     a11yShowPassword: 'Näytä salasana',
     a11yHidePassword: 'Piilota salasana',
-    a11yYourPhoto: 'Valokuvasi',
-    a11yWithUnseen: '{label}, {count} uutta',
+    a11yYourPhoto: 'Profiilikuvasi',
+    a11yWithUnseen: '{label}, uusia: {count}',
     a11yWithNewItems: '{label}, uutta',
     a11ySponsored: 'Sponsoroitu',
     a11yClearLocation: 'Tyhjennä sijainti',
@@ -528,6 +528,23 @@ export function buildTranslationsFi(
     accountNotDeactivated: 'Tiliäsi ei voitu poistaa käytöstä. Kirjaudu sisään ja yritä uudelleen.',
     accountNotDeleted: 'Tiliäsi ei voitu poistaa. Kirjaudu sisään ja yritä uudelleen.',
     preferencesNotSaved: 'Muutoksiasi ei voitu tallentaa.',
+    zeroMyLikes: 'Olet tykännyt {count} jäsenestä',
+    zeroMutual: 'Sinulla on {count} molemminpuolista tykkäystä',
+    zeroLikesMe: '{count} jäsentä on tykännyt sinusta',
+    zeroOnlineRecent: '{count} jäsentä oli paikalla äskettäin',
+    zeroOnlineWeek: '{count} jäsentä oli paikalla tällä viikolla',
+    zeroMyViews: 'Olet katsonut {count} profiilia',
+    zeroViewedMe: '{count} jäsentä on katsonut profiiliasi',
+    zeroMyFavorites: 'Sinulla on {count} suosikkia',
+    zeroFavoritedMe: '{count} jäsentä on lisännyt sinut suosikikseen',
+    zeroBrowse: 'Löytyi {count} jäsentä',
+    zeroChats: 'Sinulla on {count} keskustelua',
+    zeroSentMessages: 'Olet lähettänyt {count} viestiä',
+    locationError: 'Sijaintivirhe',
+    versionLabel: 'Versio:',
+    switchOn: 'ON',
+    switchOff: 'EI',
+    milesUnit: 'mailia',
   };
 }
 

@@ -3,13 +3,8 @@ import { appConfig } from '@/app/config/appConfig';
 import type { TextKey } from './en';
 import { type ProductWords, productWordsFrom, usernameExample } from './textBuilders';
 
-/**
- * Swedish has no gender labels and no restart button of its own: those show their English texts, so
- * the gender choices read "Man" and "Woman" until the service's own gender names arrive.
- */
-export type KeyLeftToEnglishSv = 'genderOne' | 'genderTwo' | 'restartApplication';
-
-export type SwedishTable = Readonly<Record<Exclude<TextKey, KeyLeftToEnglishSv>, string>>;
+/** Every English key, so Swedish never falls back to an English text. */
+export type SwedishTable = Readonly<Record<TextKey, string>>;
 
 /**
  * The Swedish texts, addressing the member informally ("du"). Like the English table, the texts that
@@ -41,9 +36,8 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     doUwantToReacYourAcc: 'Vill du återaktivera ditt konto',
     yesReactivateMyAcc: 'Ja, återaktivera mitt konto',
     noKeepDeactivated: 'Nej, låt det vara inaktiverat',
-    // One word, so the two no-break spaces of the link label trail it.
-    TermsOfService: 'Användarvillkor\u00A0\u00A0',
-    PrivacyPolicy: 'Integritets\u00A0Policy',
+    TermsOfService: 'Användarvillkor',
+    PrivacyPolicy: 'Integritetspolicy',
     EmailAddress: 'E-postadress',
     password: 'Lösenord',
     EnterEmailAddress: 'Ange e-postadress',
@@ -131,7 +125,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     EnterYourAge: 'Ange din ålder:',
     chooseUsername: 'Välj ett användarnamn',
     itWillBeYourBio: 'Det visas i din profil',
-    usernamePlaceholder: usernameExample('Exampel: ', words, random),
+    usernamePlaceholder: usernameExample('Exempel: ', words, random),
     usernameError: 'Användarnamnet är inte giltigt',
     usernameLabel: 'Användarnamn',
     usernameLabelSmall: '(6-14 bokstäver och siffror)',
@@ -226,8 +220,8 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     enterNewPassword: 'Ange nytt lösenord',
     passwordNotMatch: 'Lösenorden stämmer inte överens',
     passwordChangedSuccess: 'Lösenordet har ändrats',
-    registeredAs: 'Registered as:',
-    userId: 'User-ID:',
+    registeredAs: 'Registrerad som:',
+    userId: 'Användar-ID:',
     cancel: 'Avbryt',
     reportUser: 'Anmäl användare',
     blockUser: 'Blockera användare',
@@ -300,7 +294,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     tryAgain: 'Försök igen',
     noUsers: 'Inga användare',
     undo: 'Ångra',
-    pass: 'Pass',
+    pass: 'Passa',
     like: 'Gilla',
     profile: 'Profil',
     undoNotAvailable: 'Ångra är inte tillgängligt',
@@ -403,21 +397,24 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     CCPATitle: 'Sälj inte min personliga information',
     myPersonalInformation: 'Min personliga information',
     youHaveAlreadyOptedOut: 'Du har redan avböjt.',
-    ad: 'Ad',
+    ad: 'Annons',
     sponsored: 'SPONSRAD',
-    adsRandomTextMeetNiche: `Möt${words.niches}`,
+    adsRandomTextMeetNiche: `Möt ${words.niches}`,
     adsRandomTextSingleNiche: `Singel ${words.niches}`,
     adsRandomTextFindNiche: `Finn ${words.niches}`,
-    adsRandomTextDateNiche: `Dejta${words.niches}`,
+    adsRandomTextDateNiche: `Dejta ${words.niches}`,
     adsRandomTextNicheRomance: `${words.niche} Romantik`,
     adsRandomTextLonelyNiche: `Ensam ${words.niches}`,
     adsRandomTextNicheLove: `${words.niche} Kärlek`,
-    adsRandomTextWhantNiche: `Vill ha${words.niches}?`,
+    adsRandomTextWhantNiche: `Vill ha ${words.niches}?`,
     adsRandomTextNicheDates: `${words.niche} Dejter`,
-    adsRandomTextMoreNiche: `Fler${words.niches}`,
+    adsRandomTextMoreNiche: `Fler ${words.niches}`,
     adsRandomTextSearchNiche: `Söker ${words.niches}`,
     adsRandomTextNicheNow: `${words.niches} Nu?`,
     adsRandomTextNichesingles: `${words.niches} Singlar`,
+    // The gender choices' names until the service's own arrive ("Man" is Swedish too).
+    genderOne: 'Man',
+    genderTwo: 'Kvinna',
     yourAccountIsNowActive: 'Ditt konto är nu aktivt!',
     itsGreatToHaveYou:
       'Det är fantastiskt att ha dig här som medlem på vår webbplats, och vi ser fram emot att hjälpa dig att hitta din perfekta\u00A0matchning.',
@@ -455,10 +452,10 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     // Followed by the privacy-policy link and a full stop.
     paragraph5:
       'Vi tar inte ut någon avgift för dessa förfrågningar.\nMer information om hur vi samlar in, använder och delar din personliga information finns i vår ',
-    enableCamera: 'Enable Camera Permission',
+    enableCamera: 'Aktivera kameraåtkomst',
     openSettingsAndEnableCamera: `Öppna Inställningar och aktivera kameraåtkomst för ${words.title}. Du kommer inte att kunna ställa in profilfoto eller dela bilder med andra ${words.niches} om du inte gör det.`,
     enableFileAndMedia: 'Aktivera åtkomst till filer och media',
-    openSettingsAndEnableFileAndMedia: `Öppna Inställningar och aktivera fil- och mediaåtkomst för ${words.title}. Du kommer inte att kunna ställa in profilfoto eller dela bilder med andra${words.niches} om du inte gör det.`,
+    openSettingsAndEnableFileAndMedia: `Öppna Inställningar och aktivera fil- och mediaåtkomst för ${words.title}. Du kommer inte att kunna ställa in profilfoto eller dela bilder med andra ${words.niches} om du inte gör det.`,
     orblyConnect: 'Orbly Connect',
     orblyDecline: 'Nej tack, kanske senare',
     introduceMyself: 'Presentera mig',
@@ -472,6 +469,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
       'Skriv ett presentationsmeddelande så skickar vi det till medlemmar som matchar dina önskemål inom det avstånd du väljer.',
     orblyConnectAlert:
       'Orbly Connect-meddelanden är unika meddelanden från andra riktiga medlemmar som kan vara din perfekta matchning. De skickas automatiskt och bara till användare som matchar avsändarens profil.',
+    restartApplication: 'Starta om appen',
     manageOrblyConnects: 'Hantera Orbly Connect',
     sendNewOrblyConnectMessage: 'Skicka nytt OrblyConnect-meddelande',
     // Followed by ":" and a date.
@@ -491,9 +489,9 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     valentineSpecialTextSecondPart:
       ' till hundratals användare som matchar dina önskemål. Skriv bara ditt meddelande nedan för att komma igång: ',
     accountBlocked: 'Det här kontot kan inte användas just nu. Kontakta oss.',
-    locationTimedOut: 'Din plats kunde inte hittas i tid. Försök igen eller ange din plats.',
+    locationTimedOut: 'Det tog för lång tid att hitta din plats. Försök igen eller ange din plats.',
     allowLocationInBrowser:
-      'Din webbläsare låter inte den här webbplatsen se din plats. Tillåt det i webbplatsinställningarna (ikonen bredvid adressfältet) och försök sedan igen.',
+      'Din webbläsare ger inte den här webbplatsen tillgång till din plats. Tillåt platsåtkomst i webbplatsinställningarna (ikonen bredvid adressfältet) och försök sedan igen.',
     continueWithApple: 'Fortsätt med Apple',
     a11yBack: 'Tillbaka',
     a11yMenu: 'Meny',
@@ -501,7 +499,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     a11yShowPassword: 'Visa lösenord',
     a11yHidePassword: 'Dölj lösenord',
     a11yYourPhoto: 'Ditt foto',
-    a11yWithUnseen: '{label}, {count} nya',
+    a11yWithUnseen: '{label}, nya: {count}',
     a11yWithNewItems: '{label}, nytt',
     a11ySponsored: 'Sponsrad',
     a11yClearLocation: 'Rensa plats',
@@ -521,6 +519,23 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     accountNotDeactivated: 'Ditt konto kunde inte inaktiveras. Logga in och försök igen.',
     accountNotDeleted: 'Ditt konto kunde inte raderas. Logga in och försök igen.',
     preferencesNotSaved: 'Dina ändringar kunde inte sparas.',
+    zeroMyLikes: 'Du har gillat {count} medlemmar',
+    zeroMutual: 'Du har {count} ömsesidiga gilla-markeringar',
+    zeroLikesMe: '{count} medlemmar har gillat dig',
+    zeroOnlineRecent: '{count} medlemmar var online nyligen',
+    zeroOnlineWeek: '{count} medlemmar var online denna vecka',
+    zeroMyViews: 'Du har besökt {count} profiler',
+    zeroViewedMe: '{count} medlemmar har besökt din profil',
+    zeroMyFavorites: 'Du har {count} favoriter',
+    zeroFavoritedMe: '{count} medlemmar har dig som favorit',
+    zeroBrowse: 'Det finns {count} medlemmar',
+    zeroChats: 'Du har {count} chattar',
+    zeroSentMessages: 'Du har {count} skickade meddelanden',
+    locationError: 'Platsfel',
+    versionLabel: 'Version:',
+    switchOn: 'PÅ',
+    switchOff: 'AV',
+    milesUnit: 'engelska mil',
   };
 }
 

@@ -34,7 +34,10 @@ export function makeDob(age: number): string {
  */
 export function getChatDateFormat(utcDateTime: string, language = 'en'): string {
   const forms = dateFormsFor(language);
-  const moment = dayjs.utc(utcDateTime).local().locale(dayjs.Ls[language] ? language : 'en');
+  const moment = dayjs
+    .utc(utcDateTime)
+    .local()
+    .locale(dayjs.Ls[language] ? language : 'en');
   const days = moment.diff(dayjs().startOf('day'), 'day', true);
   return moment.format(chatDatePattern(days, forms));
 }

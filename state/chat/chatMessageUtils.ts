@@ -7,7 +7,6 @@ import type { ChatMessage, ConversationMessages, DisplayMessage } from './types'
 
 export const SYSTEM_LOGO_ICON = 'systemLogo';
 
-
 /** Messages by `mid` written as text; a later message with the same id replaces the earlier one. */
 export function convertMessagesArrayToObject(
   messages: readonly ChatMessage[] | null | undefined,

@@ -158,8 +158,14 @@ async function walk(page: Page, language: Language, shotOfTabBar?: string): Prom
   await expect(page.getByTestId('likeButton')).toBeVisible();
   // Each round button's name is the text drawn beneath it.
   const names = await Promise.all(roundButtons.map((id) => page.getByTestId(id).getAttribute('aria-label')));
-  const captions = names.map((name) =>
-    page.getByText(name!, { exact: true }).filter({ visible: true }).first(),
+  // Each caption is looked for beside its own button: the side menu may hold the same word ("J'aime").
+  const captions = names.map((name, i) =>
+    page
+      .getByTestId(roundButtons[i])
+      .locator('xpath=../..')
+      .getByText(name!, { exact: true })
+      .filter({ visible: true })
+      .first(),
   );
   const captionFits: LabelFit[] = [];
   for (const caption of captions) captionFits.push(...(await measure(caption, 'window')));

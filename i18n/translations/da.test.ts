@@ -28,7 +28,6 @@ const SAME_AS_ENGLISH: readonly TextKey[] = [
   'Ok',
   'a11yMenu',
   'Find',
-  'chats',
   'Chats',
   'Chat',
   'Send',

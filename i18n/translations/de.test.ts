@@ -25,7 +25,6 @@ const SAME_AS_ENGLISH: readonly TextKey[] = [
   'Chat',
   'Matches',
   'Likes',
-  'chats',
   'Chats',
   'like',
   'optional',

@@ -127,7 +127,7 @@ test.describe('legal pages', () => {
 
     test('the pages of the interface language', async ({ page }) => {
       await openWelcome(page);
-      const privacy = await legalFrame(page, 'Datenschutz\u00A0Richtlinie');
+      const privacy = await legalFrame(page, 'Datenschutzrichtlinie');
       expect(new URL((await privacy.frame.getAttribute('src')) ?? '').pathname).toBe(
         '/legal/privacy.de.html',
       );

@@ -158,8 +158,14 @@ async function walk(page: Page, language: Language, shotOfTabBar?: string): Prom
   await expect(page.getByTestId('likeButton')).toBeVisible();
   // Each round button's name is the text drawn beneath it.
   const names = await Promise.all(roundButtons.map((id) => page.getByTestId(id).getAttribute('aria-label')));
-  const captions = names.map((name) =>
-    page.getByText(name!, { exact: true }).filter({ visible: true }).first(),
+  // Each caption is looked for beside its own button: the side menu may hold the same word ("J'aime").
+  const captions = names.map((name, i) =>
+    page
+      .getByTestId(roundButtons[i])
+      .locator('xpath=../..')
+      .getByText(name!, { exact: true })
+      .filter({ visible: true })
+      .first(),
   );
   const captionFits: LabelFit[] = [];
   for (const caption of captions) captionFits.push(...(await measure(caption, 'window')));
@@ -212,6 +218,160 @@ test.describe('tab and button labels at 390 px', () => {
       if (language === 'en') englishWalk ??= Promise.resolve(fits);
       if (english) expect([...fits.keys()]).toEqual([...english.keys()]);
       expect(misfits(fits, english ?? fits)).toEqual([]);
+    });
+  }
+});
+
+/** What each language calls the controls these walks press, and the sentences they expect to read. */
+const TEXTS: Record<
+  Language,
+  { signUp: string; find: string; device: string; enter: string; myLikes: string; browse: string }
+> = {
+  en: {
+    signUp: 'Sign Up with Email',
+    find: 'Find',
+    device: 'Use Device Location',
+    enter: 'Enter Your Location',
+    myLikes: 'You Have 0 Likes',
+    browse: 'There are 0 Members',
+  },
+  de: {
+    signUp: 'Mit E-Mail registrieren',
+    find: 'Finden',
+    device: 'Gerätestandort verwenden',
+    enter: 'Geben Sie Ihren Standort ein',
+    myLikes: 'Sie haben 0 Likes vergeben',
+    browse: 'Es gibt 0 Mitglieder',
+  },
+  fr: {
+    signUp: "S'inscrire par e-mail",
+    find: 'Trouver',
+    device: 'Utiliser ma localisation',
+    enter: 'Saisissez votre localisation',
+    myLikes: 'Vous avez aimé 0 profil',
+    browse: 'Il y a 0 membre',
+  },
+  es: {
+    signUp: 'Regístrate con tu correo',
+    find: 'Buscar',
+    device: 'Usar la ubicación del dispositivo',
+    enter: 'Introduce tu ubicación',
+    myLikes: 'Has dado 0 Me gusta',
+    browse: 'Hay 0 miembros',
+  },
+  fi: {
+    signUp: 'Rekisteröidy sähköpostilla',
+    find: 'Etsi',
+    device: 'Käytä laitteen sijaintia',
+    enter: 'Anna sijaintisi',
+    myLikes: 'Olet tykännyt 0 jäsenestä',
+    browse: 'Löytyi 0 jäsentä',
+  },
+  hu: {
+    signUp: 'Regisztráció e-maillel',
+    find: 'Keresés',
+    device: 'Az eszköz helyzetének használata',
+    enter: 'Add meg a lakhelyedet',
+    myLikes: 'Eddig 0 tagot lájkoltál',
+    browse: 'Összesen 0 tag',
+  },
+  sv: {
+    signUp: 'Bli medlem med e-post',
+    find: 'Hitta',
+    device: 'Använd enhetens plats',
+    enter: 'Ange din plats',
+    myLikes: 'Du har gillat 0 medlemmar',
+    browse: 'Det finns 0 medlemmar',
+  },
+  da: {
+    signUp: 'Tilmeld dig med e-mail',
+    find: 'Find',
+    device: 'Brug enhedens placering',
+    enter: 'Indtast din placering',
+    myLikes: 'Du har liket 0 medlemmer',
+    browse: 'Der er 0 medlemmer',
+  },
+};
+
+const SHOTS_IN = ['fi', 'hu'];
+
+/** Each measured label that is cut, named by where it was found. */
+function cutLabels(place: string, fits: (LabelFit | undefined)[]): string[] {
+  // An icon-only control has no label to measure.
+  return fits.filter((fit) => fit?.cut).map((fit) => `${place} "${fit!.text}": ${fit!.cut}`);
+}
+
+async function shot(page: Page, language: Language, name: string) {
+  if (SHOTS_IN.includes(language))
+    await page.screenshot({ path: `test-results/label-fit/${name}-${language}.png` });
+}
+
+test.describe('sentences, the location page and the settings rows at 390 px', () => {
+  for (const language of LANGUAGES) {
+    test(`in "${language}" each reads as the language writes it and none is cut`, async ({ page }) => {
+      test.setTimeout(90_000);
+      const texts = TEXTS[language];
+      const cut: string[] = [];
+      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+        LANGUAGE_KEY,
+        language,
+      ] as const);
+
+      // The location choice of the sign-up wizard: its two buttons, capitalised only in English.
+      await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await page.getByRole('button', { name: texts.signUp }).click();
+      await page.getByRole('button', { name: texts.find }).click();
+      const device = page.getByRole('button', { name: texts.device, exact: true });
+      const enter = page.getByRole('button', { name: texts.enter, exact: true });
+      await expect(device).toBeVisible();
+      await expect(enter).toHaveText(texts.enter);
+      cut.push(...cutLabels('location', [...(await firstLabels(device)), ...(await firstLabels(enter))]));
+      await shot(page, language, 'location');
+
+      // The empty lists' headings: one sentence each, with the 0 inside it.
+      const token = await startSignedIn(page);
+      await speak(token, language);
+      for (const action of ['getLikes', 'browseUsers']) {
+        await fakeService.script({ action, reply: { success: true, users: [], end: true }, times: 5 });
+      }
+      await page.goto('/');
+      await expect(page.getByTestId('matchesScreen')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await goWithinApp(page, '/app/likes/mine');
+      const heading = page.getByTestId('zeroCountHeader').filter({ visible: true });
+      await expect(heading).toHaveText(texts.myLikes);
+      cut.push(...cutLabels('my likes', await measure(heading, 'window')));
+      await shot(page, language, 'empty-likes');
+      await goWithinApp(page, '/app/browse');
+      await expect(heading).toHaveText(texts.browse);
+      cut.push(...cutLabels('browse', await measure(heading, 'window')));
+
+      // The settings menu and the account options: every row's label.
+      for (const [place, path, count] of [
+        ['settings', '/app/settings', 7],
+        ['account options', '/settings/account', 5],
+      ] as const) {
+        await goWithinApp(page, path);
+        const rows = page
+          .locator('[role="button"]')
+          .filter({ has: page.getByTestId('infoLineArrow'), visible: true });
+        await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(count);
+        cut.push(...cutLabels(place, await firstLabels(rows)));
+        await shot(page, language, place.replace(' ', '-'));
+      }
+
+      // A switch row: its label and the words on its track.
+      await goWithinApp(page, '/settings/visibility');
+      const toggle = page.getByRole('switch').filter({ visible: true }).first();
+      await expect(toggle).toBeVisible();
+      cut.push(...cutLabels('switch', await measure(labelsOf(toggle), 'window')));
+      const words = toggle.getByTestId('switchWords').locator('[dir="auto"]');
+      await expect(words).toHaveCount(2);
+      cut.push(...cutLabels('switch words', await measure(words, 'control')));
+      await shot(page, language, 'visibility');
+
+      expect(cut).toEqual([]);
     });
   }
 });

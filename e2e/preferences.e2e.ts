@@ -149,7 +149,7 @@ test.describe('e-mail preferences', () => {
 });
 
 test.describe('visibility preferences', () => {
-  const privateSwitch = 'Only show my profile to people I send a messages to';
+  const privateSwitch = 'Only show my profile to people I send messages to';
 
   async function openVisibility(page: Page) {
     await openRow(page, 'Visibility Preferences');

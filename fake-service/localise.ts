@@ -1,4 +1,11 @@
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
+import {
+  type RefusalKey,
+  SERVICE_TEXTS,
+  type ServiceTexts,
+  TEXT_LANGUAGES,
+  type TextLanguage,
+} from '@/fake-service/serviceTexts';
 
 /** The service's three-letter codes (as profiles keep them) to the two-letter ones. */
 const THREE_LETTER: Record<string, string> = {
@@ -14,12 +21,16 @@ const THREE_LETTER: Record<string, string> = {
   dan: 'da',
 };
 
-/** Languages whose texts this stand-in has; every other language gets the English ones. */
-export type TextLanguage = 'en' | 'de';
+export type { TextLanguage };
+
+function isTextLanguage(code: string | undefined): code is TextLanguage {
+  return (TEXT_LANGUAGES as readonly string[]).includes(code ?? '');
+}
 
 /**
  * The language of a localised reply from its `language` field (two letters, or the three the
- * profile keeps); a field that is no language code is refused.
+ * profile keeps); a code of a language the app does not speak gets English, and a field that is no
+ * language code is refused.
  */
 export function replyLanguage(value: string | undefined): TextLanguage {
   if (value === undefined || value === '') return 'en';
@@ -28,11 +39,13 @@ export function replyLanguage(value: string | undefined): TextLanguage {
   }
   const lower = value.toLowerCase();
   const two = lower.length === 2 ? lower : THREE_LETTER[lower];
-  return two === 'de' ? 'de' : 'en';
+  return isTextLanguage(two) ? two : 'en';
 }
 
-/** A text in each language this stand-in has. */
-export type Texts = Record<TextLanguage, string>;
+/** The member-facing texts in the language a request asks for. */
+export function textsFor(value: string | undefined): ServiceTexts {
+  return SERVICE_TEXTS[replyLanguage(value)];
+}
 
 /**
  * The language a refusal is worded in: the request's `language` when this stand-in has texts in
@@ -50,40 +63,7 @@ export function refusalLanguage(fields: Readonly<Record<string, string | undefin
 export function refusal(
   ctx: { fields: Readonly<Record<string, string | undefined>> },
   code: number,
-  texts: Texts,
+  key: RefusalKey,
 ) {
-  return new ApiFailure(code, texts[refusalLanguage(ctx.fields)]);
+  return new ApiFailure(code, SERVICE_TEXTS[refusalLanguage(ctx.fields)].refusals[key]);
 }
-
-/** The refusals a member reads, in each language this stand-in has. */
-export const REFUSALS = {
-  wrongCredentials: {
-    en: 'The e-mail address or password is not correct.',
-    de: 'Die E-Mail-Adresse oder das Passwort ist nicht korrekt.',
-  },
-  invalidEmail: {
-    en: 'Please enter a valid email address.',
-    de: 'Bitte geben Sie eine gültige E-Mail-Adresse ein.',
-  },
-  usernameRule: {
-    en: 'Usernames have 6 to 14 letters (A-Z) and digits only.',
-    de: 'Benutzernamen bestehen aus 6 bis 14 Buchstaben (A-Z) und Ziffern.',
-  },
-  usernameTaken: {
-    en: 'This username is already taken.',
-    de: 'Dieser Benutzername ist bereits vergeben.',
-  },
-  shortPassword: {
-    en: 'Minimal password length is 6 characters',
-    de: 'Das Passwort muss mindestens 6 Zeichen lang sein',
-  },
-  emailTaken: {
-    en: 'An account with this email address already exists.',
-    de: 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto.',
-  },
-  tooYoung: { en: 'You must be 18 or older.', de: 'Sie müssen mindestens 18 Jahre alt sein.' },
-  invalidSession: {
-    en: 'Your session is not valid. Please log in again.',
-    de: 'Ihre Sitzung ist nicht mehr gültig. Bitte melden Sie sich erneut an.',
-  },
-} as const satisfies Record<string, Texts>;

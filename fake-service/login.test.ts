@@ -107,7 +107,9 @@ describe('refusals in the request language', () => {
   it.each<[string, string, string]>([
     ['German', 'de', 'Die E-Mail-Adresse oder das Passwort ist nicht korrekt.'],
     ["the profile's three letters", 'deu', 'Die E-Mail-Adresse oder das Passwort ist nicht korrekt.'],
-    ['a language without texts here', 'fi', 'The e-mail address or password is not correct.'],
+    ['Finnish', 'fi', 'Sähköpostiosoite tai salasana on väärin.'],
+    ['Hungarian', 'hu', 'Az e-mail-cím vagy a jelszó nem megfelelő.'],
+    ['a language the app does not speak', 'it', 'The e-mail address or password is not correct.'],
     ['no language code at all', 'x!', 'The e-mail address or password is not correct.'],
   ])('a wrong password in %s', async (_name, language, error) => {
     const body = await login({ ...ALEX, password: 'wrong-pass', language });

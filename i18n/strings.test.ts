@@ -32,9 +32,11 @@ describe('reading texts', () => {
     expect(strings.close).toBeUndefined();
   });
 
-  it('shows the English text for a key a language lacks', () => {
+  it('shows the settings menu’s account labels in the language, not in English', () => {
     strings.setLanguage('fi');
-    expect(strings.registeredAs).toBe('Registered as:');
+    expect([strings.registeredAs, strings.userId]).toEqual(['Rekisteröitynyt:', 'Käyttäjä-ID:']);
+    strings.setLanguage('sv');
+    expect([strings.registeredAs, strings.userId]).toEqual(['Registrerad som:', 'Användar-ID:']);
   });
 
   it('falls back to English for a language it has no texts for, and keeps working', () => {

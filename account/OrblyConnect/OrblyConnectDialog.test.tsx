@@ -68,6 +68,14 @@ describe('the Orbly Connect dialog', () => {
     expect(store.getState().checkPublicText.status).toBeNull();
   });
 
+  it('names the miles of the distance heading in the interface language', async () => {
+    strings.setLanguage('fi');
+    const { store } = await storeSignedIn();
+    draw(store, false);
+    expect(await screen.findByText('(mailia)')).toBeTruthy();
+    expect(screen.queryByText('(miles)')).toBeNull();
+  });
+
   it('declines at once, acknowledging the dialog', async () => {
     const { store, token } = await storeSignedIn();
     const dismissAction = jest.fn();

@@ -59,7 +59,7 @@ export function OrblyConnectFormFrame({
           <AppText
             numberOfLines={0}
             style={[styles.bold, look.text]}
-          >{`(${metric ? 'km' : 'miles'})`}</AppText>
+          >{`(${metric ? 'km' : strings.milesUnit})`}</AppText>
         </AppText>
         <DistancePicker
           metric={metric}

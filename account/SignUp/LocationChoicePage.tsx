@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { capitalizeEachWord } from '@/app/utils/commonUtils';
 import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/primitives/AppButton';
@@ -8,6 +7,7 @@ import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { TextSeparator } from '@/ui/primitives/TextSeparator';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
+import { enterLocationLabel } from './enterLocationLabel';
 import { STEP_LOCATION_SEARCH } from './signUpRules';
 import { SignUpStepHeader } from './SignUpStepHeader';
 import type { SignUpStepsProps } from './signUpStepProps';
@@ -15,7 +15,7 @@ import { pageStyles } from './signUpStyles';
 
 export function LocationChoicePage(props: SignUpStepsProps) {
   usePageView('Signup Step 2a');
-  const enterLocation = capitalizeEachWord(strings.EnterYourLocation);
+  const enterLocation = enterLocationLabel();
   return (
     <View style={pageStyles.page}>
       <SignUpStepHeader

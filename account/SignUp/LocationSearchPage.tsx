@@ -34,7 +34,7 @@ export function LocationSearchPage(props: SignUpStepsProps) {
     // than leaving a ticked field beside a Next that stays disabled.
     if (!isCoordinatePair(chosen.lat, chosen.lon)) {
       setFieldValid(false);
-      showAlert(`${strings.location} ${strings.Error}`, strings.pleaseEnterLocation);
+      showAlert(strings.locationError, strings.pleaseEnterLocation);
     }
   };
 

@@ -104,6 +104,28 @@ describe('the device position', () => {
     expect(screen.queryByTestId('locating')).toBeNull();
   });
 
+  // The button is title-cased in English only; the alert has a title of its own, not "location" + "Error".
+  it.each([
+    ['hu', 'Helymeghatározási hiba', 'Add meg a lakhelyedet', 'Keresés', 'Az eszköz helyzetének használata'],
+    ['de', 'Standortfehler', 'Geben Sie Ihren Standort ein', 'Finden', 'Gerätestandort verwenden'],
+    ['fi', 'Sijaintivirhe', 'Anna sijaintisi', 'Etsi', 'Käytä laitteen sijaintia'],
+  ])('in %s titles the alert %j and writes the button %j as the language does', async (...args) => {
+    const [language, title, button, find, useDevice] = args;
+    strings.setLanguage(language);
+    try {
+      jest.mocked(getCurrentPosition).mockRejectedValue(new Error('Timeout expired'));
+      renderWithStore(SignUpScreen, { routeName: 'SignUp' });
+      fireEvent.press(screen.getByRole('button', { name: find }));
+      expect(await screen.findByRole('button', { name: button })).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: useDevice })));
+      const [alert] = getPendingAlerts();
+      expect(alert.title).toBe(title);
+      expect(alert.buttons.map((b) => b.text)).toEqual([button]);
+    } finally {
+      strings.setLanguage('en');
+    }
+  });
+
   it.each<[string, Error, string]>([
     ['a time-out', new PositionTimeout(), strings.locationTimedOut],
     ['any other failure', new Error('Timeout expired'), strings.pleaseEnterLocation],

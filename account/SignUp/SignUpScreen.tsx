@@ -13,7 +13,6 @@ import {
 } from '@/account/GenderSeeking/genderOptions';
 import { appConfig } from '@/app/config/appConfig';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { capitalizeEachWord } from '@/app/utils/commonUtils';
 import { openDeviceSetting, requestLocationPermission } from '@/app/utils/permissionHelpers';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
@@ -27,6 +26,7 @@ import {
 import { setSessionToken } from '@/state/session';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
+import { enterLocationLabel } from './enterLocationLabel';
 import { SignUpSteps } from './SignUpSteps';
 import {
   type AllowedAges,
@@ -212,9 +212,9 @@ export function SignUpScreen() {
 
   const showLocationError = useCallback(
     (message: string) => {
-      showAlert(`${strings.location} ${strings.Error}`, message, [
+      showAlert(strings.locationError, message, [
         {
-          text: capitalizeEachWord(strings.EnterYourLocation),
+          text: enterLocationLabel(),
           onPress: () => gotoNextStep(STEP_LOCATION_SEARCH),
         },
       ]);

@@ -98,14 +98,33 @@ describe('getChatDateFormat', () => {
     expect(getChatDateFormat(utcTime)).toBe(expected);
   });
 
-  it('names the weekday and the day half in the global locale but keeps Yesterday and Tomorrow English', () => {
-    dayjs.locale('de');
-    expect(getChatDateFormat(serviceTime(2024, 12, 15, 22))).toBe('Sonntag');
-    expect(getChatDateFormat(serviceTime(2024, 12, 16, 4))).toBe('Yesterday');
-    expect(getChatDateFormat(serviceTime(2024, 12, 18, 10))).toBe('Tomorrow');
+  // Today 10 minutes earlier, yesterday, two days back, seven days back and tomorrow.
+  it.each([
+    ['en', ['9:50 AM', 'Yesterday', 'Sunday', '12/10/24', 'Tomorrow']],
+    ['de', ['09:50', 'Gestern', 'Sonntag', '10.12.24', 'Morgen']],
+    ['fr', ['09:50', 'Hier', 'dimanche', '10/12/24', 'Demain']],
+    ['es', ['9:50', 'Ayer', 'domingo', '10/12/24', 'Mañana']],
+    ['fi', ['09.50', 'Eilen', 'sunnuntai', '10.12.2024', 'Huomenna']],
+    ['hu', ['9:50', 'Tegnap', 'vasárnap', '2024. 12. 10.', 'Holnap']],
+    ['sv', ['09:50', 'Igår', 'söndag', '2024-12-10', 'Imorgon']],
+    ['da', ['09:50', 'I går', 'søndag', '10.12.24', 'I morgen']],
+  ])('speaks %s in its own words and date order', (language, expected) => {
+    expect(
+      [
+        serviceTime(2024, 12, 17, 9, 50),
+        serviceTime(2024, 12, 16, 4),
+        serviceTime(2024, 12, 15, 22),
+        serviceTime(2024, 12, 10, 10),
+        serviceTime(2024, 12, 18, 10),
+      ].map((time) => getChatDateFormat(time, language)),
+    ).toEqual(expected);
+  });
 
-    dayjs.locale('fr');
-    expect(getChatDateFormat(serviceTime(2024, 12, 11, 10))).toBe('mercredi');
+  it('follows the language it is given, not the date library’s last locale', () => {
+    dayjs.locale('de');
+    expect(getChatDateFormat(serviceTime(2024, 12, 15, 22))).toBe('Sunday');
+    dayjs.locale('en');
+    expect(getChatDateFormat(serviceTime(2024, 12, 15, 22), 'fi')).toBe('sunnuntai');
   });
 
   it.each(['da', 'de', 'en', 'es', 'fi', 'fr', 'hu', 'sv'])('has the %s locale loaded', (code) => {

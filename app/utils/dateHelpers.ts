@@ -7,11 +7,15 @@ import 'dayjs/locale/fi';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/hu';
 import 'dayjs/locale/sv';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
+
+import { type DateForms, dateFormsFor } from './dateForms';
 
 // Loading the locales only registers them; the global locale stays English until the chat time
 // texts switch it to the interface language.
 dayjs.extend(utc);
+dayjs.extend(localizedFormat);
 
 /** Whole years between the date of birth (local midnight) and now, without sign. */
 export function getAge(dateOfBirth: string): number {
@@ -24,24 +28,28 @@ export function makeDob(age: number): string {
 }
 
 /**
- * The row text of a chat list for a service time "YYYY-MM-DD HH:mm:ss" (UTC), shown in local time.
- * The categories follow the distance in days from the start of today, with its fraction.
+ * The row text of a chat list for a service time "YYYY-MM-DD HH:mm:ss" (UTC), shown in local time and
+ * in the given language (two letters). The categories follow the distance in days from the start of
+ * today, with its fraction.
  */
-export function getChatDateFormat(utcDateTime: string): string {
-  const moment = dayjs.utc(utcDateTime).local();
+export function getChatDateFormat(utcDateTime: string, language = 'en'): string {
+  const forms = dateFormsFor(language);
+  const moment = dayjs
+    .utc(utcDateTime)
+    .local()
+    .locale(dayjs.Ls[language] ? language : 'en');
   const days = moment.diff(dayjs().startOf('day'), 'day', true);
-  return moment.format(chatDatePattern(days));
+  return moment.format(chatDatePattern(days, forms));
 }
 
-function chatDatePattern(days: number): string {
-  if (days < -6) return 'MM/DD/YY';
+function chatDatePattern(days: number, forms: DateForms): string {
+  if (days < -6) return forms.listDate;
   if (days < -1) return 'dddd';
-  // Yesterday and Tomorrow stay English in every locale.
-  if (days < 0) return '[Yesterday]';
-  if (days < 1) return 'h:mm A';
-  if (days < 2) return '[Tomorrow]';
+  if (days < 0) return forms.listYesterday;
+  if (days < 1) return forms.listTime;
+  if (days < 2) return forms.listTomorrow;
   if (days < 7) return 'dddd';
-  return 'MM/DD/YY';
+  return forms.listDate;
 }
 
 /** The later of two service date-times; their fixed-width form compares correctly as text. */

@@ -107,4 +107,15 @@ describe('the chat tabs', () => {
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('Your conversations with other members will appear here')).toBeTruthy();
   });
+
+  it.each([
+    ['hu', Chats, '0 csevegésed van'],
+    ['fi', SentMessages, 'Olet lähettänyt 0 viestiä'],
+  ])('in %s words the empty heading as one sentence', async (language, Tab, heading) => {
+    strings.setLanguage(language);
+    const store = await storeFor(1008, false);
+    renderWithStore(Tab, { store, routeName: 'Chat' });
+    await settle();
+    expect(screen.getByRole('header')).toHaveTextContent(heading);
+  });
 });

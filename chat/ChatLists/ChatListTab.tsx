@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MemberReferer } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
@@ -17,6 +17,7 @@ import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
+import { ZeroCountHeading } from '@/ui/widgets/ZeroCountHeading';
 import { ZeroResult } from '@/ui/widgets/ZeroResult';
 
 /** What tells the two chat tabs apart. */
@@ -26,7 +27,8 @@ export interface ChatTabSettings {
   reloadEvent: 'message' | 'message_sent';
   adsKey: ListAdsKey;
   referer: MemberReferer;
-  titleWord: () => string;
+  /** The empty tab's heading, a sentence holding "{count}". */
+  emptyHeading: () => string;
   subTitle: () => string;
   /** `SentMessages` checks the ads a second time before it first draws, whatever the chats did. */
   alwaysSecondTopUp: boolean;
@@ -137,12 +139,11 @@ export function ChatListTab({ settings }: { settings: ChatTabSettings }) {
         <ZeroResult
           user={{ ...(myProfile ?? {}) } as MemberProfile}
           headerTitle={
-            <AppText accessibilityRole="header" style={styles.emptyTitle}>
-              {`${strings.youHave} `}
-              {/* Plain text: a nested line-clamped text would break the line on the web. */}
-              <Text style={styles.redZero}>0</Text>
-              {` ${settings.titleWord()}`}
-            </AppText>
+            <ZeroCountHeading
+              text={settings.emptyHeading()}
+              style={styles.emptyTitle}
+              zeroStyle={styles.redZero}
+            />
           }
           subTitle={settings.subTitle()}
         />

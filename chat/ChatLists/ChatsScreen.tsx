@@ -7,7 +7,7 @@ const chatsSettings: ChatTabSettings = {
   reloadEvent: 'message',
   adsKey: 'Chat List',
   referer: 'chats',
-  titleWord: () => strings.chats,
+  emptyHeading: () => strings.zeroChats,
   subTitle: () => strings.yourConversations,
   alwaysSecondTopUp: false,
   testID: 'chatsList',

@@ -7,7 +7,7 @@ const sentSettings: ChatTabSettings = {
   reloadEvent: 'message_sent',
   adsKey: 'Chat List Sent',
   referer: 'chats_sent',
-  titleWord: () => strings.sentMessages,
+  emptyHeading: () => strings.zeroSentMessages,
   subTitle: () => strings.yourSentMessages,
   alwaysSecondTopUp: true,
   testID: 'sentMessagesList',

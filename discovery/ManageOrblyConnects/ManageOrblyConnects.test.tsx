@@ -62,6 +62,18 @@ describe('the shown values', () => {
     expect(screen.getByText(metric ? '(km)' : '(miles)')).toBeTruthy();
   });
 
+  it('names the miles in the interface language', async () => {
+    strings.setLanguage('hu');
+    token = await service.signIn(MIRJA);
+    const store = configureStore({ session: { ...initialSessionState, token, status: 'success' } });
+    store.dispatch({
+      type: QEL_API_GET_MY_PROFILE_SUCCESS,
+      response: { success: true, measure_system: { type: 'imperial' } },
+    });
+    renderWithStore(ManageOrblyConnects, { store, routeName: 'App', stubRoutes: ['OrblyConnect'] });
+    expect(await screen.findByText('(mérföld)')).toBeTruthy();
+  });
+
   it.each([
     [{ send_to_new_joins: 0, distance: 50 }, '50', false],
     [{ send_to_new_joins: 1, distance: 'any' }, 'any', true],

@@ -95,7 +95,7 @@ export function ManageOrblyConnectsView(props: ManageOrblyConnectsViewProps) {
       ) : null}
       <View style={styles.row}>
         <AppText style={styles.label}>{`${strings.distance} `}</AppText>
-        <AppText style={[styles.label, styles.bold]}>{`(${metric ? 'km' : 'miles'})`}</AppText>
+        <AppText style={[styles.label, styles.bold]}>{`(${metric ? 'km' : strings.milesUnit})`}</AppText>
       </View>
       <View style={Platform.OS === 'ios' ? undefined : styles.pickerBox}>
         <Picker

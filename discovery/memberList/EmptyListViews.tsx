@@ -1,24 +1,22 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { strings, type Strings } from '@/i18n/strings';
 import type { MemberProfile } from '@/state/profile/types';
-import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
+import { ZeroCountHeading } from '@/ui/widgets/ZeroCountHeading';
 import { ZeroResult } from '@/ui/widgets/ZeroResult';
 
 type TextKey = keyof Strings & string;
 
-/**
- * "You Have 0 Likes": the texts around a red 0, joined by single blanks. The 0 is a plain inner
- * text, which runs on in the line (a line-limited text would stand as a block of its own on the web).
- */
-export function ZeroCountHeader({ before, after }: { before?: TextKey; after: TextKey }) {
+/** "You Have 0 Likes": the list's own heading, a whole sentence in each language, with a red 0. */
+export function ZeroCountHeader({ heading }: { heading: TextKey }) {
   return (
-    <AppText accessibilityRole="header" style={styles.heading} testID="zeroCountHeader">
-      {before ? `${strings[before] as string} ` : ''}
-      <Text style={styles.zero}>0</Text>
-      {` ${strings[after] as string}`}
-    </AppText>
+    <ZeroCountHeading
+      text={strings[heading] as string}
+      style={styles.heading}
+      zeroStyle={styles.zero}
+      testID="zeroCountHeader"
+    />
   );
 }
 

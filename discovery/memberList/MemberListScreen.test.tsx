@@ -14,6 +14,7 @@ import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarn
 import type { ListResetFlag } from '@/state/other/types';
 import type { AppStore } from '@/state/store';
 import { setRowRenderListener } from '@/ui/memberList/rowRenderCounter';
+import { appTheme } from '@/ui/theme/appTheme';
 
 import { MemberListScreen } from './MemberListScreen';
 import { memberListSettings, type MemberListSettings } from './memberListSettings';
@@ -125,6 +126,24 @@ describe('the ten list screens', () => {
     renderScreen(settingsOf('MyLikes'), store);
     expect(await screen.findByText('Start Liking')).toBeTruthy();
     expect(screen.getByTestId('zeroCountHeader')).toHaveTextContent('You Have 0 Likes');
+  });
+
+  // Each heading is one sentence of the language, not "You have" + 0 + the tab's title.
+  it.each([
+    ['fr', 'MyLikes', 'getLikes', 'Vous avez aimé 0 profil'],
+    ['es', 'MyLikes', 'getLikes', 'Has dado 0 Me gusta'],
+    ['fi', 'MyLikes', 'getLikes', 'Olet tykännyt 0 jäsenestä'],
+    ['hu', 'MyLikes', 'getLikes', 'Eddig 0 tagot lájkoltál'],
+    ['sv', 'MyLikes', 'getLikes', 'Du har gillat 0 medlemmar'],
+    ['hu', 'MyFavorites', 'getFavorites', '0 kedvenced van'],
+    ['fi', 'Browse', 'browseUsers', 'Löytyi 0 jäsentä'],
+  ])('in %s, %s reads its empty heading as a sentence', async (language, route, action, heading) => {
+    strings.setLanguage(language);
+    const store = await sessionStore(service);
+    await service.script({ action, reply: { success: true, users: [], end: true } });
+    renderScreen(settingsOf(route), store);
+    expect(await screen.findByTestId('zeroCountHeader')).toHaveTextContent(heading);
+    expect(screen.getByText('0')).toHaveStyle({ color: appTheme.redZero });
   });
 
   it.each(['Mutual', 'LikesMe', 'MyViewed', 'ViewedMe'])(

@@ -306,7 +306,7 @@ export function MemberListView({
     body = (
       <ZeroResult
         user={currentUser}
-        headerTitle={<ZeroCountHeader before={empty.before} after={empty.after} />}
+        headerTitle={<ZeroCountHeader heading={empty.heading} />}
         subTitle={strings[empty.subtitle] as string}
         buttonText={empty.startLiking ? strings.startLiking : undefined}
         onPress={empty.startLiking ? onStartLiking : undefined}

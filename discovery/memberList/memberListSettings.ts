@@ -64,10 +64,9 @@ export type MountRule =
  */
 export type AlertRule = 'atMount' | 'firstFailure' | 'favorites' | 'none';
 
-/** The empty state's header reads `before` 0 `after`, with the 0 in red. */
+/** The empty state: its heading is one sentence holding "{count}", drawn as a red 0. */
 export interface EmptyState {
-  before?: TextKey;
-  after: TextKey;
+  heading: TextKey;
   subtitle: TextKey;
   /** The likes screens offer Start Liking, which opens Quick Match. */
   startLiking?: boolean;
@@ -126,7 +125,7 @@ export const myLikesSettings: MemberListSettings = {
   spinnerOnReload: true,
   mount: { kind: 'page' },
   alert: 'atMount',
-  empty: { before: 'youHave', after: 'Likes', subtitle: 'increaseYourMatches', startLiking: true },
+  empty: { heading: 'zeroMyLikes', subtitle: 'increaseYourMatches', startLiking: true },
 };
 
 export const mutualSettings: MemberListSettings = {
@@ -146,7 +145,7 @@ export const mutualSettings: MemberListSettings = {
   mount: { kind: 'page' },
   topUpWhenDone: true,
   alert: 'none',
-  empty: { before: 'youHave', after: 'mutualLikes', subtitle: 'increaseYourMatches', startLiking: true },
+  empty: { heading: 'zeroMutual', subtitle: 'increaseYourMatches', startLiking: true },
 };
 
 export const likesMeSettings: MemberListSettings = {
@@ -164,7 +163,7 @@ export const likesMeSettings: MemberListSettings = {
   unseen: { listType: 'liked_me', seenReset: resetGetLikesMeSeen },
   mount: { kind: 'page' },
   alert: 'none',
-  empty: { after: 'membersHaveLikedYou', subtitle: 'increaseYourMatches', startLiking: true },
+  empty: { heading: 'zeroLikesMe', subtitle: 'increaseYourMatches', startLiking: true },
   pageView: 'Likes Me',
 };
 
@@ -183,7 +182,7 @@ export const whoIsOnlineRecentSettings: MemberListSettings = {
   reloadFlag: 'resetWhoIsOnlineRecent',
   mount: { kind: 'startOver' },
   alert: 'firstFailure',
-  empty: { after: 'MembsWereOnlineRec', subtitle: 'MembsRecWillAppHere' },
+  empty: { heading: 'zeroOnlineRecent', subtitle: 'MembsRecWillAppHere' },
 };
 
 export const whoIsOnlineThisWeekSettings: MemberListSettings = {
@@ -196,7 +195,7 @@ export const whoIsOnlineThisWeekSettings: MemberListSettings = {
   adsKey: "Who's Online This Week",
   adsReferer: "Who's Online This Week",
   reloadFlag: 'resetWhoIsOnlineWeek',
-  empty: { after: 'MembsWereOnlineWeek', subtitle: 'MembsThisWeekWillAppHere' },
+  empty: { heading: 'zeroOnlineWeek', subtitle: 'MembsThisWeekWillAppHere' },
 };
 
 export const myViewedSettings: MemberListSettings = {
@@ -214,7 +213,7 @@ export const myViewedSettings: MemberListSettings = {
   mount: { kind: 'page', askAgainUnlessLoaded: true },
   topUpWhenDone: true,
   alert: 'none',
-  empty: { before: 'youHaveViewed', after: 'profiles', subtitle: 'membersWhoYouViewed' },
+  empty: { heading: 'zeroMyViews', subtitle: 'membersWhoYouViewed' },
 };
 
 export const viewedMeSettings: MemberListSettings = {
@@ -231,7 +230,7 @@ export const viewedMeSettings: MemberListSettings = {
   unseen: { listType: 'viewed_me', seenReset: resetGetViewedMeSeen },
   mount: { kind: 'page', askAgainUnlessLoaded: true },
   alert: 'none',
-  empty: { after: 'memberViewedYou', subtitle: 'memberWhoViewYourProfile' },
+  empty: { heading: 'zeroViewedMe', subtitle: 'memberWhoViewYourProfile' },
   pageView: 'Viewed Me',
 };
 
@@ -250,7 +249,7 @@ export const myFavoritesSettings: MemberListSettings = {
   showViews: false,
   mount: { kind: 'favorites', firstPage: false },
   alert: 'favorites',
-  empty: { before: 'youHave', after: 'Favorites', subtitle: 'YourFavWillAppHere' },
+  empty: { heading: 'zeroMyFavorites', subtitle: 'YourFavWillAppHere' },
   clearOnUnmount: clearGetMyFavorites,
   clearRequest: clearGetMyFavorites,
 };
@@ -269,7 +268,7 @@ export const favoritedMeSettings: MemberListSettings = {
   unseen: { listType: 'favorited_me', seenReset: resetGetFavoritedMeSeen, onEachRequest: true },
   mount: { kind: 'favorites', firstPage: true },
   alert: 'favorites',
-  empty: { after: 'MembHaveFavU', subtitle: 'MembWhoFavU' },
+  empty: { heading: 'zeroFavoritedMe', subtitle: 'MembWhoFavU' },
   pageView: 'Favorited Me',
   clearOnUnmount: clearGetFavoritesMe,
   clearRequest: clearGetFavoritesMe,
@@ -290,7 +289,7 @@ export const browseSettings: MemberListSettings = {
   mount: { kind: 'startOver' },
   topUpWhenDone: true,
   alert: 'firstFailure',
-  empty: { before: 'BrowseZero', after: 'BrowseZero2', subtitle: 'BrowseMembersAppear' },
+  empty: { heading: 'zeroBrowse', subtitle: 'BrowseMembersAppear' },
   title: 'Browse',
 };
 

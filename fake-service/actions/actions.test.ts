@@ -49,7 +49,9 @@ describe('getProfileExtControls', () => {
     ['de', 'Größe'],
     ['deu', 'Größe'],
     ['en', 'Height'],
-    ['fi', 'Height'],
+    ['fi', 'Pituus'],
+    ['hun', 'Magasság'],
+    ['it', 'Height'],
   ])('titles the fields in the language %s', async (language, title) => {
     const token = await service.login();
     const { controls } = await api('getProfileExtControls', { sess_token: token, type: 'profile', language });
@@ -217,11 +219,38 @@ describe('getConfig', () => {
       '1': 'Mann',
       '2': 'Frau',
     });
-    expect((await api('getConfig', { language: 'sv' })).genders_singular).toEqual({
+    expect((await api('getConfig', { language: 'hu' })).genders).toEqual({ '1': 'Férfiak', '2': 'Nők' });
+    expect((await api('getConfig', { language: 'it' })).genders_singular).toEqual({
       '1': 'Man',
       '2': 'Woman',
     });
   });
+
+  it.each(['en', 'de', 'fr', 'es', 'fi', 'hu', 'sv', 'da'])(
+    'words the flirt messages, search criteria and choices in %s, under the same ids',
+    async (language) => {
+      const english = await api('getConfig', {});
+      const config = await api('getConfig', { language });
+      expect(Object.keys(config.flirt_msgs)).toEqual(Object.keys(english.flirt_msgs));
+      const token = await service.login();
+      const search = await api('getProfileExtControls', { sess_token: token, type: 'search', language });
+      const englishSearch = await api('getProfileExtControls', { sess_token: token, type: 'search' });
+      for (const [key, control] of Object.entries(search.controls) as [string, Json][]) {
+        const englishControl = englishSearch.controls[key];
+        expect(typeof control.text).toBe('string');
+        if (control.options?.min === undefined) {
+          expect(Object.keys(control.options)).toEqual(Object.keys(englishControl.options));
+        }
+      }
+      // Every language words its criteria and choices itself.
+      if (language !== 'en') {
+        expect(search.controls.age.text).not.toBe(englishSearch.controls.age.text);
+        expect(search.controls['body-type'].options['1'].text).not.toBe(
+          englishSearch.controls['body-type'].options['1'].text,
+        );
+      }
+    },
+  );
 });
 
 describe('signed-in actions', () => {

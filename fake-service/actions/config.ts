@@ -1,4 +1,5 @@
-import { replyLanguage, type TextLanguage } from '@/fake-service/localise';
+import { replyLanguage } from '@/fake-service/localise';
+import { SERVICE_TEXTS, type TextLanguage } from '@/fake-service/serviceTexts';
 
 import { appleAuthConfig } from '@/fake-service/actions/apple';
 import { checkOptionalSession, textField } from '@/fake-service/actions/fields';
@@ -6,45 +7,31 @@ import type { ActionTable } from '@/fake-service/actions/types';
 
 export const SUPPORTED_LANGUAGES = ['en', 'de', 'fr', 'es', 'fi', 'hu', 'sv', 'da'];
 
-const GENDERS: Record<TextLanguage, Record<string, string>> = {
-  en: { '1': 'Men', '2': 'Women' },
-  de: { '1': 'Männer', '2': 'Frauen' },
-};
+/** A list of texts as the service sends it: by id, counting from 1. */
+function byId(texts: readonly string[]): Record<string, string> {
+  return Object.fromEntries(texts.map((text, i) => [String(i + 1), text]));
+}
 
-const GENDERS_SINGULAR: Record<TextLanguage, Record<string, string>> = {
-  en: { '1': 'Man', '2': 'Woman' },
-  de: { '1': 'Mann', '2': 'Frau' },
-};
-
-export const FLIRT_MESSAGES: Record<TextLanguage, Record<string, string>> = {
-  en: {
-    '1': 'Hi! Your profile made me smile.',
-    '2': 'I would love to hear more about you.',
-    '3': 'We seem to like the same things. Coffee sometime?',
-    '4': 'Your photos are lovely. How is your week going?',
-  },
-  de: {
-    '1': 'Hallo! Dein Profil hat mich zum Lächeln gebracht.',
-    '2': 'Ich würde gern mehr über dich erfahren.',
-    '3': 'Wir mögen wohl dieselben Dinge. Mal einen Kaffee?',
-    '4': 'Schöne Fotos! Wie läuft deine Woche?',
-  },
-};
+/** The flirt messages by id, in each language; the ids are the same in all of them. */
+export function flirtMessages(language: TextLanguage): Record<string, string> {
+  return byId(SERVICE_TEXTS[language].flirts);
+}
 
 export const configActions: ActionTable = {
   /** Works signed out; signed in, the token must still be valid. Names in the request's `language`. */
   getConfig(ctx) {
     checkOptionalSession(ctx);
     const language = replyLanguage(textField(ctx, 'language'));
+    const texts = SERVICE_TEXTS[language];
     return {
       allowed_ages: { min: 18, max: 99 },
-      genders: { ...GENDERS[language] },
-      genders_singular: { ...GENDERS_SINGULAR[language] },
+      genders: byId(texts.genders),
+      genders_singular: byId(texts.gendersSingular),
       supported_languages: [...SUPPORTED_LANGUAGES],
       serve_ads: false,
       is_ccpa: ctx.state.isCcpa,
       ios_auth: appleAuthConfig(ctx.origin),
-      flirt_msgs: { ...FLIRT_MESSAGES[language] },
+      flirt_msgs: flirtMessages(language),
     };
   },
 };

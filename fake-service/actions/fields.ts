@@ -1,4 +1,4 @@
-import { REFUSALS, refusal } from '@/fake-service/localise';
+import { refusal } from '@/fake-service/localise';
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import type { Member } from '@/fake-service/seed';
 import { memberForToken } from '@/fake-service/state';
@@ -44,7 +44,7 @@ export function boundedIntField(
 /** The signed-in member of the request; a wrong or missing `sess_token` fails with code 100. */
 export function signedInMember(ctx: ActionContext): Member {
   const member = memberForToken(ctx.state, textField(ctx, 'sess_token'));
-  if (!member) throw refusal(ctx, ErrorCode.INVALID_SESSION, REFUSALS.invalidSession);
+  if (!member) throw refusal(ctx, ErrorCode.INVALID_SESSION, 'invalidSession');
   return member;
 }
 
@@ -52,6 +52,6 @@ export function signedInMember(ctx: ActionContext): Member {
 export function checkOptionalSession(ctx: ActionContext): void {
   const token = textField(ctx, 'sess_token');
   if (token !== undefined && token !== '' && !memberForToken(ctx.state, token)) {
-    throw refusal(ctx, ErrorCode.INVALID_SESSION, REFUSALS.invalidSession);
+    throw refusal(ctx, ErrorCode.INVALID_SESSION, 'invalidSession');
   }
 }

@@ -4,7 +4,7 @@ import { marksOf } from '@/fake-service/memberMarks';
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import type { Member } from '@/fake-service/seed';
 
-import { FLIRT_MESSAGES } from '@/fake-service/actions/config';
+import { flirtMessages } from '@/fake-service/actions/config';
 import { intField, signedInMember, textField } from '@/fake-service/actions/fields';
 import type { ActionContext, ActionTable } from '@/fake-service/actions/types';
 
@@ -26,7 +26,7 @@ function targetOf(ctx: ActionContext, me: Member): Member {
 function flirtKeyOf(ctx: ActionContext): string | undefined {
   const key = textField(ctx, 'flirt_msg_id');
   if (key === undefined || key === '') return undefined;
-  if (!Object.hasOwn(FLIRT_MESSAGES.en, key)) {
+  if (!Object.hasOwn(flirtMessages('en'), key)) {
     throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field flirt_msg_id names no flirt message');
   }
   return key;
@@ -50,7 +50,7 @@ function storeFlirtMessage(ctx: ActionContext, me: Member, to: Member, key: stri
     date: serviceDate(new Date()),
     type: 'text',
     sub_type: 'plain',
-    msg: FLIRT_MESSAGES.en[key],
+    msg: flirtMessages('en')[key],
     read: false,
   });
 }

@@ -1,4 +1,4 @@
-import { REFUSALS, refusal } from '@/fake-service/localise';
+import { refusal } from '@/fake-service/localise';
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import type { Member } from '@/fake-service/seed';
 
@@ -28,13 +28,13 @@ export const loginActions: ActionTable = {
     // One answer for an unknown address and a wrong password, so the reply tells nobody which
     // addresses have accounts.
     if (!member || member.password === undefined || member.password !== password)
-      throw refusal(ctx, WRONG_CREDENTIALS, REFUSALS.wrongCredentials);
+      throw refusal(ctx, WRONG_CREDENTIALS, 'wrongCredentials');
     return loginReply(ctx, member, activate);
   },
 
   forgotPassword(ctx) {
     const email = requiredTextField(ctx, 'email');
-    if (!ADDRESS_SHAPE.test(email.trim())) throw refusal(ctx, ErrorCode.BAD_REQUEST, REFUSALS.invalidEmail);
+    if (!ADDRESS_SHAPE.test(email.trim())) throw refusal(ctx, ErrorCode.BAD_REQUEST, 'invalidEmail');
     // The same reply whether or not an account has this address.
     return {};
   },

@@ -1,4 +1,4 @@
-import { REFUSALS, refusal } from '@/fake-service/localise';
+import { refusal } from '@/fake-service/localise';
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import { makeMember } from '@/fake-service/seed';
 import { nextUserId } from '@/fake-service/state';
@@ -35,8 +35,8 @@ function emailTaken(ctx: ActionContext, email: string): boolean {
 
 function checkedUsername(ctx: ActionContext): string {
   const username = requiredTextField(ctx, 'username');
-  if (!USERNAME_RULE.test(username)) throw refusal(ctx, USERNAME_REFUSED, REFUSALS.usernameRule);
-  if (usernameTaken(ctx, username)) throw refusal(ctx, USERNAME_REFUSED, REFUSALS.usernameTaken);
+  if (!USERNAME_RULE.test(username)) throw refusal(ctx, USERNAME_REFUSED, 'usernameRule');
+  if (usernameTaken(ctx, username)) throw refusal(ctx, USERNAME_REFUSED, 'usernameTaken');
   return username;
 }
 
@@ -59,11 +59,11 @@ function emailSignup(ctx: ActionContext) {
   if (textField(ctx, 'signup_type') !== 'regular')
     throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field signup_type must be "regular" or "apple"');
   const email = requiredTextField(ctx, 'email').trim();
-  if (!ADDRESS_SHAPE.test(email)) throw refusal(ctx, ErrorCode.BAD_REQUEST, REFUSALS.invalidEmail);
+  if (!ADDRESS_SHAPE.test(email)) throw refusal(ctx, ErrorCode.BAD_REQUEST, 'invalidEmail');
   const password = requiredTextField(ctx, 'password');
-  if (password.length < MIN_PASSWORD) throw refusal(ctx, ErrorCode.BAD_REQUEST, REFUSALS.shortPassword);
+  if (password.length < MIN_PASSWORD) throw refusal(ctx, ErrorCode.BAD_REQUEST, 'shortPassword');
   const username = checkedUsername(ctx);
-  if (emailTaken(ctx, email)) throw refusal(ctx, EMAIL_TAKEN, REFUSALS.emailTaken);
+  if (emailTaken(ctx, email)) throw refusal(ctx, EMAIL_TAKEN, 'emailTaken');
 
   const sex = intField(ctx, 'sex');
   if (sex === undefined || sex < 1 || sex > 3)
@@ -71,7 +71,7 @@ function emailSignup(ctx: ActionContext) {
   const prefSex = sexMask(requiredTextField(ctx, 'pref_sex'));
   const dob = requiredTextField(ctx, 'dob');
   if (!DATE_SHAPE.test(dob)) throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Field dob must be YYYY-MM-DD');
-  if (ageOn(dob, new Date()) < MIN_AGE) throw refusal(ctx, ErrorCode.BAD_REQUEST, REFUSALS.tooYoung);
+  if (ageOn(dob, new Date()) < MIN_AGE) throw refusal(ctx, ErrorCode.BAD_REQUEST, 'tooYoung');
   const lat = coordinate(ctx, 'lat', 90);
   const lon = coordinate(ctx, 'lon', 180);
   const language3 = profileLanguage(requiredTextField(ctx, 'language'));

@@ -28,8 +28,6 @@ const SAME_AS_ENGLISH: readonly TextKey[] = [
   'Ok',
   'a11yMenu',
   'Find',
-  'location',
-  'chats',
   'Chats',
   'Chat',
   'Send',
@@ -37,13 +35,13 @@ const SAME_AS_ENGLISH: readonly TextKey[] = [
   'Likes',
   'like',
   'situation',
-  'imageUploadError',
-  'imperial',
-  'metric',
   'support',
+  'milesUnit',
+  'versionLabel',
   'orblyConnect',
   'adsRandomTextFindNiche',
-  'adsRandomTextSearchNiche',
+  'adsRandomTextDateNiche',
+  'adsRandomTextNicheDates',
 ];
 
 const build = buildWithNiche((words, random) => buildTranslationsDa(words, genderWordsDa, random));
@@ -92,8 +90,10 @@ describe('the Danish table', () => {
     ['invalidTaglineReason', 'Årsag: '],
     ['photoRejectedReason', 'Grund: '],
     ['Ok', 'OK'],
-    ['location', 'Location'],
-    ['imageUploadError', 'Image Upload Error'],
+    ['location', 'Placering'],
+    ['imageUploadError', 'Fejl ved upload af billede'],
+    ['imperial', 'Imperisk'],
+    ['metric', 'Metrisk'],
     ['support', 'support'],
     ['genderOne', 'Mand'],
     ['genderTwo', 'Kvinde'],
@@ -131,28 +131,28 @@ describe('Danish texts built from the product settings', () => {
       'Åbn venligst Indstillinger og aktiver placeringstjenester for Tovani Redodu. Vi vil ikke være i stand til at finde Tovanis i nærheden af dig uden det.',
     );
     expect(table.openSettingsAndEnableCamera).toBe(
-      'Åbn venligst Seog aktiver kameratilladelse for Tovani Redodu. Du vil ikke være i stand til at indstille profilbillede eller dele billeder med andre Tovanis uden det.',
+      'Åbn venligst Indstillinger og aktiver kameratilladelse for Tovani Redodu. Du vil ikke være i stand til at indstille profilbillede eller dele billeder med andre Tovanis uden det.',
     );
     expect(table.openSettingsAndEnableFileAndMedia).toBe(
       'Åbn venligst Indstillinger og aktiver fil- og medietilladelser for Tovani Redodu. Du vil ikke være i stand til at indstille profilbillede eller dele billeder med andre Tovanis uden det.',
     );
   });
 
-  it('joins the ad words with and without blanks', () => {
+  it('puts one blank between each ad word and the niche word', () => {
     expect(adCaptions(build('tovani'))).toEqual({
       meet: 'Møde Tovanis',
       single: 'Enkelt Tovanis',
       find: 'Find Tovanis',
-      date: 'Dato Tovanis',
+      date: 'Date Tovanis',
       romance: 'Tovani Romantik',
       lonely: 'Ensom Tovanis',
-      love: 'TovaniKærlighed',
+      love: 'Tovani Kærlighed',
       want: 'Ønsker Tovanis?',
-      dates: 'TovaniDatoer',
+      dates: 'Tovani Dates',
       more: 'Mere Tovanis',
-      search: 'Search Tovanis',
-      now: 'TovanisNu?',
-      singles: 'TovanisSingler',
+      search: 'Søg Tovanis',
+      now: 'Tovanis Nu?',
+      singles: 'Tovanis Singler',
     });
   });
 

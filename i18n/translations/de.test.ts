@@ -25,13 +25,13 @@ const SAME_AS_ENGLISH: readonly TextKey[] = [
   'Chat',
   'Matches',
   'Likes',
-  'chats',
   'Chats',
   'like',
   'optional',
   'imperial',
   'whoops',
   'orblyConnect',
+  'versionLabel',
   'adsRandomTextDateNiche',
   'adsRandomTextNicheDates',
   'adsRandomTextNicheLove',
@@ -49,7 +49,8 @@ describe('the German table', () => {
   });
 
   it('keeps every text’s placeholders, markers, line breaks and edge blanks', () => {
-    expect(edgeMismatches(translationsDe)).toEqual([]);
+    // The privacy-policy label is one German word, so it needs no no-break space.
+    expect(edgeMismatches(translationsDe, { ownEdges: { PrivacyPolicy: { noBreakSpaces: 0 } } })).toEqual([]);
   });
 
   it('leaves no English text behind except the shared words', () => {
@@ -60,20 +61,20 @@ describe('the German table', () => {
     ['somethingWentWrong', 'Etwas ist schief gelaufen'],
     ['invalidToken', 'Ungültiges Token. Bitte melden Sie sich erneut an'],
     ['tryAgain', 'Versuchen Sie es nochmal'],
-    ['cancel', 'Absagen'],
-    ['restartApplication', 'Anwendung neu Starten'],
+    ['cancel', 'Abbrechen'],
+    ['restartApplication', 'Anwendung neu starten'],
     ['ViewedMyProfile', 'Profil angesehen'],
     ['sendUserAMessage', 'Sende {user} eine Nachricht'],
     ['youAndMemberLikeEachOther', 'Sie und {member} mögen sich!'],
-    ['byCreatingYourAccount', 'Indem ich der Seite beitrete, stimme ich den Bedingungen der zu '],
+    ['byCreatingYourAccount', 'Mit meinem Beitritt zur Website akzeptiere ich die '],
     ['invalidTaglineReason', 'Grund: '],
     ['orblyConnectWillBeAvailable', 'Orbly Connect steht Ihnen beim nächsten Mal zur Verfügung '],
     ['valentineSpecialTextBold', 'KOSTENLOSE Einführungsnachricht'],
     ['TermsOfService', `Bedingungen${NBSP}des${NBSP}Dienstes`],
-    ['PrivacyPolicy', `Datenschutz${NBSP}Richtlinie`],
+    ['PrivacyPolicy', 'Datenschutzrichtlinie'],
     [
       'itsGreatToHaveYou',
-      `Es ist großartig, Sie hier als Mitglied unserer Website zu haben, und wir freuen uns darauf, Ihnen dabei zu helfen, die perfekte ${NBSP}Übereinstimmung zu finden.`,
+      `Es ist großartig, Sie hier als Mitglied unserer Website zu haben, und wir freuen uns darauf, Ihnen dabei zu helfen, die perfekte${NBSP}Übereinstimmung zu finden.`,
     ],
     ['Min6Car', '(Mindest 6 Zeichen)'],
     ['usernameLabelSmall', '(6-14 Buchstaben & Zahlen)'],
@@ -83,12 +84,8 @@ describe('the German table', () => {
     expect(translationsDe[key]).toBe(text);
   });
 
-  it('holds no-break spaces only in the two link labels and the welcome text', () => {
-    expect(noBreakSpaceKeys(translationsDe)).toEqual([
-      'PrivacyPolicy',
-      'TermsOfService',
-      'itsGreatToHaveYou',
-    ]);
+  it('holds no-break spaces only in the terms label and the welcome text', () => {
+    expect(noBreakSpaceKeys(translationsDe)).toEqual(['TermsOfService', 'itsGreatToHaveYou']);
   });
 
   it('gives Save the long form that widens the header button', () => {
@@ -114,7 +111,7 @@ describe('German texts built from the product settings', () => {
     const table = build('tovani');
     expect(table.welcomeToSite).toBe('Willkommen zu Tovani Redodu');
     expect(table.openSettingsAndEnable).toBe(
-      'Bitte öffnen Sie die Einstellungen und aktivieren Sie Ortungsdienste für Tovani Redodu. Wir werden nicht finden können Tovanis in deiner Nähe ohne es.',
+      'Bitte öffnen Sie die Einstellungen und aktivieren Sie die Ortungsdienste für Tovani Redodu. Ohne sie können wir keine Tovanis in Ihrer Nähe finden.',
     );
     expect(table.openSettingsAndEnableCamera).toBe(
       'Bitte öffnen Sie die Einstellungen und aktivieren Sie die Kameraberechtigung für Tovani Redodu. Sie können kein Profilfoto festlegen oder Bilder mit anderen teilen Tovanis ohne es.',

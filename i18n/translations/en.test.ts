@@ -13,10 +13,10 @@ import { capitalizeSetting } from './textBuilders';
 const build = buildWithNiche((words, random) => buildTranslationsEn(words, genderWordsEn, random));
 
 describe('the English table', () => {
-  it('holds the 464 keys, each with a text', () => {
+  it('holds the 468 keys, each with a text', () => {
     const keys = Object.keys(translationsEn);
-    expect(keys).toHaveLength(464);
-    expect(new Set(keys).size).toBe(464);
+    expect(keys).toHaveLength(468);
+    expect(new Set(keys).size).toBe(468);
     for (const text of Object.values(translationsEn)) {
       expect(typeof text).toBe('string');
       expect(text.length).toBeGreaterThan(0);
@@ -28,8 +28,6 @@ describe('the English table', () => {
   });
 
   it('keeps the differently cased keys apart', () => {
-    expect(translationsEn.chats).toBe(translationsEn.Chats);
-    expect(translationsEn.sentMessages).toBe(translationsEn.SentMessages);
     expect(translationsEn.MyProfile).toBe(translationsEn.myProfile);
     expect(translationsEn.LogIn).toBe('Log In');
     expect(translationsEn.LOGIN).toBe('LOG IN');
@@ -57,7 +55,7 @@ describe('the English table', () => {
     ['valentineSpecialTextBold', 'FREE introduction message'],
     [
       'valentineSpecialTextSecondPart',
-      ' to hundreds of users who match your preferences.Just enter your message below to get started: ',
+      ' to hundreds of users who match your preferences. Just enter your message below to get started: ',
     ],
     ['invalidAge', 'You must be between {min} and {max} years'],
     ['sendUserAMessage', 'Send {user} a Message'],

@@ -49,11 +49,11 @@ describe('the Spanish table', () => {
     ['ExitingTheApplication', '¿Saliendo de la aplicación?'],
     ['Likes', 'Me Gustan'],
     ['Save', 'Guardar'],
-    ['youAndMemberLikeEachOther', '¡Tu y {member} se gustan!'],
+    ['youAndMemberLikeEachOther', '¡Tú y {member} se gustan!'],
     ['ageError', 'La edad debe ser entre < y >'],
     [
       'UnmatchDeleteText',
-      '¿Seguro que quieres Desempatar/Eliminar? Ya no tendrás acceso a tu historial de chat con ',
+      '¿Seguro que quieres deshacer el match/eliminar? Ya no tendrás acceso a tu historial de chat con ',
     ],
     ['byCreatingYourAccount', 'Al unirme al sitio, estoy de acuerdo con los términos del '],
     [

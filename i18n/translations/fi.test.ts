@@ -16,11 +16,11 @@ import {
   withLanguage,
 } from './testing/tableChecks';
 
-/** The settings menu's account labels show English in Finnish. */
-const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = ['registeredAs', 'userId'];
+/** Keys the Finnish table leaves to English: none, Finnish covers every key. */
+const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = [];
 
-/** Texts that read the same in both languages on purpose: "OK" and the brand name. */
-const SAME_AS_ENGLISH: readonly TextKey[] = ['Ok', 'orblyConnect'];
+/** Texts that read the same in both languages on purpose: "OK", the brand name and the switch's "on" ("is"). */
+const SAME_AS_ENGLISH: readonly TextKey[] = ['Ok', 'orblyConnect', 'switchOn'];
 
 const build = buildWithNiche((words, random) => buildTranslationsFi(words, genderWordsFi, random));
 
@@ -32,7 +32,13 @@ describe('the Finnish table', () => {
 
   it('keeps every text’s placeholders, markers, line breaks and edge blanks', () => {
     // LOGIN breaks where the English label has no break; the next test pins it.
-    expect(edgeMismatches(translationsFi, { exceptKeys: ['LOGIN'] })).toEqual([]);
+    // The two link labels are single Finnish words, so they need no no-break spaces.
+    expect(
+      edgeMismatches(translationsFi, {
+        exceptKeys: ['LOGIN'],
+        ownEdges: { TermsOfService: { noBreakSpaces: 0 }, PrivacyPolicy: { noBreakSpaces: 0 } },
+      }),
+    ).toEqual([]);
   });
 
   it('splits the welcome header’s sign-in label over two lines, the second opening with a blank', () => {
@@ -46,8 +52,8 @@ describe('the Finnish table', () => {
 
   it.each([
     ['somethingWentWrong', 'Jokin meni pieleen'],
-    ['invalidToken', 'Virheellinen merkki. Ole hyvä ja kirjaudu uudelleen'],
-    ['ExitingTheApplication', 'Poistu hakemuksesta?'],
+    ['invalidToken', 'Istuntosi ei ole enää voimassa. Kirjaudu sisään uudelleen'],
+    ['ExitingTheApplication', 'Poistutaanko sovelluksesta?'],
     ['WhosOnline', 'Kuka on kirjautuneena'],
     ['Chat', 'Chatti'],
     ['sendUserAMessage', 'Lähetä {user} viesti'],
@@ -63,8 +69,10 @@ describe('the Finnish table', () => {
       'valentineSpecialTextSecondPart',
       ' sadoille käyttäjille, jotka vastaavat mieltymyksiäsi. Kirjoita vain viestisi alle aloittaaksesi: ',
     ],
-    ['TermsOfService', `Käyttö${NBSP}of${NBSP}Ehdot`],
-    ['PrivacyPolicy', `Tietosuoja${NBSP}käytöntö`],
+    ['TermsOfService', 'Käyttöehdot'],
+    ['PrivacyPolicy', 'Tietosuojakäytäntö'],
+    ['registeredAs', 'Rekisteröitynyt:'],
+    ['userId', 'Käyttäjä-ID:'],
     [
       'itsGreatToHaveYou',
       `Olemme iloisia että olet jäsenenä täällä sivustollamme ja autamme sinua mielellämme jotta voit löytää sen täydellisen${NBSP}osuman.`,
@@ -78,12 +86,8 @@ describe('the Finnish table', () => {
     expect(translationsFi[key]).toBe(text);
   });
 
-  it('holds no-break spaces only in the two link labels and the welcome text', () => {
-    expect(noBreakSpaceKeys(translationsFi)).toEqual([
-      'PrivacyPolicy',
-      'TermsOfService',
-      'itsGreatToHaveYou',
-    ]);
+  it('holds a no-break space only in the welcome text', () => {
+    expect(noBreakSpaceKeys(translationsFi)).toEqual(['itsGreatToHaveYou']);
   });
 
   it('gives Save the long form that widens the header button', () => {
@@ -91,10 +95,10 @@ describe('the Finnish table', () => {
     expect(translationsFi.Save.length).toBeGreaterThan(6);
   });
 
-  it('shows Finnish through the registry, with English for the keys it leaves out', () => {
+  it('shows Finnish through the registry, the settings menu’s account labels too', () => {
     withLanguage('fi', () => {
-      expect(strings.registeredAs).toBe('Registered as:');
-      expect(strings.userId).toBe('User-ID:');
+      expect(strings.registeredAs).toBe('Rekisteröitynyt:');
+      expect(strings.userId).toBe('Käyttäjä-ID:');
       expect(strings.Likes).toBe('Tykkäykset');
       expect(strings.formatString(strings.sendUserAMessage, { user: 'Aino' })).toBe('Lähetä Aino viesti');
       expect(agesFilledIn(strings)).toEqual({
@@ -108,7 +112,7 @@ describe('the Finnish table', () => {
 describe('Finnish texts built from the product settings', () => {
   it('names the product and its members', () => {
     const table = build('tovani');
-    expect(table.welcomeToSite).toBe('Tervetuloa Tovani Redodu');
+    expect(table.welcomeToSite).toBe('Tervetuloa palveluun Tovani Redodu');
     expect(table.openSettingsAndEnable).toBe(
       'Ole hyvä ja avaa Asetukset ja salli paikannuspalvelu Tovani Redodu. Emme voi löytää Tovanis lähellä sinua ilman paikantamista.',
     );

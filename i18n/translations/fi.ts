@@ -10,10 +10,8 @@ export const genderWordsFi: GenderWords = {
   GENDER_TWO_TITLE_CAPITAL: 'Nainen',
 };
 
-/** The two labels at the foot of the settings menu stay English in Finnish. */
-export type KeyLeftToEnglishFi = 'registeredAs' | 'userId';
-
-export type FinnishTable = Readonly<Record<Exclude<TextKey, KeyLeftToEnglishFi>, string>>;
+/** Every English key, so Finnish never falls back to an English text. */
+export type FinnishTable = Readonly<Record<TextKey, string>>;
 
 /**
  * The Finnish texts, addressing the member informally ("sinä"). Like the English table, the texts that
@@ -27,7 +25,7 @@ export function buildTranslationsFi(
   return {
     and: 'ja',
     exitApp: 'Poistu sovelluksesta',
-    ExitingTheApplication: 'Poistu hakemuksesta?',
+    ExitingTheApplication: 'Poistutaanko sovelluksesta?',
     SignUp: 'Rekisteröidy',
     LogIn: 'Kirjaudu sisään',
     // Two lines in the welcome header; the blank that opens the second line belongs to the layout.
@@ -52,8 +50,8 @@ export function buildTranslationsFi(
     yesReactivateMyAcc: 'Kyllä, aktivoi tilini',
     noKeepDeactivated: 'Ei, pidä poissa käytöstä',
     // No-break spaces keep each link label on one line inside the running legal text.
-    TermsOfService: 'Käyttö\u00A0of\u00A0Ehdot',
-    PrivacyPolicy: 'Tietosuoja\u00A0käytöntö',
+    TermsOfService: 'Käyttöehdot',
+    PrivacyPolicy: 'Tietosuojakäytäntö',
     EmailAddress: 'Sähköpostiosoite',
     password: 'Salasana',
     EnterEmailAddress: 'Anna sähköpostiosoite',
@@ -94,19 +92,12 @@ export function buildTranslationsFi(
     WhosOnline: 'Kuka on kirjautuneena',
     Recent: 'Äskettäin',
     ThisWeek: 'Tällä viikolla',
-    // The next five follow a count: "0 jäsentä oli paikalla äskettäin".
-    MembsWereOnlineRec: 'jäsentä oli paikalla äskettäin',
-    MembsWereOnlineWeek: 'jäsentä oli paikalla tällä viikolla',
     MembsRecWillAppHere: 'Äskettäin paikalla olleet jäsenet näkyvät tässä',
     MembsThisWeekWillAppHere: 'Tällä viikolla paikalla olleet jäsenet näkyvät tässä',
-    // Read as "Löytyi" + count + "jäsentä".
-    BrowseZero: 'Löytyi',
-    BrowseZero2: 'jäsentä',
     BrowseMembersAppear: 'Jäsenet näkyvät tässä',
     MyFavorites: 'Omat suosikit',
-    FavoritedMe: 'Minut suosineet',
+    FavoritedMe: 'Minut lisänneet',
     YourFavWillAppHere: 'Suosikkisi näkyvät tässä',
-    MembHaveFavU: 'jäsentä on lisännyt sinut suosikiksi',
     MembWhoFavU: 'Sinut suosikiksi lisänneet jäsenet näkyvät tässä',
     recoveryTittle: 'Salasanan palautus',
     recoveryButton: 'Palauta salasana',
@@ -134,7 +125,7 @@ export function buildTranslationsFi(
     iHaveChangedSettings: 'Muutin asetuksia, yritä uudelleen',
     age: 'Ikä',
     howOldAreYou: 'Kuinka vanha olet?',
-    enterAgeBelow: 'Anna ikäsi alle',
+    enterAgeBelow: 'Anna ikäsi alla olevaan kenttään',
     ageLabel: 'Ikä:',
     agePlaceholder: 'Ikäsi',
     ageError: 'Iän tulee olla välillä < ja >',
@@ -160,17 +151,9 @@ export function buildTranslationsFi(
     wantMoreMatches: 'Haluatko lisää osumia?',
     tapButtonBelow: 'Napauta alla olevaa painiketta muuttaaksesi osumatoiveitasi',
     editMatchPreferences: 'Muokkaa osumatoiveita',
-    // "Sinulla on" + count + a title ("Tykkäykset", "Suosikit", "molemminpuolista tykkäystä").
-    youHave: 'Sinulla on',
     increaseYourMatches: 'Napauta alla olevaa ”Aloita tykkääminen” -painiketta saadaksesi lisää osumia',
     startLiking: 'Aloita tykkääminen',
-    mutualLikes: 'molemminpuolista tykkäystä',
-    membersHaveLikedYou: 'jäsentä on tykännyt sinusta',
-    // Read as "Olet katsonut" + count + "profiilia".
-    youHaveViewed: 'Olet katsonut',
-    profiles: 'profiilia',
     membersWhoYouViewed: 'Katsomasi jäsenet näkyvät tässä',
-    memberViewedYou: 'jäsentä on katsonut profiiliasi',
     memberWhoViewYourProfile: 'Profiiliasi katsoneet jäsenet näkyvät tässä',
     logout: 'Kirjaudu ulos',
     general: 'yleiset',
@@ -236,6 +219,8 @@ export function buildTranslationsFi(
     enterNewPassword: 'Anna uusi salasana',
     passwordNotMatch: 'Salasanat eivät täsmää',
     passwordChangedSuccess: 'Salasana vaihdettu',
+    registeredAs: 'Rekisteröitynyt:',
+    userId: 'Käyttäjä-ID:',
     cancel: 'Peruuta',
     reportUser: 'Ilmoita käyttäjästä',
     blockUser: 'Estä käyttäjä',
@@ -278,8 +263,6 @@ export function buildTranslationsFi(
     chooseFlirt: 'Valitse flirtti:',
     sendFlirt: 'Lähetä flirtti',
     flirtIsSent: 'Flirtti on lähetetty',
-    chats: 'Chatit',
-    sentMessages: 'Lähetetyt viestit',
     Chats: 'Chatit',
     SentMessages: 'Lähetetyt viestit',
     yourConversations: 'Keskustelusi muiden jäsenten kanssa näkyvät tässä',
@@ -360,10 +343,10 @@ export function buildTranslationsFi(
     userNameDescriptionLetters: '(6-14 merkkiä, A-Z ja 0-9)',
     unknownError: 'Tapahtui tuntematon virhe',
     confirmUsername: 'Valitse käyttäjänimi',
-    welcomeToSite: `Tervetuloa ${words.title}`,
+    welcomeToSite: `Tervetuloa palveluun ${words.title}`,
     somethingWentWrong: 'Jokin meni pieleen',
     networkError: 'Verkkovirhe',
-    invalidToken: 'Virheellinen merkki. Ole hyvä ja kirjaudu uudelleen',
+    invalidToken: 'Istuntosi ei ole enää voimassa. Kirjaudu sisään uudelleen',
     rejectedUsername: 'Käyttäjänimi hylätty',
     missingPasswordText: 'Aseta salasanasi alla',
     submitPassword: 'Aseta salasana',
@@ -498,7 +481,7 @@ export function buildTranslationsFi(
     valentineSpecialTextSecondPart:
       ' sadoille käyttäjille, jotka vastaavat mieltymyksiäsi. Kirjoita vain viestisi alle aloittaaksesi: ',
     accountBlocked: 'Tätä tiliä ei voi käyttää juuri nyt. Ota meihin yhteyttä.',
-    locationTimedOut: 'Sijaintiasi ei löytynyt ajoissa. Yritä uudelleen tai kirjoita sijaintisi.',
+    locationTimedOut: 'Sijaintiasi ei saatu määritettyä ajoissa. Yritä uudelleen tai kirjoita sijaintisi.',
     allowLocationInBrowser:
       'Selaimesi ei kerro sijaintiasi tälle sivustolle. Salli sijainti sivuston asetuksista (osoiterivin vieressä oleva kuvake) ja yritä uudelleen.',
     continueWithApple: 'Jatka Applella',
@@ -507,8 +490,8 @@ export function buildTranslationsFi(
     a11yOptions: 'Valinnat',
     a11yShowPassword: 'Näytä salasana',
     a11yHidePassword: 'Piilota salasana',
-    a11yYourPhoto: 'Valokuvasi',
-    a11yWithUnseen: '{label}, {count} uutta',
+    a11yYourPhoto: 'Profiilikuvasi',
+    a11yWithUnseen: '{label}, uusia: {count}',
     a11yWithNewItems: '{label}, uutta',
     a11ySponsored: 'Sponsoroitu',
     a11yClearLocation: 'Tyhjennä sijainti',
@@ -528,6 +511,23 @@ export function buildTranslationsFi(
     accountNotDeactivated: 'Tiliäsi ei voitu poistaa käytöstä. Kirjaudu sisään ja yritä uudelleen.',
     accountNotDeleted: 'Tiliäsi ei voitu poistaa. Kirjaudu sisään ja yritä uudelleen.',
     preferencesNotSaved: 'Muutoksiasi ei voitu tallentaa.',
+    zeroMyLikes: 'Olet tykännyt {count} jäsenestä',
+    zeroMutual: 'Sinulla on {count} molemminpuolista tykkäystä',
+    zeroLikesMe: '{count} jäsentä on tykännyt sinusta',
+    zeroOnlineRecent: '{count} jäsentä oli paikalla äskettäin',
+    zeroOnlineWeek: '{count} jäsentä oli paikalla tällä viikolla',
+    zeroMyViews: 'Olet katsonut {count} profiilia',
+    zeroViewedMe: '{count} jäsentä on katsonut profiiliasi',
+    zeroMyFavorites: 'Sinulla on {count} suosikkia',
+    zeroFavoritedMe: '{count} jäsentä on lisännyt sinut suosikikseen',
+    zeroBrowse: 'Löytyi {count} jäsentä',
+    zeroChats: 'Sinulla on {count} keskustelua',
+    zeroSentMessages: 'Olet lähettänyt {count} viestiä',
+    locationError: 'Sijaintivirhe',
+    versionLabel: 'Versio:',
+    switchOn: 'ON',
+    switchOff: 'EI',
+    milesUnit: 'mailia',
   };
 }
 

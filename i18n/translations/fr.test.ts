@@ -31,6 +31,7 @@ const SAME_AS_ENGLISH: readonly TextKey[] = [
   'situation',
   'message',
   'distance',
+  'milesUnit',
   'whoops',
   'orblyConnect',
   'adsRandomTextDateNiche',
@@ -58,16 +59,20 @@ describe('the French table', () => {
     expect(sameAsEnglish(translationsFr)).toEqual([...SAME_AS_ENGLISH].sort());
   });
 
+  it('writes every apostrophe the same way', () => {
+    expect(Object.entries(translationsFr).filter(([, text]) => text.includes('’'))).toEqual([]);
+  });
+
   it.each([
     ['somethingWentWrong', "Quelque chose s'est mal passé"],
     ['invalidToken', 'Jeton invalide. Veuillez vous reconnecter'],
     ['tryAgain', 'Essayer à nouveau'],
     ['ExitingTheApplication', "Quitter l'application?"],
     ['Ok', 'OK'],
-    ['Likes', 'Aime'],
+    ['Likes', "J'aime"],
     ['Chat', 'Discuter'],
     ['ViewedMyProfile', 'Profil consulté'],
-    ['sendUserAMessage', 'Envoyer {user} un message'],
+    ['sendUserAMessage', 'Envoyer un message à {user}'],
     ['youAndMemberLikeEachOther', 'Vous et {member} vous aimez bien!'],
     [
       'UnmatchDeleteText',
@@ -76,7 +81,7 @@ describe('the French table', () => {
     ['byCreatingYourAccount', "En rejoignant le site, j'accepte les termes de la "],
     ['invalidTaglineReason', 'Raison: '],
     ['photoRejectedReason', 'Raison: '],
-    ['valentineSpecialTextBold', 'message d’introduction GRATUIT'],
+    ['valentineSpecialTextBold', "message d'introduction GRATUIT"],
     [
       'valentineSpecialTextSecondPart',
       " à des centaines d'utilisateurs qui correspondent à vos préférences. Entrez simplement votre message ci-dessous pour commencer : ",

@@ -19,14 +19,13 @@ import {
 /** Keys the Hungarian table leaves to English: none, Hungarian covers every key. */
 const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = [];
 
-/** Texts that read the same in both languages on purpose: "OK", the brand name and the exit question. */
-const SAME_AS_ENGLISH: readonly TextKey[] = ['Ok', 'orblyConnect', 'ExitingTheApplication'];
+/** Texts that read the same in both languages on purpose: "OK" and the brand name. */
+const SAME_AS_ENGLISH: readonly TextKey[] = ['Ok', 'orblyConnect'];
 
 const build = buildWithNiche((words, random) => buildTranslationsHu(words, genderWordsHu, random));
 
-/** The two texts whose edges Hungarian changes on purpose, with the edges they have instead. */
+/** The text whose edges Hungarian changes on purpose, with the edges it has instead. */
 const OWN_EDGES: Partial<Record<TextKey, Partial<TextEdges>>> = {
-  ContactUs: { noBreakSpaces: 1 },
   undoNotAvailable: { trailing: ' ' },
 };
 
@@ -47,7 +46,7 @@ describe('the Hungarian table', () => {
   it.each([
     ['registeredAs', 'Regisztrálva:'],
     ['userId', 'Felhasználói azonosító:'],
-    ['ExitingTheApplication', 'Exiting the application?'],
+    ['ExitingTheApplication', 'Kilépsz az alkalmazásból?'],
     ['somethingWentWrong', 'Valami nem stimmel'],
     ['invalidToken', 'A munkamenet lejárt. Kérjük, jelentkezz be újra'],
     [
@@ -55,13 +54,13 @@ describe('the Hungarian table', () => {
       'Sajnáljuk. A mi oldalunkon lévő probléma miatt ki lett jelentkezve. Kérjük, jelentkezzen be újra.',
     ],
     ['exitApp', 'App kilépése'],
-    ['cancel', 'Törlés'],
+    ['cancel', 'Mégse'],
     ['restartApplication', 'Alkalmazás Újraindítása'],
     ['ViewedMyProfile', 'Megtekintett profil'],
     ['WhosOnline', 'Elérhető felhasználók'],
     ['sendUserAMessage', 'Üzenet küldése {user} felhasználónak'],
     ['youAndMemberLikeEachOther', 'Te és {member} kedvelitek egymást!'],
-    ['byCreatingYourAccount', 'Az oldalhoz való csatlakozással elfogadom a '],
+    ['byCreatingYourAccount', 'Az oldalhoz való csatlakozással elfogadom az '],
     ['invalidTaglineReason', 'Indíték: '],
     ['photoRejectedReason', 'Indíték: '],
     ['orblyConnectWillBeAvailable', 'A Orbly Connect legközelebb a következő napon lesz elérhető '],
@@ -72,10 +71,10 @@ describe('the Hungarian table', () => {
     ],
     ['TermsOfService', `Általános${NBSP}szerződési${NBSP}feltételek`],
     ['PrivacyPolicy', `Adatvédelmi${NBSP}Nyilatkozat`],
-    ['ContactUs', `Kapcsolat${NBSP}felvétel`],
+    ['ContactUs', 'Kapcsolatfelvétel'],
     [
       'itsGreatToHaveYou',
-      `Nagyszerű, hogy itt van, mint az oldalunk tagja, és alig várjuk, hogy segítsen megtalálni a tökéletes ${NBSP}egyezés.`,
+      `Nagyszerű, hogy itt vagy az oldalunk tagjaként, és alig várjuk, hogy segíthessünk megtalálni a tökéletes${NBSP}párodat.`,
     ],
     ['usernameLabelSmall', '(6-14 betű és számjegy)'],
     ['userNameDescriptionLetters', '(6-14 betű és számjegy)'],
@@ -113,7 +112,7 @@ describe('the Hungarian table', () => {
 describe('Hungarian texts built from the product settings', () => {
   it('names the product and its members', () => {
     const table = build('tovani');
-    expect(table.welcomeToSite).toBe('Üdvözlünk a(z) Tovani Redoduoldalon');
+    expect(table.welcomeToSite).toBe('Üdvözlünk a(z) Tovani Redodu oldalon');
     expect(table.openSettingsAndEnable).toBe(
       'Kérjük, nyissa meg a Beállításokat, és engedélyezze a Helymeghatározási szolgáltatások Tovani Redodu. Nem fogjuk megtalálni Tovanis a közeledben anélkül.',
     );

@@ -11,25 +11,21 @@ import {
   englishKeysLess,
   itBuildsTheUsernameExample,
   keySetOf,
-  NBSP,
   noBreakSpaceKeys,
   sameAsEnglish,
   withLanguage,
 } from './testing/tableChecks';
 
-/** Keys the Swedish table leaves out, so Swedish shows their English texts. */
-const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = ['genderOne', 'genderTwo', 'restartApplication'];
+/** Keys the Swedish table leaves to English: none, Swedish covers every key. */
+const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = [];
 
-/** Texts that read the same in both languages on purpose: "OK", loanwords, brand names, the footer labels. */
+/** Texts that read the same in both languages on purpose: "OK", words Swedish shares, brand names. */
 const SAME_AS_ENGLISH: readonly TextKey[] = [
   'Ok',
-  'pass',
-  'ad',
+  'genderOne',
   'situation',
   'support',
-  'registeredAs',
-  'userId',
-  'enableCamera',
+  'versionLabel',
   'orblyConnect',
 ];
 
@@ -42,9 +38,12 @@ describe('the Swedish table', () => {
   });
 
   it('keeps every text’s placeholders, markers, line breaks and edge blanks', () => {
-    // No-break spaces are counted rather than placed: the one-word Swedish terms label keeps the English
-    // two, trailing it, so only plain blanks make up a text's edges.
-    expect(edgeMismatches(translationsSv, { edgeBlanks: 'spaces' })).toEqual([]);
+    // The two link labels are single Swedish words, so they need no no-break spaces.
+    expect(
+      edgeMismatches(translationsSv, {
+        ownEdges: { TermsOfService: { noBreakSpaces: 0 }, PrivacyPolicy: { noBreakSpaces: 0 } },
+      }),
+    ).toEqual([]);
   });
 
   it('leaves no English text behind except the shared words', () => {
@@ -64,35 +63,35 @@ describe('the Swedish table', () => {
     ['enableLocation', 'Aktivera platstjänster'],
     ['dontAllow', 'Tillåt inte'],
     ['edit', 'Editera'],
-    ['pass', 'Pass'],
-    ['registeredAs', 'Registered as:'],
-    ['userId', 'User-ID:'],
-    ['enableCamera', 'Enable Camera Permission'],
+    ['pass', 'Passa'],
+    ['ad', 'Annons'],
+    ['registeredAs', 'Registrerad som:'],
+    ['userId', 'Användar-ID:'],
+    ['enableCamera', 'Aktivera kameraåtkomst'],
+    ['genderOne', 'Man'],
+    ['genderTwo', 'Kvinna'],
+    ['restartApplication', 'Starta om appen'],
     ['invalidAge', 'Du måste vara mellan {min} och {max} år'],
     ['sendUserAMessage', 'Skicka {user} ett meddelande'],
     ['youAndMemberLikeEachOther', 'Du och {member} gillar varandra!'],
     ['invalidTaglineReason', 'Anledning: '],
     ['photoRejectedReason', 'Anledning: '],
-    ['PrivacyPolicy', `Integritets${NBSP}Policy`],
+    ['TermsOfService', 'Användarvillkor'],
+    ['PrivacyPolicy', 'Integritetspolicy'],
   ] as const)('%s reads exactly as quoted', (key, text) => {
     expect(translationsSv[key]).toBe(text);
   });
 
-  it('sets the no-break spaces of the link labels and the welcome text where they belong', () => {
-    expect(translationsSv.TermsOfService).toMatch(/^\S+\u00A0\u00A0$/u);
+  it('holds a no-break space only in the welcome text, before its last word', () => {
     expect(translationsSv.itsGreatToHaveYou).toMatch(/ perfekta\u00A0matchning\.$/u);
-    expect(noBreakSpaceKeys(translationsSv)).toEqual([
-      'PrivacyPolicy',
-      'TermsOfService',
-      'itsGreatToHaveYou',
-    ]);
+    expect(noBreakSpaceKeys(translationsSv)).toEqual(['itsGreatToHaveYou']);
   });
 
-  it('shows English where Swedish has no text, and fills the ages into its own sentences', () => {
+  it('shows Swedish for the gender choices and the restart button, and fills the ages into its own sentences', () => {
     withLanguage('sv', () => {
       expect(strings.genderOne).toBe('Man');
-      expect(strings.genderTwo).toBe('Woman');
-      expect(strings.restartApplication).toBe('Restart Application');
+      expect(strings.genderTwo).toBe('Kvinna');
+      expect(strings.restartApplication).toBe('Starta om appen');
       expect(agesFilledIn(strings)).toEqual({
         invalidAge: 'Du måste vara mellan 18 och 99 år',
         ageError: 'Åldern måste vara mellan 18 och 99',
@@ -105,7 +104,7 @@ describe('Swedish texts built from the product settings', () => {
   it('names the product and its members', () => {
     const table = build('tovani');
     expect(table.welcomeToSite).toBe('Välkommen till Tovani Redodu');
-    expect(table.usernamePlaceholder).toBe('Exampel: Tovani33');
+    expect(table.usernamePlaceholder).toBe('Exempel: Tovani33');
     expect(table.openSettingsAndEnable).toBe(
       'Öppna Inställningar och aktivera platstjänster för Tovani Redodu. Vi kommer inte att kunna hitta Tovanis nära dig utan det.',
     );
@@ -113,34 +112,34 @@ describe('Swedish texts built from the product settings', () => {
       'Öppna Inställningar och aktivera kameraåtkomst för Tovani Redodu. Du kommer inte att kunna ställa in profilfoto eller dela bilder med andra Tovanis om du inte gör det.',
     );
     expect(table.openSettingsAndEnableFileAndMedia).toBe(
-      'Öppna Inställningar och aktivera fil- och mediaåtkomst för Tovani Redodu. Du kommer inte att kunna ställa in profilfoto eller dela bilder med andraTovanis om du inte gör det.',
+      'Öppna Inställningar och aktivera fil- och mediaåtkomst för Tovani Redodu. Du kommer inte att kunna ställa in profilfoto eller dela bilder med andra Tovanis om du inte gör det.',
     );
   });
 
-  it('joins the ad words to the niche words as written, blanks and all', () => {
+  it('puts one blank between each ad word and the niche word', () => {
     expect(adCaptions(build('tovani'))).toEqual({
-      meet: 'MötTovanis',
+      meet: 'Möt Tovanis',
       single: 'Singel Tovanis',
       find: 'Finn Tovanis',
-      date: 'DejtaTovanis',
+      date: 'Dejta Tovanis',
       romance: 'Tovani Romantik',
       lonely: 'Ensam Tovanis',
       love: 'Tovani Kärlek',
-      want: 'Vill haTovanis?',
+      want: 'Vill ha Tovanis?',
       dates: 'Tovani Dejter',
-      more: 'FlerTovanis',
+      more: 'Fler Tovanis',
       search: 'Söker Tovanis',
       now: 'Tovanis Nu?',
       singles: 'Tovanis Singlar',
     });
   });
 
-  itBuildsTheUsernameExample('Exampel: ', build);
+  itBuildsTheUsernameExample('Exempel: ', build);
 
   it.each([
-    [' öga', 'Exampel:  öGa33', 'Singel  öGas'],
-    ['ägg', 'Exampel: äGg3301', 'Singel äGgs'],
-    ['9lives', 'Exampel: 9lives33', 'Singel 9livess'],
+    [' öga', 'Exempel:  öGa33', 'Singel  öGas'],
+    ['ägg', 'Exempel: äGg3301', 'Singel äGgs'],
+    ['9lives', 'Exempel: 9lives33', 'Singel 9livess'],
   ])('capitalises only the first ASCII letter or digit of %j', (niche, placeholder, single) => {
     const table = build(niche, () => 0);
     expect(table.usernamePlaceholder).toBe(placeholder);

@@ -3,13 +3,8 @@ import { appConfig } from '@/app/config/appConfig';
 import type { TextKey } from './en';
 import { type ProductWords, productWordsFrom, usernameExample } from './textBuilders';
 
-/**
- * Swedish has no gender labels and no restart button of its own: those show their English texts, so
- * the gender choices read "Man" and "Woman" until the service's own gender names arrive.
- */
-export type KeyLeftToEnglishSv = 'genderOne' | 'genderTwo' | 'restartApplication';
-
-export type SwedishTable = Readonly<Record<Exclude<TextKey, KeyLeftToEnglishSv>, string>>;
+/** Every English key, so Swedish never falls back to an English text. */
+export type SwedishTable = Readonly<Record<TextKey, string>>;
 
 /**
  * The Swedish texts, addressing the member informally ("du"). Like the English table, the texts that
@@ -41,9 +36,8 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     doUwantToReacYourAcc: 'Vill du återaktivera ditt konto',
     yesReactivateMyAcc: 'Ja, återaktivera mitt konto',
     noKeepDeactivated: 'Nej, låt det vara inaktiverat',
-    // One word, so the two no-break spaces of the link label trail it.
-    TermsOfService: 'Användarvillkor\u00A0\u00A0',
-    PrivacyPolicy: 'Integritets\u00A0Policy',
+    TermsOfService: 'Användarvillkor',
+    PrivacyPolicy: 'Integritetspolicy',
     EmailAddress: 'E-postadress',
     password: 'Lösenord',
     EnterEmailAddress: 'Ange e-postadress',
@@ -83,19 +77,12 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     WhosOnline: 'Vem är online',
     Recent: 'Nyligen',
     ThisWeek: 'Denna vecka',
-    // The next two and the Browse and favourites counts follow a count: "0 medlemmar var online nyligen".
-    MembsWereOnlineRec: 'medlemmar var online nyligen',
-    MembsWereOnlineWeek: 'medlemmar var online denna vecka',
     MembsRecWillAppHere: 'Medlemmar som nyligen varit online visas här',
     MembsThisWeekWillAppHere: 'Medlemmar som varit online denna vecka visas här',
-    // Read as "Det finns" + count + "medlemmar".
-    BrowseZero: 'Det finns',
-    BrowseZero2: 'medlemmar',
     BrowseMembersAppear: 'Medlemmar visas här',
     MyFavorites: 'Mina favoriter',
     FavoritedMe: 'Har mig som favorit',
     YourFavWillAppHere: 'Dina favoriter visas här',
-    MembHaveFavU: 'medlemmar har dig som favorit',
     MembWhoFavU: 'Medlemmar som har dig som favorit visas här',
     recoveryTittle: 'Återställ lösenord',
     recoveryButton: 'Återställ lösenordet',
@@ -131,7 +118,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     EnterYourAge: 'Ange din ålder:',
     chooseUsername: 'Välj ett användarnamn',
     itWillBeYourBio: 'Det visas i din profil',
-    usernamePlaceholder: usernameExample('Exampel: ', words, random),
+    usernamePlaceholder: usernameExample('Exempel: ', words, random),
     usernameError: 'Användarnamnet är inte giltigt',
     usernameLabel: 'Användarnamn',
     usernameLabelSmall: '(6-14 bokstäver och siffror)',
@@ -150,17 +137,9 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     wantMoreMatches: 'Vill du ha fler matchningar?',
     tapButtonBelow: 'Tryck på knappen nedan för att ändra dina matchningsinställningar',
     editMatchPreferences: 'Ändra matchningsinställningar',
-    // "Du har" + count + a plural noun ("Gilla-markeringar", "Favoriter", "ömsesidiga gilla-markeringar").
-    youHave: 'Du har',
     increaseYourMatches: 'Tryck på knappen "Börja gilla" nedan för att få fler matchningar',
     startLiking: 'Börja gilla',
-    mutualLikes: 'ömsesidiga gilla-markeringar',
-    membersHaveLikedYou: 'medlemmar har gillat dig',
-    // Read as "Du har besökt" + count + "profiler".
-    youHaveViewed: 'Du har besökt',
-    profiles: 'profiler',
     membersWhoYouViewed: 'Medlemmar som du har besökt visas här',
-    memberViewedYou: 'medlemmar har besökt dig',
     memberWhoViewYourProfile: 'Medlemmar som besöker din profil visas här',
     logout: 'Logga ut',
     general: 'allmänt',
@@ -226,8 +205,8 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     enterNewPassword: 'Ange nytt lösenord',
     passwordNotMatch: 'Lösenorden stämmer inte överens',
     passwordChangedSuccess: 'Lösenordet har ändrats',
-    registeredAs: 'Registered as:',
-    userId: 'User-ID:',
+    registeredAs: 'Registrerad som:',
+    userId: 'Användar-ID:',
     cancel: 'Avbryt',
     reportUser: 'Anmäl användare',
     blockUser: 'Blockera användare',
@@ -270,8 +249,6 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     chooseFlirt: 'Välj en flört:',
     sendFlirt: 'Skicka en flört',
     flirtIsSent: 'Flörten har skickats',
-    chats: 'Chattar',
-    sentMessages: 'Skickade meddelanden',
     Chats: 'Chattar',
     SentMessages: 'Skickade',
     yourConversations: 'Dina konversationer med andra medlemmar visas här',
@@ -300,7 +277,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     tryAgain: 'Försök igen',
     noUsers: 'Inga användare',
     undo: 'Ångra',
-    pass: 'Pass',
+    pass: 'Passa',
     like: 'Gilla',
     profile: 'Profil',
     undoNotAvailable: 'Ångra är inte tillgängligt',
@@ -403,21 +380,24 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     CCPATitle: 'Sälj inte min personliga information',
     myPersonalInformation: 'Min personliga information',
     youHaveAlreadyOptedOut: 'Du har redan avböjt.',
-    ad: 'Ad',
+    ad: 'Annons',
     sponsored: 'SPONSRAD',
-    adsRandomTextMeetNiche: `Möt${words.niches}`,
+    adsRandomTextMeetNiche: `Möt ${words.niches}`,
     adsRandomTextSingleNiche: `Singel ${words.niches}`,
     adsRandomTextFindNiche: `Finn ${words.niches}`,
-    adsRandomTextDateNiche: `Dejta${words.niches}`,
+    adsRandomTextDateNiche: `Dejta ${words.niches}`,
     adsRandomTextNicheRomance: `${words.niche} Romantik`,
     adsRandomTextLonelyNiche: `Ensam ${words.niches}`,
     adsRandomTextNicheLove: `${words.niche} Kärlek`,
-    adsRandomTextWhantNiche: `Vill ha${words.niches}?`,
+    adsRandomTextWhantNiche: `Vill ha ${words.niches}?`,
     adsRandomTextNicheDates: `${words.niche} Dejter`,
-    adsRandomTextMoreNiche: `Fler${words.niches}`,
+    adsRandomTextMoreNiche: `Fler ${words.niches}`,
     adsRandomTextSearchNiche: `Söker ${words.niches}`,
     adsRandomTextNicheNow: `${words.niches} Nu?`,
     adsRandomTextNichesingles: `${words.niches} Singlar`,
+    // The gender choices' names until the service's own arrive ("Man" is Swedish too).
+    genderOne: 'Man',
+    genderTwo: 'Kvinna',
     yourAccountIsNowActive: 'Ditt konto är nu aktivt!',
     itsGreatToHaveYou:
       'Det är fantastiskt att ha dig här som medlem på vår webbplats, och vi ser fram emot att hjälpa dig att hitta din perfekta\u00A0matchning.',
@@ -455,10 +435,10 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     // Followed by the privacy-policy link and a full stop.
     paragraph5:
       'Vi tar inte ut någon avgift för dessa förfrågningar.\nMer information om hur vi samlar in, använder och delar din personliga information finns i vår ',
-    enableCamera: 'Enable Camera Permission',
+    enableCamera: 'Aktivera kameraåtkomst',
     openSettingsAndEnableCamera: `Öppna Inställningar och aktivera kameraåtkomst för ${words.title}. Du kommer inte att kunna ställa in profilfoto eller dela bilder med andra ${words.niches} om du inte gör det.`,
     enableFileAndMedia: 'Aktivera åtkomst till filer och media',
-    openSettingsAndEnableFileAndMedia: `Öppna Inställningar och aktivera fil- och mediaåtkomst för ${words.title}. Du kommer inte att kunna ställa in profilfoto eller dela bilder med andra${words.niches} om du inte gör det.`,
+    openSettingsAndEnableFileAndMedia: `Öppna Inställningar och aktivera fil- och mediaåtkomst för ${words.title}. Du kommer inte att kunna ställa in profilfoto eller dela bilder med andra ${words.niches} om du inte gör det.`,
     orblyConnect: 'Orbly Connect',
     orblyDecline: 'Nej tack, kanske senare',
     introduceMyself: 'Presentera mig',
@@ -472,6 +452,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
       'Skriv ett presentationsmeddelande så skickar vi det till medlemmar som matchar dina önskemål inom det avstånd du väljer.',
     orblyConnectAlert:
       'Orbly Connect-meddelanden är unika meddelanden från andra riktiga medlemmar som kan vara din perfekta matchning. De skickas automatiskt och bara till användare som matchar avsändarens profil.',
+    restartApplication: 'Starta om appen',
     manageOrblyConnects: 'Hantera Orbly Connect',
     sendNewOrblyConnectMessage: 'Skicka nytt OrblyConnect-meddelande',
     // Followed by ":" and a date.
@@ -491,9 +472,9 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     valentineSpecialTextSecondPart:
       ' till hundratals användare som matchar dina önskemål. Skriv bara ditt meddelande nedan för att komma igång: ',
     accountBlocked: 'Det här kontot kan inte användas just nu. Kontakta oss.',
-    locationTimedOut: 'Din plats kunde inte hittas i tid. Försök igen eller ange din plats.',
+    locationTimedOut: 'Det tog för lång tid att hitta din plats. Försök igen eller ange din plats.',
     allowLocationInBrowser:
-      'Din webbläsare låter inte den här webbplatsen se din plats. Tillåt det i webbplatsinställningarna (ikonen bredvid adressfältet) och försök sedan igen.',
+      'Din webbläsare ger inte den här webbplatsen tillgång till din plats. Tillåt platsåtkomst i webbplatsinställningarna (ikonen bredvid adressfältet) och försök sedan igen.',
     continueWithApple: 'Fortsätt med Apple',
     a11yBack: 'Tillbaka',
     a11yMenu: 'Meny',
@@ -501,7 +482,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     a11yShowPassword: 'Visa lösenord',
     a11yHidePassword: 'Dölj lösenord',
     a11yYourPhoto: 'Ditt foto',
-    a11yWithUnseen: '{label}, {count} nya',
+    a11yWithUnseen: '{label}, nya: {count}',
     a11yWithNewItems: '{label}, nytt',
     a11ySponsored: 'Sponsrad',
     a11yClearLocation: 'Rensa plats',
@@ -521,6 +502,23 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     accountNotDeactivated: 'Ditt konto kunde inte inaktiveras. Logga in och försök igen.',
     accountNotDeleted: 'Ditt konto kunde inte raderas. Logga in och försök igen.',
     preferencesNotSaved: 'Dina ändringar kunde inte sparas.',
+    zeroMyLikes: 'Du har gillat {count} medlemmar',
+    zeroMutual: 'Du har {count} ömsesidiga gilla-markeringar',
+    zeroLikesMe: '{count} medlemmar har gillat dig',
+    zeroOnlineRecent: '{count} medlemmar var online nyligen',
+    zeroOnlineWeek: '{count} medlemmar var online denna vecka',
+    zeroMyViews: 'Du har besökt {count} profiler',
+    zeroViewedMe: '{count} medlemmar har besökt din profil',
+    zeroMyFavorites: 'Du har {count} favoriter',
+    zeroFavoritedMe: '{count} medlemmar har dig som favorit',
+    zeroBrowse: 'Det finns {count} medlemmar',
+    zeroChats: 'Du har {count} chattar',
+    zeroSentMessages: 'Du har {count} skickade meddelanden',
+    locationError: 'Platsfel',
+    versionLabel: 'Version:',
+    switchOn: 'PÅ',
+    switchOff: 'AV',
+    milesUnit: 'engelska mil',
   };
 }
 

@@ -174,10 +174,10 @@ export function EditProfileView(props: EditProfileViewProps) {
           <Pressable
             style={styles.dateBox}
             accessibilityRole="button"
-            accessibilityLabel={`${strings.dob}: ${dobText(profile.dob)}`}
+            accessibilityLabel={`${strings.dob}: ${dobText(profile.dob, strings.getLanguage())}`}
             onPress={() => setShowDatePicker(true)}
           >
-            <AppText>{dobText(profile.dob)}</AppText>
+            <AppText>{dobText(profile.dob, strings.getLanguage())}</AppText>
             <ChevronRightIcon width={scaleIntSize(12)} />
           </Pressable>
           <DobPicker

@@ -83,6 +83,19 @@ describe('the date of birth', () => {
   });
 
   it.each([
+    ['en', '03 / 07 / 1990'],
+    ['de', '07.03.1990'],
+    ['fr', '07/03/1990'],
+    ['es', '07/03/1990'],
+    ['fi', '7.3.1990'],
+    ['hu', '1990. 03. 07.'],
+    ['sv', '1990-03-07'],
+    ['da', '07.03.1990'],
+  ])('writes a date of birth in %s order', (language, text) => {
+    expect(dobText('1990-03-07', language)).toBe(text);
+  });
+
+  it.each([
     [new Date(2026, 5, 15), '2008-06-15'],
     [new Date(2028, 1, 29), '2010-02-28'],
   ])('offers at the latest the same day 18 years back', (today, expected) => {

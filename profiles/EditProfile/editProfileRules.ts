@@ -1,3 +1,4 @@
+import { dateFormsFor } from '@/app/utils/dateForms';
 import { deepCopy } from '@/app/utils/commonUtils';
 import type { MemberProfile } from '@/state/profile/types';
 
@@ -97,10 +98,20 @@ export function isCalifornia(place: { country?: unknown; state?: unknown }): boo
   return place.country === 'US' && place.state === 'CA';
 }
 
-/** "YYYY-MM-DD" to "MM / DD / YYYY", read as the calendar day it names. */
-export function dobText(dob: unknown): string {
+/**
+ * "YYYY-MM-DD" in the language's own order and marks ("06 / 15 / 1989" in English, "15.6.1989" in
+ * Finnish), read as the calendar day it names, so no time zone moves it.
+ */
+export function dobText(dob: unknown, language = 'en'): string {
   const match = typeof dob === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(dob) : null;
-  return match ? `${match[2]} / ${match[3]} / ${match[1]}` : '';
+  if (!match) return '';
+  const [, year, month, day] = match;
+  return dateFormsFor(language).dob.replace(/YYYY|MM|DD|M|D/g, (part) => {
+    if (part === 'YYYY') return year;
+    if (part === 'MM') return month;
+    if (part === 'DD') return day;
+    return String(Number(part === 'M' ? month : day));
+  });
 }
 
 /** The stored day as a local date (midnight), so no time zone moves it to the day before. */

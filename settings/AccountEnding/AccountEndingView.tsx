@@ -64,7 +64,7 @@ export function DeleteAccountView({ onConfirmRequest }: AccountEndingViewProps) 
         strings.yourFavorites,
         strings.allOtherInfo,
       ]}
-      closing={`${strings.thisActionIsNotReversible}.${strings.tapTheButtonBellow}.`}
+      closing={`${strings.thisActionIsNotReversible}. ${strings.tapTheButtonBellow}.`}
       button={strings.deleteAccount}
       onConfirmRequest={onConfirmRequest}
     />

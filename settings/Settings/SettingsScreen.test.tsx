@@ -56,6 +56,19 @@ describe('the footer', () => {
   ])('in a %s build the version line reads "%s"', (environment, line) => {
     expect(versionLine(environment, '1.2.3')).toBe(line);
   });
+
+  it.each([
+    ['fi', 'Versio: 1.2.3'],
+    ['hu', 'Verzió: 1.2.3'],
+    ['es', 'Versión: 1.2.3'],
+  ])('words the version line in %s', (language, line) => {
+    strings.setLanguage(language);
+    try {
+      expect(versionLine('production', '1.2.3')).toBe(line);
+    } finally {
+      strings.setLanguage('en');
+    }
+  });
 });
 
 describe('the toasts of the screens above', () => {

@@ -19,9 +19,9 @@ function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** "staging Version: 1.2.3"; a production build names no environment. */
+/** "staging Version: 1.2.3", in the member's language ("Versio: 1.2.3"); a production build names no environment. */
 export function versionLine(environment: string, version: string): string {
-  return `${environment === 'production' ? '' : `${environment} `}Version: ${version}`;
+  return `${environment === 'production' ? '' : `${environment} `}${strings.versionLabel} ${version}`;
 }
 
 export function Settings({ navigation }: Props) {

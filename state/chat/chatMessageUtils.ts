@@ -1,3 +1,4 @@
+import { dateFormsFor } from '@/app/utils/dateForms';
 import { strings } from '@/i18n/strings';
 import { keyedRecord } from '@/state/keyedRecord';
 
@@ -5,10 +6,6 @@ import { calendarWords, chatLocaleFor, dayjs } from './chatLocales';
 import type { ChatMessage, ConversationMessages, DisplayMessage } from './types';
 
 export const SYSTEM_LOGO_ICON = 'systemLogo';
-
-const YEAR_FORM = 'ddd, MMM D YYYY, LT';
-const DATE_FORM = 'ddd, MMM D, LT';
-const WEEKDAY_FORM = 'dddd LT';
 
 /** Messages by `mid` written as text; a later message with the same id replaces the earlier one. */
 export function convertMessagesArrayToObject(
@@ -43,18 +40,19 @@ function currentLocale(): string {
 
 function formatInLocale(seconds: number, locale: string, today: dayjs.Dayjs): string {
   const instant = dayjs(seconds * 1000);
+  const { chatYear, chatDate, chatWeekday } = dateFormsFor(locale);
   const yearDistance = today.year() - instant.year();
   const dayDistance = today.diff(instant.startOf('day'), 'day');
 
-  if (yearDistance >= 1) return instant.format(YEAR_FORM);
-  if (dayDistance >= 8) return instant.format(DATE_FORM);
-  if (dayDistance >= 2) return instant.format(WEEKDAY_FORM);
+  if (yearDistance >= 1) return instant.format(chatYear);
+  if (dayDistance >= 8) return instant.format(chatDate);
+  if (dayDistance >= 2) return instant.format(chatWeekday);
   if (dayDistance >= 0) {
     const calendarText = instant.calendar(undefined, calendarWords[locale] ?? calendarWords.en);
     const firstWord = calendarText.split(' ')[0];
     return `${firstWord} ${instant.format('LT')}`;
   }
-  return instant.format(YEAR_FORM);
+  return instant.format(chatYear);
 }
 
 /** The time text of an instant given in whole seconds since 1970-01-01 UTC, relative to today. */

@@ -19,7 +19,22 @@ describe('what screen readers hear', () => {
 
   it('speaks the interface language', () => {
     strings.setLanguage('de');
-    expect(labelWithUnseen('Likes', 2)).toBe('Likes, 2 neu');
+    expect(labelWithUnseen('Likes', 2)).toBe('Likes, neu: 2');
     expect(sponsoredLabel(undefined)).toBe('Gesponsert');
+  });
+
+  // The count stands where no word has to agree with it, so one reads as right as many.
+  it.each([
+    ['en', 'Chat, 1 new', 'Chat, 5 new'],
+    ['de', 'Chat, neu: 1', 'Chat, neu: 5'],
+    ['fr', 'Chat, nouveautés : 1', 'Chat, nouveautés : 5'],
+    ['es', 'Chat, 1 sin ver', 'Chat, 5 sin ver'],
+    ['fi', 'Chat, uusia: 1', 'Chat, uusia: 5'],
+    ['hu', 'Chat, új: 1', 'Chat, új: 5'],
+    ['sv', 'Chat, nya: 1', 'Chat, nya: 5'],
+    ['da', 'Chat, nye: 1', 'Chat, nye: 5'],
+  ])('in %s reads one and many unseen alike', (code, one, many) => {
+    strings.setLanguage(code);
+    expect([labelWithUnseen('Chat', 1), labelWithUnseen('Chat', 5)]).toEqual([one, many]);
   });
 });

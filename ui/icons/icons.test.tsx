@@ -14,7 +14,6 @@ import { GenderOneAvatarIcon } from '@/ui/icons/GenderOneAvatarIcon';
 import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 import { LogoMarkIcon } from '@/ui/icons/LogoMarkIcon';
 import { MapMarkerIcon } from '@/ui/icons/MapMarkerIcon';
-import { OnOffIcon } from '@/ui/icons/OnOffIcon';
 import { PhotoCameraIcon } from '@/ui/icons/PhotoCameraIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { VipBadgeIcon } from '@/ui/icons/VipBadgeIcon';
@@ -72,7 +71,6 @@ const family: [string, ComponentType<IconProps>, number, number][] = [
   ['ChevronRightIcon', ChevronRightIcon, 23, 32],
   ['AvatarPlaceholderIcon', AvatarPlaceholderIcon, 692, 729],
   ['PlusIcon', PlusIcon, 32, 32],
-  ['OnOffIcon', OnOffIcon, 74, 32],
   ['DownCaretIcon', DownCaretIcon, 292.362, 292.362],
   ['CheckBoxIcon', CheckBoxIcon, 32, 32],
 ];
@@ -117,13 +115,6 @@ describe('small icons', () => {
       expect(shapes(drawing()).map((s) => s.fill)).toEqual([colour('#123456')]);
     },
   );
-
-  it('the ON/OFF words are drawn as lines in the button text colour unless told otherwise', () => {
-    const { rerender } = render(<OnOffIcon />);
-    expect(shapes(drawing())[0].stroke).toEqual(colour(appTheme.primaryButtonTextColor));
-    rerender(<OnOffIcon fill="#000" />);
-    expect(shapes(drawing())[0].stroke).toEqual(colour('#000'));
-  });
 
   it.each([
     ['CheckCircleIcon', CheckCircleIcon, appTheme.greenCheckColor],

@@ -136,7 +136,7 @@ function UserListItemView({
           </AppText>
           {chatDate ? (
             <AppText style={styles.chatDate} numberOfLines={1}>
-              {getChatDateFormat(chatDate)}
+              {getChatDateFormat(chatDate, strings.getLanguage())}
             </AppText>
           ) : null}
         </View>

@@ -18,6 +18,12 @@ describe('EditHeaderBar', () => {
     expect(onSave).toHaveBeenCalledTimes(1);
   });
 
+  it('names the back arrow in the interface language', () => {
+    strings.setLanguage('fi');
+    render(<EditHeaderBar title="Tietoja minusta" onBack={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Takaisin' })).toBeTruthy();
+  });
+
   it('keeps an empty place instead of Save until something has changed', () => {
     render(<EditHeaderBar title="About me" />);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();

@@ -22,7 +22,7 @@ export function EditHeaderBar({ title, onBack, showRightButton = false, onSave }
     <View style={styles.bar}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={strings.a11yBack}
         activeOpacity={0.75}
         onPress={onBack}
         style={styles.backArea}

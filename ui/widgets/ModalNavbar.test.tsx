@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { DimensionValue } from 'react-native';
 
+import { strings } from '@/i18n/strings';
 import { WordmarkLogo } from '@/ui/icons/WordmarkLogo';
 import { appTheme } from '@/ui/theme/appTheme';
 import { ModalNavbar } from '@/ui/widgets/ModalNavbar';
@@ -19,6 +20,19 @@ describe('ModalNavbar', () => {
       expect(screen.getByTestId('modalNavbarTitle')).toHaveStyle({ width: titleWidth });
     },
   );
+
+  it('names its buttons in the interface language', () => {
+    strings.setLanguage('hu');
+    try {
+      render(<ModalNavbar title="Beállítások" onBack={jest.fn()} onClose={jest.fn()} />);
+      expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+        'Vissza',
+        'Bezárás',
+      ]);
+    } finally {
+      strings.setLanguage('en');
+    }
+  });
 
   it('calls back and close with no arguments', () => {
     const onBack = jest.fn();

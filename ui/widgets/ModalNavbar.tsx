@@ -21,7 +21,7 @@ export function ModalNavbar({ title, onBack, onClose }: ModalNavbarProps) {
       {onBack ? (
         <TouchableHighlight
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={strings.a11yBack}
           activeOpacity={0.5}
           underlayColor="transparent"
           onPress={() => onBack()}

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { OnOffIcon } from '@/ui/icons/OnOffIcon';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
+import { SwitchWords } from '@/ui/widgets/SwitchWords';
 
 const KNOB_TRAVEL_MS = 350;
 const DEFAULT_LABEL = 'This is some switch like component';
@@ -72,7 +72,7 @@ export function ToggleSwitch({
       <View style={styles.trackPart}>
         <View testID="toggleTrack" style={[styles.track, shown ? styles.trackOn : styles.trackOff]}>
           <View style={styles.words}>
-            <OnOffIcon width={scaleIntSize(50)} />
+            <SwitchWords />
           </View>
           <Animated.View
             testID="toggleKnob"
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   track: { width: 50 * remSize, height: 24 * remSize, borderRadius: 4 * remSize, overflow: 'hidden' },
   trackOn: { backgroundColor: appTheme.mainColor },
   trackOff: { backgroundColor: appTheme.secondaryButtonBackgroundColor },
-  words: { position: 'absolute', top: 0, bottom: 0, left: -2 * remSize, justifyContent: 'center' },
+  words: { position: 'absolute', top: 0, bottom: 0, left: 0, justifyContent: 'center' },
   knob: {
     position: 'absolute',
     top: 1 * remSize,

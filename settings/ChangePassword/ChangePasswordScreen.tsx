@@ -4,6 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { failureText } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import { useMountedTimers } from '@/settings/useMountedTimers';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
@@ -46,7 +47,10 @@ export function ChangePassword({ navigation }: Props) {
   const save = async () => {
     setBusy(true);
     const outcome = await dispatch(
-      qelApiEditProfile({ sess_token: store.getState().session.token, password: form.password }),
+      qelApiEditProfile(
+        { sess_token: store.getState().session.token, password: form.password },
+        TELLS_OWN_FAILURES,
+      ),
     );
     if (!mounted.current) return;
     setBusy(false);

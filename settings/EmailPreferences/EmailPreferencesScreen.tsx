@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { failureText } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import { endedTheSession, savePreferences } from '@/settings/preferenceSave';
 import { turnedTo, useStoreTransitions } from '@/state/useStoreTransitions';
@@ -110,7 +111,7 @@ export function EmailPreferences({ navigation }: Props) {
       const fields = { sess_token: store.getState().session.token, ...notificationFields(values) };
       void dispatch(
         savePreferences(
-          () => qelApiEditProfile(fields),
+          () => qelApiEditProfile(fields, TELLS_OWN_FAILURES),
           (giveUp) => giveUp(updateMyProfile({ notifications: true, notificationObject: { ...snapshot } })),
         ),
       );

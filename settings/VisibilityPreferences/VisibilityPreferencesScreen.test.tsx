@@ -97,4 +97,29 @@ describe('visibility preferences', () => {
     await waitFor(async () => expect(await sent()).toHaveLength(1));
     expect((await sent())[0].action).toBe('enablePrivate');
   });
+
+  it.each([
+    ['a refusal', { reply: { success: false, error_code: 7, error: 'Busy.' } }, 'Busy.'],
+    ['an HTTP 500', { status: 500 }, strings.unknownError],
+  ])('%s of the save is told once, and Try Again sends it again', async (_case, step, text) => {
+    await service.script({ action: 'enablePrivate', ...step });
+    const { navigation } = await openOverSettings();
+    fireEvent.press(privateSwitch());
+    act(() => navigation.goBack());
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    const alerts = getPendingAlerts();
+    expect(alerts.map((alert) => alert.message)).toEqual([`${strings.preferencesNotSaved}\n${text}`]);
+    act(() =>
+      answerAlert(
+        alerts[0].id,
+        alerts[0].buttons.findIndex((b) => b.text === strings.tryAgain),
+      ),
+    );
+    await waitFor(async () =>
+      expect((await sent()).map((r) => r.action)).toEqual(['enablePrivate', 'enablePrivate']),
+    );
+  });
 });

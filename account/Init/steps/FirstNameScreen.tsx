@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { failureText } from '@/account/failureText';
 import { WINDOW_HEIGHT } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { KEYBOARD_UP_ON_OPEN, onKeyboardChange } from '@/platform/softKeyboard';
 import { updateMyProfile } from '@/state/actions/coreApi';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
@@ -43,7 +44,9 @@ export function FirstNameScreen({ dismissAction, setFormValue, firstName }: Gate
       setError(failureText(checked.error));
       return;
     }
-    const saved = await save.send(qelApiEditProfile({ sess_token: token, first_name: name }));
+    const saved = await save.send(
+      qelApiEditProfile({ sess_token: token, first_name: name }, TELLS_OWN_FAILURES),
+    );
     if (!saved) return;
     if (saved.status === 'fail') {
       alertFailure(saved.error);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { updateMyProfile } from '@/state/actions/coreApi';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { qelApiCheckUsername } from '@/state/actions/signUp';
@@ -20,14 +21,14 @@ export function useUsernameSave(token: string, onSaved: () => void, onFailure: (
 
   const submit = async (username: string) => {
     setShowSpinner(true);
-    const checked = await check.send(qelApiCheckUsername({ username }));
+    const checked = await check.send(qelApiCheckUsername({ username }, TELLS_OWN_FAILURES));
     if (!checked) return;
     if (checked.status !== 'success') {
       setShowSpinner(false);
       onFailure(checked.error);
       return;
     }
-    const saved = await save.send(qelApiEditProfile({ sess_token: token, username }));
+    const saved = await save.send(qelApiEditProfile({ sess_token: token, username }, TELLS_OWN_FAILURES));
     if (!saved) return;
     if (saved.status === 'success') {
       dispatch(updateMyProfile({ key: 'username', value: username }));

@@ -80,4 +80,23 @@ describe('the Orbly Connect dialog', () => {
       ]),
     );
   });
+
+  it('while a submit runs, a second submit and the decline link do nothing', async () => {
+    await service.script({ action: 'checkPublicText', delayMs: 200 });
+    const { store } = await storeSignedIn();
+    const dismissAction = jest.fn();
+    draw(store, false, dismissAction);
+    fireEvent.changeText(screen.getByLabelText(strings.message), 'Hello there');
+    const submit = screen.getByRole('button', { name: strings.introduceMyself });
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    fireEvent.press(screen.getByText(strings.orblyDecline));
+    await waitFor(() => expect(dismissAction).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(await service.requests('checkPublicText')).toHaveLength(1);
+    expect(await service.requests('setupOrblyConnectMessage')).toHaveLength(1);
+    expect(await service.requests('setAcknowledged')).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { failureText } from '@/account/failureText';
@@ -63,6 +63,9 @@ export function OrblyConnectDialog({
   const [checked, setChecked] = useState(true);
   const [keyboard, setKeyboard] = useState(false);
   const [formDirty, setFormDirty] = useState(false);
+  // From a submit until its check and setup end: a second submit or a decline meanwhile, even one
+  // before the next drawing, does nothing.
+  const submitting = useRef(false);
   const hideModalNavbar = isHideModalNavbar(route?.params?.hideModalNavbar);
 
   useLayoutEffect(() => {
@@ -94,6 +97,16 @@ export function OrblyConnectDialog({
   };
 
   const onSubmit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await checkAndSend();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const checkAndSend = async () => {
     const outcome = await check.send(qelApiCheckPublicText({ sess_token: token, text: textValue }));
     if (!outcome) return;
     if (outcome.status !== 'success') {
@@ -109,6 +122,7 @@ export function OrblyConnectDialog({
   };
 
   const decline = () => {
+    if (submitting.current) return;
     void dispatch(setAcknowledged({ sess_token: token, what: 'orblyconnect_dialog' }));
     close();
   };

@@ -1,0 +1,75 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { initialGateFormValues } from '@/account/Init/gateRules';
+import type { GateStepProps } from '@/account/Init/gateStepProps';
+import { strings } from '@/i18n/strings';
+import { clearAlerts } from '@/platform/alertQueue';
+import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
+import { SET_SESSION_TOKEN_SUCCESS } from '@/state/actionTypes';
+import { configureStore, type AppStore } from '@/state/store';
+
+import { MissingUsernameScreen } from './MissingUsernameScreen';
+import { RejectedUsernameScreen } from './RejectedUsernameScreen';
+
+jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+const service = startFakeServiceHarness();
+
+beforeEach(() => {
+  strings.setLanguage('en');
+  clearAlerts();
+});
+
+function props(store: AppStore): GateStepProps & { dismissAction: jest.Mock } {
+  return {
+    ...initialGateFormValues(),
+    dismissAction: jest.fn(),
+    session: store.getState().session,
+    setFormValue: jest.fn(),
+    gotoPrivacyPolicy: jest.fn(),
+    gotoTermsOfService: jest.fn(),
+    navigate2EditProfile: jest.fn(),
+  };
+}
+
+async function drawStep(Step: ComponentType<GateStepProps>, prepare?: (store: AppStore) => void) {
+  const store = configureStore();
+  const token = await service.signIn();
+  store.dispatch({ type: SET_SESSION_TOKEN_SUCCESS, token });
+  prepare?.(store);
+  const given = props(store);
+  const view = render(
+    <Provider store={store}>
+      <Step {...given} />
+    </Provider>,
+  );
+  return { ...view, store, given };
+}
+
+const settle = (ms = 150) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+describe('one press, one request', () => {
+  it.each<[string, ComponentType<GateStepProps>]>([
+    ['the missing username step', MissingUsernameScreen],
+    ['the declined username step', RejectedUsernameScreen],
+  ])('%s sends one check and one save for two presses', async (_name, Step) => {
+    await service.script({ action: 'checkUsername', delayMs: 150 });
+    const { given } = await drawStep(Step);
+    fireEvent.changeText(screen.getByPlaceholderText(strings.usernamePlaceholder), 'newname77');
+    const save = screen.getByRole('button', { name: strings.Save });
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitFor(() => expect(given.dismissAction).toHaveBeenCalledTimes(1));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: strings.Save }));
+    await settle();
+    expect(await service.requests('checkUsername')).toHaveLength(1);
+    expect(await service.requests('editProfile')).toHaveLength(1);
+  });
+});

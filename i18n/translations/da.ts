@@ -515,6 +515,7 @@ export function buildTranslationsDa(
     accountNotDeactivated: 'Din konto kunne ikke deaktiveres. Log på, og prøv igen.',
     accountNotDeleted: 'Din konto kunne ikke slettes. Log på, og prøv igen.',
     preferencesNotSaved: 'Dine ændringer kunne ikke gemmes.',
+    contactMessageNotSent: 'Din besked kunne ikke sendes.',
   };
 }
 

@@ -529,6 +529,7 @@ export function buildTranslationsDe(
     accountNotDeleted:
       'Ihr Konto konnte nicht gelöscht werden. Melden Sie sich an und versuchen Sie es erneut.',
     preferencesNotSaved: 'Ihre Änderungen konnten nicht gespeichert werden.',
+    contactMessageNotSent: 'Ihre Nachricht konnte nicht gesendet werden.',
   };
 }
 

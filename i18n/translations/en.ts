@@ -511,6 +511,7 @@ export function buildTranslationsEn(
     accountNotDeactivated: 'Your account could not be deactivated. Log in and try again.',
     accountNotDeleted: 'Your account could not be deleted. Log in and try again.',
     preferencesNotSaved: 'Your changes could not be saved.',
+    contactMessageNotSent: 'Your message could not be sent.',
   };
 }
 

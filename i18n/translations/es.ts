@@ -515,6 +515,7 @@ export function buildTranslationsEs(
     accountNotDeactivated: 'No se pudo desactivar tu cuenta. Inicia sesión e inténtalo de nuevo.',
     accountNotDeleted: 'No se pudo eliminar tu cuenta. Inicia sesión e inténtalo de nuevo.',
     preferencesNotSaved: 'No se pudieron guardar tus cambios.',
+    contactMessageNotSent: 'No se pudo enviar tu mensaje.',
   };
 }
 

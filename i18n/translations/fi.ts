@@ -528,6 +528,7 @@ export function buildTranslationsFi(
     accountNotDeactivated: 'Tiliäsi ei voitu poistaa käytöstä. Kirjaudu sisään ja yritä uudelleen.',
     accountNotDeleted: 'Tiliäsi ei voitu poistaa. Kirjaudu sisään ja yritä uudelleen.',
     preferencesNotSaved: 'Muutoksiasi ei voitu tallentaa.',
+    contactMessageNotSent: 'Viestiäsi ei voitu lähettää.',
   };
 }
 

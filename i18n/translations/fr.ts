@@ -523,6 +523,7 @@ export function buildTranslationsFr(
     accountNotDeactivated: 'Votre compte n’a pas pu être désactivé. Connectez-vous et réessayez.',
     accountNotDeleted: 'Votre compte n’a pas pu être supprimé. Connectez-vous et réessayez.',
     preferencesNotSaved: 'Vos modifications n’ont pas pu être enregistrées.',
+    contactMessageNotSent: 'Votre message n’a pas pu être envoyé.',
   };
 }
 

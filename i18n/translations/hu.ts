@@ -533,6 +533,7 @@ export function buildTranslationsHu(
     accountNotDeactivated: 'A fiókját nem sikerült deaktiválni. Jelentkezzen be, és próbálja újra.',
     accountNotDeleted: 'A fiókját nem sikerült törölni. Jelentkezzen be, és próbálja újra.',
     preferencesNotSaved: 'A módosításait nem sikerült menteni.',
+    contactMessageNotSent: 'Az üzenetét nem sikerült elküldeni.',
   };
 }
 

@@ -521,6 +521,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     accountNotDeactivated: 'Ditt konto kunde inte inaktiveras. Logga in och försök igen.',
     accountNotDeleted: 'Ditt konto kunde inte raderas. Logga in och försök igen.',
     preferencesNotSaved: 'Dina ändringar kunde inte sparas.',
+    contactMessageNotSent: 'Ditt meddelande kunde inte skickas.',
   };
 }
 

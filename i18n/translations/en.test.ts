@@ -13,10 +13,10 @@ import { capitalizeSetting } from './textBuilders';
 const build = buildWithNiche((words, random) => buildTranslationsEn(words, genderWordsEn, random));
 
 describe('the English table', () => {
-  it('holds the 464 keys, each with a text', () => {
+  it('holds the 465 keys, each with a text', () => {
     const keys = Object.keys(translationsEn);
-    expect(keys).toHaveLength(464);
-    expect(new Set(keys).size).toBe(464);
+    expect(keys).toHaveLength(465);
+    expect(new Set(keys).size).toBe(465);
     for (const text of Object.values(translationsEn)) {
       expect(typeof text).toBe('string');
       expect(text.length).toBeGreaterThan(0);

@@ -20,6 +20,7 @@ import { useAppDispatch, useAppStore } from '@/state/store';
 
 import { EmailPreferencesView } from './EmailPreferencesView';
 import {
+  keepChangesOver,
   notificationFields,
   notificationsDiffer,
   notificationValues,
@@ -80,7 +81,8 @@ export function EmailPreferences({ navigation }: Props) {
     if (before.getMyProfile !== after.getMyProfile) {
       const profile = profileOf(after);
       const values = notificationValues(profile.notifications);
-      if (values) setLoaded({ values, snapshot: values });
+      // A reply that lands after the member flipped switches (the fetch on arrival) keeps their flips.
+      if (values) setLoaded((held) => (held ? keepChangesOver(held, values) : { values, snapshot: values }));
       // A failed fetch empties the held profile; the member's e-mails are no less stopped for it.
       if (after.getMyProfile.status !== 'fail') setStopped(stoppedOf(profile));
     }

@@ -8,9 +8,15 @@ import type { GateStepProps } from '@/account/Init/gateStepProps';
 import { strings } from '@/i18n/strings';
 import { clearAlerts } from '@/platform/alertQueue';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
-import { SET_SESSION_TOKEN_SUCCESS } from '@/state/actionTypes';
+import {
+  QEL_API_GET_CONFIG_REQUEST,
+  QEL_API_GET_CONFIG_SUCCESS,
+  SET_SESSION_TOKEN_SUCCESS,
+} from '@/state/actionTypes';
 import { configureStore, type AppStore } from '@/state/store';
 
+import { MissingAgeScreen } from './MissingAgeScreen';
+import { MissingGenderScreen } from './MissingGenderScreen';
 import { MissingUsernameScreen } from './MissingUsernameScreen';
 import { RejectedUsernameScreen } from './RejectedUsernameScreen';
 
@@ -71,5 +77,42 @@ describe('one press, one request', () => {
     await settle();
     expect(await service.requests('checkUsername')).toHaveLength(1);
     expect(await service.requests('editProfile')).toHaveLength(1);
+  });
+});
+
+describe('a configuration asked for again while a step shows', () => {
+  const configured = (store: AppStore) => {
+    store.dispatch({
+      type: QEL_API_GET_CONFIG_SUCCESS,
+      response: {
+        success: true,
+        allowed_ages: { min: 21, max: 80 },
+        genders_singular: { '1': 'Man', '2': 'Woman', '3': 'Person' },
+      },
+    });
+  };
+
+  it('the gender step keeps the configured rows and the choice made meanwhile', async () => {
+    const { store } = await drawStep(MissingGenderScreen, configured);
+    act(() => {
+      store.dispatch({ type: QEL_API_GET_CONFIG_REQUEST });
+    });
+    expect(screen.getAllByRole('button', { name: 'Person' })).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Person' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: strings.submit }));
+    await waitFor(() => expect(service.requests('editProfile')).resolves.toHaveLength(1));
+    const [save] = await service.requests('editProfile');
+    expect(save.fields.sex).toBe('3');
+  });
+
+  it('the age step keeps the configured range: 19 cannot be saved where 21 to 80 is set', async () => {
+    const { store } = await drawStep(MissingAgeScreen, configured);
+    act(() => {
+      store.dispatch({ type: QEL_API_GET_CONFIG_REQUEST });
+    });
+    fireEvent.changeText(screen.getByPlaceholderText(strings.agePlaceholder), '19');
+    expect(screen.getByRole('button', { name: strings.submit })).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText(strings.agePlaceholder), '21');
+    expect(screen.getByRole('button', { name: strings.submit })).toBeEnabled();
   });
 });

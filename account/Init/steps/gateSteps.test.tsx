@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { initialGateFormValues } from '@/account/Init/gateRules';
 import type { GateStepProps } from '@/account/Init/gateStepProps';
 import { strings } from '@/i18n/strings';
+import { appTheme } from '@/ui/theme/appTheme';
 import { clearAlerts } from '@/platform/alertQueue';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import {
@@ -15,6 +16,7 @@ import {
 } from '@/state/actionTypes';
 import { configureStore, type AppStore } from '@/state/store';
 
+import { FirstNameScreen } from './FirstNameScreen';
 import { MissingAgeScreen } from './MissingAgeScreen';
 import { MissingGenderScreen } from './MissingGenderScreen';
 import { MissingUsernameScreen } from './MissingUsernameScreen';
@@ -114,5 +116,36 @@ describe('a configuration asked for again while a step shows', () => {
     expect(screen.getByRole('button', { name: strings.submit })).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText(strings.agePlaceholder), '21');
     expect(screen.getByRole('button', { name: strings.submit })).toBeEnabled();
+  });
+});
+
+describe('the first-name step', () => {
+  /** The gate holds the name; the step reads it back as a prop. */
+  function FirstNameInGate(given: GateStepProps) {
+    const [firstName, setFirstName] = useState('');
+    return (
+      <FirstNameScreen
+        {...given}
+        firstName={firstName}
+        setFormValue={(_field, value) => setFirstName(String(value))}
+      />
+    );
+  }
+
+  const field = () => screen.getByLabelText(`${strings.yourFirstName}:`);
+
+  it('a refusal shows in red until the name changes, and Enter submits', async () => {
+    const { given } = await drawStep(FirstNameInGate);
+    fireEvent.changeText(field(), 'Alex2');
+    fireEvent(field(), 'submitEditing');
+    const refusal = await screen.findByText(/number/i);
+    expect(refusal).toHaveStyle({ color: appTheme.redZero });
+    fireEvent.changeText(field(), 'Alex');
+    expect(screen.queryByText(/number/i)).toBeNull();
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(given.dismissAction).toHaveBeenCalledWith({ update_first_name: true }));
+    expect(await service.requests('checkFirstName')).toHaveLength(2);
+    expect(await service.requests('editProfile')).toHaveLength(1);
   });
 });

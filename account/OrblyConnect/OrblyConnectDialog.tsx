@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { isRecord } from '@/app/utils/isRecord';
 import { withValentineFlag } from '@/app/services/featureFlags';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import { onKeyboardChange } from '@/platform/softKeyboard';
 import { qelApiSetOrblyConnectMessage, setAcknowledged } from '@/state/actions/onboarding';
@@ -89,7 +90,10 @@ export function OrblyConnectDialog({
   const send = async () => {
     if (setup.running) return;
     const outcome = await setup.send(
-      qelApiSetOrblyConnectMessage({ sess_token: token, ...setupFields(textValue, checked, distanceValue) }),
+      qelApiSetOrblyConnectMessage(
+        { sess_token: token, ...setupFields(textValue, checked, distanceValue) },
+        TELLS_OWN_FAILURES,
+      ),
     );
     if (!outcome) return;
     if (outcome.status === 'success') close();
@@ -107,7 +111,9 @@ export function OrblyConnectDialog({
   };
 
   const checkAndSend = async () => {
-    const outcome = await check.send(qelApiCheckPublicText({ sess_token: token, text: textValue }));
+    const outcome = await check.send(
+      qelApiCheckPublicText({ sess_token: token, text: textValue }, TELLS_OWN_FAILURES),
+    );
     if (!outcome) return;
     if (outcome.status !== 'success') {
       alertError(failureText(outcome.error));

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { ApiFields } from '@/net/types';
-import { type ApiThunk, runApiRequest } from '@/state/actions/coreApi';
+import type { ApiFields, ApiRequestOptions } from '@/net/types';
+import { type ApiThunk, runApiRequest, sendWith } from '@/state/actions/coreApi';
 import {
   ONBOARDING_ADD_IMAGE,
   ONBOARDING_REMOVE_IMAGE,
@@ -58,7 +58,10 @@ export interface OrblyConnectMessageRequest extends ApiFields {
   distance?: number;
 }
 
-export function qelApiSetOrblyConnectMessage(fields: OrblyConnectMessageRequest): ApiThunk {
+export function qelApiSetOrblyConnectMessage(
+  fields: OrblyConnectMessageRequest,
+  options: ApiRequestOptions = {},
+): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_SET_ORBLY_CONNECT_MESSAGE_REQUEST,
@@ -67,6 +70,8 @@ export function qelApiSetOrblyConnectMessage(fields: OrblyConnectMessageRequest)
     },
     'setupOrblyConnectMessage',
     fields,
+    {},
+    sendWith(options),
   );
 }
 

@@ -47,7 +47,9 @@ export function DescriptionScreen({ dismissAction, session, setFormValue, tagLin
 
   const submit = async () => {
     const text = tagLine;
-    const checked = await check.send(qelApiCheckPublicText({ sess_token: session.token, text: text.trim() }));
+    const checked = await check.send(
+      qelApiCheckPublicText({ sess_token: session.token, text: text.trim() }, TELLS_OWN_FAILURES),
+    );
     if (!checked) return;
     if (checked.status !== 'success') {
       alertFailure(checked.error);

@@ -11,12 +11,7 @@ import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 import { ToggleSwitch } from '@/ui/widgets/ToggleSwitch';
 
-import {
-  onAcceptedPrivateMode,
-  savePrivateMode,
-  storedPrivateMode,
-  verdictPrivateMode,
-} from './privateMode';
+import { onAcceptedPrivateMode, savePrivateMode, storedPrivateMode, verdictPrivateMode } from './privateMode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VisibilityPreferences'>;
 

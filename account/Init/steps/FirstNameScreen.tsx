@@ -51,7 +51,9 @@ export function FirstNameScreen({ dismissAction, setFormValue, firstName }: Gate
   };
 
   const checkAndSave = async () => {
-    const checked = await check.send(qelApiCheckFirstName({ sess_token: token, first_name: name }));
+    const checked = await check.send(
+      qelApiCheckFirstName({ sess_token: token, first_name: name }, TELLS_OWN_FAILURES),
+    );
     if (!checked) return;
     if (checked.status === 'fail') {
       setError(failureText(checked.error));

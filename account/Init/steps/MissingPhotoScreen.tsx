@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { usePageView } from '@/account/usePageView';
 import { isRecord } from '@/app/utils/isRecord';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { qelApiDeleteImage } from '@/state/actions/images';
@@ -102,7 +103,7 @@ export function MissingPhotoScreen({ dismissAction }: GateStepProps) {
     if (!held) return;
     dispatch(onboardingRemoveImage(slot));
     const outcome = await remove.send(
-      qelApiDeleteImage({ sess_token: token, images: JSON.stringify([held.img]) }),
+      qelApiDeleteImage({ sess_token: token, images: JSON.stringify([held.img]) }, TELLS_OWN_FAILURES),
     );
     if (outcome && outcome.status !== 'success') {
       // The photo is still the member's: it goes back into its slot, unless another took it.

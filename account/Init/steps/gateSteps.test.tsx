@@ -7,7 +7,7 @@ import { initialGateFormValues } from '@/account/Init/gateRules';
 import type { GateStepProps } from '@/account/Init/gateStepProps';
 import { strings } from '@/i18n/strings';
 import { appTheme } from '@/ui/theme/appTheme';
-import { clearAlerts } from '@/platform/alertQueue';
+import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import {
   QEL_API_GET_CONFIG_REQUEST,
@@ -147,5 +147,37 @@ describe('the first-name step', () => {
     await waitFor(() => expect(given.dismissAction).toHaveBeenCalledWith({ update_first_name: true }));
     expect(await service.requests('checkFirstName')).toHaveLength(2);
     expect(await service.requests('editProfile')).toHaveLength(1);
+  });
+});
+
+describe('an HTTP failure of a step’s own request', () => {
+  it('is told once by the step, in the member’s words', async () => {
+    await service.script({ action: 'editProfile', status: 500 });
+    await drawStep(MissingGenderScreen);
+    fireEvent.press(screen.getByRole('button', { name: strings.submit }));
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    await settle();
+    expect(getPendingAlerts().map((a) => [a.title, a.message])).toEqual([
+      [strings.Error, strings.unknownError],
+    ]);
+  });
+
+  it('of the first-name check shows under the field alone', async () => {
+    await service.script({ action: 'checkFirstName', status: 500 });
+    await drawStep(({ ...given }) => {
+      const [firstName, setFirstName] = useState('');
+      return (
+        <FirstNameScreen
+          {...given}
+          firstName={firstName}
+          setFormValue={(_field, value) => setFirstName(String(value))}
+        />
+      );
+    });
+    fireEvent.changeText(screen.getByLabelText(`${strings.yourFirstName}:`), 'Anna');
+    fireEvent.press(screen.getByRole('button', { name: strings.continue.toUpperCase() }));
+    expect(await screen.findByText(strings.unknownError)).toBeTruthy();
+    await settle();
+    expect(getPendingAlerts()).toHaveLength(0);
   });
 });

@@ -71,7 +71,10 @@ export function EmailPreferences({ navigation }: Props) {
   }, [loaded]);
 
   const token = () => store.getState().session.token;
-  const refetch = () => void dispatch(qelApiGetMyProfile({ sess_token: token() }));
+  // With nothing loaded the screen tells a failed fetch itself (with Try Again); otherwise the
+  // transport's own alert is all the member hears of it.
+  const refetch = () =>
+    void dispatch(qelApiGetMyProfile({ sess_token: token() }, latest.current ? {} : TELLS_OWN_FAILURES));
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.notifOptions });

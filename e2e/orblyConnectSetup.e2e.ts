@@ -16,7 +16,7 @@ function messageField(page: Page) {
   return page.getByLabel('Message');
 }
 
-test('in the gate: a refused text, then a metric 50 sent as 30 miles without new members', async ({
+test('in the gate: a refused text, then a metric 48 sent as 30 miles without new members', async ({
   page,
 }) => {
   const { sess_token } = await fakeService.login();
@@ -36,7 +36,7 @@ test('in the gate: a refused text, then a metric 50 sent as 30 miles without new
   await answerAlert(page, 'Error', /contact details/, 'OK');
   expect(await sent('setupOrblyConnectMessage')).toEqual([]);
 
-  await page.getByRole('combobox', { name: 'Distance' }).selectOption({ label: '50' });
+  await page.getByRole('combobox', { name: 'Distance' }).selectOption({ label: '48' });
   const newJoins = page.getByRole('checkbox', { name: 'Also send this to all new matches as they join' });
   await expect(newJoins).toBeChecked();
   await newJoins.click();

@@ -197,3 +197,47 @@ test.describe('visibility preferences', () => {
     expect(await sent('enablePrivate')).toHaveLength(2);
   });
 });
+
+test.describe('leaving by the browser’s Back', () => {
+  const privateSwitch = 'Only show my profile to people I send a messages to';
+  const firstSwitch = 'When somebody sends me a new message';
+
+  test('saves the visibility choice, and a visit before the answer leaves it alone', async ({ page }) => {
+    await signIn(page);
+    await openSettings(page);
+    await fakeService.script({ action: 'enablePrivate', delayMs: 1500 });
+    await openRow(page, 'Visibility Preferences');
+    await page.getByRole('switch', { name: privateSwitch }).click();
+    await page.goBack();
+    await openRow(page, 'Visibility Preferences');
+    await expect(page.getByRole('switch', { name: privateSwitch })).not.toBeChecked();
+    // The answer to the first visit's save moves the switch of the second.
+    await expect(page.getByRole('switch', { name: privateSwitch })).toBeChecked({ timeout: 5000 });
+    await page.goBack();
+    await expect(page.getByText('Settings').first()).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await sent('enablePrivate')).toHaveLength(1);
+    expect(await sent('disablePrivate')).toEqual([]);
+  });
+
+  test('an HTTP 500 on the e-mail preferences save is told once; Try Again stays in place', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openSettings(page);
+    await fakeService.script({ action: 'editProfile', status: 500 });
+    await openRow(page, 'Email Preferences');
+    await page.getByRole('switch', { name: firstSwitch }).click();
+    await page.goBack();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toHaveCount(1);
+    await expect(alert).toContainText('Your changes could not be saved.');
+    await expect(alert).toContainText('Unknown Error Occurred');
+    await alert.getByRole('button', { name: 'Try Again' }).click();
+    await expect.poll(async () => (await sent('editProfile')).length).toBe(2);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // Still in the settings, not restarted to Matches.
+    await page.waitForTimeout(500);
+    expect(page.url()).toContain('settings');
+  });
+});

@@ -137,6 +137,12 @@ test('location, a refused then saved e-mail, the opt-in with a legal page, and t
   await page.getByRole('button', { name: 'Back' }).click();
   // Drawn anew: both boxes are cleared.
   await expect(terms.getByTestId('checkBoxTick')).toHaveCount(0);
+  // The browser's Back on a legal page is the page's own Back.
+  await page.getByRole('link', { name: 'Terms\u00a0of\u00a0Service' }).click();
+  await expect(page.locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
+  await page.goBack();
+  await expect(page.getByText("You're Almost Done...")).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
   await tick();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -147,9 +153,9 @@ test('location, a refused then saved e-mail, the opt-in with a legal page, and t
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByText('A first name cannot contain numbers.')).toBeVisible();
   await name.fill('Anna ');
-  // The refusal stays under the field while the member types on.
-  await expect(page.getByText('A first name cannot contain numbers.')).toBeVisible();
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  // The refusal was of the name before: it goes with the change, and Enter sends the new one.
+  await expect(page.getByText('A first name cannot contain numbers.')).toHaveCount(0);
+  await name.press('Enter');
 
   await expect(page.getByText('Thanks Anna')).toBeVisible();
   await expect(page.getByTestId('heightValue')).toHaveText('5’ 9');

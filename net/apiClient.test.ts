@@ -247,6 +247,19 @@ describe('the transport reactions', () => {
     expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [500, []],
+    [404, []],
+    [401, ['Something Went Wrong']],
+  ])('a caller that tells its own failures gets no status alert for %i', async (status, titles) => {
+    server.reply('x', (_request, res) => json(res, status, { success: false }));
+    const error = (await failureOf(
+      apiRequest('x', { a: 1 }, { tellsOwnFailures: true }),
+    )) as unknown as AxiosError;
+    expect(error.response?.status).toBe(status);
+    expect(getPendingAlerts().map((alert) => alert.title)).toEqual(titles);
+  });
+
   it('marks a 408 with the status and shows nothing', async () => {
     server.reply('x', (_request, res) => json(res, 408, {}));
     const error = (await failureOf(apiRequest('x', { a: 1 }))) as unknown as MarkedClientError;

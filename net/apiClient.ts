@@ -51,7 +51,8 @@ function onFailure(thrown: unknown): Promise<never> {
   const status = error.response?.status ?? 0;
   if (status > 399) {
     const restart = [{ text: strings.Close, onPress: restartWhenAlertsClosed }];
-    showAlert(`${strings.Error}: ${status}`, error.message, restart);
+    const callerTells = (error.config as ApiRequestOptions | undefined)?.tellsOwnFailures === true;
+    if (!callerTells) showAlert(`${strings.Error}: ${status}`, error.message, restart);
     if (status === 401 || status === 403) {
       endSession();
       showAlert(strings.somethingWentWrong, loggedOutMessage(error.message), restart);
@@ -80,3 +81,6 @@ export function apiRequest(
 ): Promise<ApiResponse> {
   return sendApiRequest(apiClient, action, fields, options);
 }
+
+/** For the calls whose screens tell their own failures, in their own words. */
+export const TELLS_OWN_FAILURES: ApiRequestOptions = { tellsOwnFailures: true };

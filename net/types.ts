@@ -29,4 +29,9 @@ export interface ApiRequestOptions {
   timeout?: number;
   headers?: RawAxiosRequestHeaders;
   onUploadProgress?: (progressEvent: AxiosProgressEvent) => void;
+  /**
+   * The caller tells the member of a failure itself, in its own words: the main transport then
+   * shows no alert for an HTTP status. A 401 or 403 still ends the session with its own alert.
+   */
+  tellsOwnFailures?: boolean;
 }

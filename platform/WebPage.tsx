@@ -1,15 +1,33 @@
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { buildFillScript, type WebPageProps } from './webPageFill';
+import { linkVerdict } from './webPageLinks';
 
 export type { WebPageProps } from './webPageFill';
 
-/** A web page in a private web view that keeps no cookies or storage beyond its own life. */
+/** Whether the view loads an address itself; another site goes to the system browser. */
+function follow(pageUri: string, target: string): boolean {
+  const verdict = linkVerdict(pageUri, target);
+  if (verdict === 'openOutside') void Linking.openURL(target).catch(() => undefined);
+  return verdict === 'load';
+}
+
+/**
+ * A web page in a private web view that keeps no cookies or storage beyond its own life. Only the
+ * page's own origin loads inside it (see `linkVerdict`); every address passes that rule, since the
+ * view's own origin list would hand any other scheme straight to the system.
+ */
 export function WebPage({ uri, headers, fillTexts, bodyFontSize, accessibilityLabel, style }: WebPageProps) {
   return (
     <WebView
       source={headers ? { uri, headers } : { uri }}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => follow(uri, request.url)}
+      onOpenWindow={(event) => {
+        follow(uri, event.nativeEvent.targetUrl);
+      }}
+      setSupportMultipleWindows={false}
       incognito
       decelerationRate={1}
       injectedJavaScript={buildFillScript(fillTexts, bodyFontSize)}

@@ -1,56 +1,34 @@
 import * as Sharing from 'expo-sharing';
 
-import { presentUserDataPage } from './userDataFile';
+import { fakeFiles, fakePages } from './testing/fakeFileSystem';
+import { forgetUserDataPages, presentUserDataPage } from './userDataFile';
 
-type FakeFile = { uri: string; exists: boolean; text?: string };
-const mockFiles = new Map<string, FakeFile>();
-
-jest.mock('expo-file-system', () => {
-  class File {
-    uri: string;
-    constructor(directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}${name}`;
-    }
-    private get held() {
-      return mockFiles.get(this.uri);
-    }
-    get exists() {
-      return this.held?.exists ?? false;
-    }
-    create() {
-      mockFiles.set(this.uri, { uri: this.uri, exists: true, text: '' });
-    }
-    write(text: string) {
-      if (this.uri.includes('full')) throw new Error('No space left on device');
-      mockFiles.set(this.uri, { uri: this.uri, exists: true, text });
-    }
-    delete() {
-      mockFiles.delete(this.uri);
-    }
-  }
-  return { File, Paths: { cache: { uri: 'file:///cache/' } } };
-});
+jest.mock('expo-file-system', () => require('./testing/fakeFileSystem'));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
 beforeEach(() => {
-  mockFiles.clear();
+  fakeFiles.clear();
   jest.mocked(Sharing.shareAsync).mockReset();
 });
 
 describe('handing the page to the share sheet', () => {
-  it('writes it in the cache folder, shares it as a page and removes it once the sheet closed', async () => {
-    let heldWhileSharing: FakeFile | undefined;
-    jest.mocked(Sharing.shareAsync).mockImplementation(async (uri: string) => {
-      heldWhileSharing = mockFiles.get(uri);
-    });
+  it('shares it as a page from its cache folder and keeps it after the sheet returns', async () => {
     await presentUserDataPage('tovani-x-user-data.html', '<p>x</p>');
-    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/tovani-x-user-data.html', {
+    const uri = 'file:///cache/user-data/tovani-x-user-data.html';
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(uri, {
       mimeType: 'text/html',
       UTI: 'public.html',
       dialogTitle: 'tovani-x-user-data.html',
     });
-    expect(heldWhileSharing?.text).toBe('<p>x</p>');
-    expect(mockFiles.size).toBe(0);
+    expect(fakeFiles.get(uri)).toBe('<p>x</p>');
+  });
+
+  it('the next export replaces the page, and forgetting removes it', async () => {
+    await presentUserDataPage('tovani-x-user-data.html', '<p>x</p>');
+    await presentUserDataPage('tovani-y-user-data.html', '<p>y</p>');
+    expect(fakePages()).toEqual(['file:///cache/user-data/tovani-y-user-data.html']);
+    forgetUserDataPages();
+    expect(fakePages()).toEqual([]);
   });
 
   it.each([
@@ -60,9 +38,8 @@ describe('handing the page to the share sheet', () => {
       () => jest.mocked(Sharing.shareAsync).mockRejectedValue(new Error('No app')),
     ],
     ['a failed write', 'full-user-data.html', () => undefined],
-  ])('%s fails and leaves no file behind', async (_case, name, arrange) => {
+  ])('%s fails', async (_case, name, arrange) => {
     arrange();
     await expect(presentUserDataPage(name, '<p>x</p>')).rejects.toThrow();
-    expect(mockFiles.size).toBe(0);
   });
 });

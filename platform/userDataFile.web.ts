@@ -15,3 +15,6 @@ export async function presentUserDataPage(fileName: string, html: string): Promi
     setTimeout(() => URL.revokeObjectURL(address), 1000);
   }
 }
+
+/** The browser keeps no page of ours: the download is the member's. */
+export function forgetUserDataPages(): void {}

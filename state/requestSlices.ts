@@ -242,10 +242,12 @@ export const requestReducers = {
     QEL_API_GET_FORGOT_PASSWORD_FAILURE,
     { timestamp: false },
   ),
+  // The gate's steps draw their genders and ages from it while a later request runs.
   getConfig: createRequestReducer(
     QEL_API_GET_CONFIG_REQUEST,
     QEL_API_GET_CONFIG_SUCCESS,
     QEL_API_GET_CONFIG_FAILURE,
+    { keepReply: true },
   ),
   checkUsername: createRequestReducer(
     QEL_API_CHECK_USERNAME_REQUEST,

@@ -82,6 +82,20 @@ describe('a request-state slice', () => {
     expect(state.error).toBe(false);
   });
 
+  it('a slice that keeps its reply holds the last one through a new request and a failure', () => {
+    const keeping = createRequestReducer(REQUEST, SUCCESS, FAILURE, { keepReply: true });
+    let state = keeping(undefined, { type: '@@INIT' });
+    state = keeping(state, { type: REQUEST });
+    expect(state.response).toEqual({});
+    state = keeping(state, { type: SUCCESS, response: reply });
+    state = keeping(state, { type: REQUEST });
+    expect(state).toMatchObject({ status: 'request', isFetching: true, response: reply });
+    state = keeping(state, { type: FAILURE, error: apiError });
+    expect(state).toMatchObject({ status: 'fail', error: apiError, response: reply });
+    const next = { success: true, users: [] };
+    expect(keeping(state, { type: SUCCESS, response: next }).response).toBe(next);
+  });
+
   it('yields a new record for every handled action, even when the values repeat', () => {
     const first = reducer(fresh(), { type: REQUEST });
     const second = reducer(first, { type: REQUEST });

@@ -33,6 +33,11 @@ export interface RequestReducerOptions {
   timestamp?: boolean;
   /** false: the record has no `status` field. */
   status?: boolean;
+  /**
+   * true: a request or a failure keeps the last reply, which stands until a new one arrives. For a
+   * reply that screens draw from while it is asked for again.
+   */
+  keepReply?: boolean;
 }
 
 /** Current time as UTC text, the form in which the service writes its own times. */
@@ -82,6 +87,7 @@ export function createRequestReducer(
   const withTimestamp = options.timestamp !== false;
   const withStatus = options.status !== false;
   const resetTypes = new Set(options.resetTypes ?? []);
+  const keepReply = options.keepReply === true;
 
   const make = (
     isFetching: boolean | null,
@@ -101,14 +107,20 @@ export function createRequestReducer(
   const reducer: Reducer<Partial<RequestState>, UnknownAction> = (state = initial, action) => {
     switch (action.type) {
       case requestType:
-        return make(true, false, {}, 'request', utcNowText());
+        return make(true, false, keepReply ? (state.response ?? {}) : {}, 'request', utcNowText());
       case successType: {
         const { response } = action as { response?: unknown };
         // Held as the action carries it: member lists built from the same reply share its records.
         return make(false, false, isRecord(response) ? response : {}, 'success', utcNowText());
       }
       case failureType:
-        return make(false, (action as { error?: unknown }).error, {}, 'fail', utcNowText());
+        return make(
+          false,
+          (action as { error?: unknown }).error,
+          keepReply ? (state.response ?? {}) : {},
+          'fail',
+          utcNowText(),
+        );
       default:
         if (resetTypes.has(action.type)) return initial;
         return state;

@@ -19,9 +19,12 @@ export function defaultGenderOptions(): GenderOption[] {
   ];
 }
 
-/** The configured genders in code order; the two defaults until a configuration has arrived. */
+/**
+ * The configured genders in code order; the two defaults until a configuration has arrived. The
+ * slice keeps its last reply while it is asked for again, and that reply still counts.
+ */
 export function genderOptionsFrom(getConfig: GenderConfigSlice | undefined): GenderOption[] {
-  const singular = getConfig?.status === 'success' ? getConfig.response?.genders_singular : undefined;
+  const singular = getConfig?.response?.genders_singular;
   if (!singular || typeof singular !== 'object') return defaultGenderOptions();
   const options = Object.entries(singular as Record<string, unknown>)
     .map(([code, text]) => ({ text: String(text), value: parseInt(code, 10) }))

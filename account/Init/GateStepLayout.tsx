@@ -20,6 +20,8 @@ export interface GateStepLayoutProps {
   /** The navbar's title; the wordmark when none is given. */
   title?: ReactNode;
   onClose?: () => void;
+  /** The close cross waits, as while an upload runs. */
+  closeDisabled?: boolean;
   /** Shows the large spinner below the content. */
   busy?: boolean;
   children: ReactNode;
@@ -39,6 +41,7 @@ export function Wordmark() {
 export function GateStepLayout({
   title,
   onClose,
+  closeDisabled,
   busy = false,
   children,
   footer,
@@ -58,7 +61,7 @@ export function GateStepLayout({
   );
   return (
     <SafeAreaView style={styles.page} testID={testID}>
-      <ModalNavbar title={title ?? <Wordmark />} onClose={onClose} />
+      <ModalNavbar title={title ?? <Wordmark />} onClose={onClose} closeDisabled={closeDisabled} />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={KEYBOARD_AVOIDING_BEHAVIOR}

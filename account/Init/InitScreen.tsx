@@ -113,6 +113,8 @@ export function InitScreen({ navigation }: Props) {
     [update],
   );
   const onBack = useCallback(() => update(backFromLegalPage), [update]);
+  // On a legal page the browser's Back (or any other removal of the route) is the page's own Back.
+  usePreventRemove(!gate.left && isLegalPage(gate.current), onBack);
   const navigate2EditProfile = useCallback(() => {
     if (gateRef.current.left) return;
     destination.current = 'EditProfile';

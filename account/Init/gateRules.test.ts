@@ -11,8 +11,39 @@ import {
 } from './gateRules';
 
 describe('nextActionKey', () => {
-  it('holds the nineteen keys', () => {
-    expect(new Set(actionsByPriority).size).toBe(19);
+  // Written out here rather than read from the table, so a key moved in the table shows.
+  const servedOrder = [
+    'update_dob',
+    'update_sex',
+    'update_username',
+    'update_password',
+    'add_location',
+    'add_email',
+    'need_explicit_opt_in',
+    'update_first_name',
+    'update_profile_ext_height',
+    'update_profile_ext_ethnicity',
+    'update_profile_ext_body_type',
+    'update_pref_ages',
+    'update_pref_radius',
+    'update_tag_line',
+    'upload_photo',
+    'show_orbly_connect_dialog',
+    'update_declined_username',
+    'update_declined_photo',
+    'update_declined_tagline',
+  ];
+
+  it('serves every key, listed in reverse, in the order of priority', () => {
+    const list = [...servedOrder].reverse();
+    const shown = new Set<string>();
+    const served: string[] = [];
+    for (let key = nextActionKey(list, shown); key !== null; key = nextActionKey(list, shown)) {
+      served.push(key);
+      shown.add(key);
+    }
+    expect(served).toEqual(servedOrder);
+    expect([...actionsByPriority]).toEqual(servedOrder);
   });
 
   it.each<[string, unknown, string[], string | null]>([

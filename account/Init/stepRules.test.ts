@@ -1,11 +1,14 @@
 import dayjs from 'dayjs';
 
 import {
+  DISTANCE_VALUES,
   distanceLabel,
   isHideModalNavbar,
   isValidMessage,
   setupFields,
 } from '@/account/OrblyConnect/orblyConnectRules';
+import { distanceLabel as managerLabel } from '@/discovery/ManageOrblyConnects/orblyDistances';
+import { strings } from '@/i18n/strings';
 
 import {
   ageErrorText,
@@ -167,11 +170,20 @@ describe('the Orbly Connect dialog', () => {
     [0, false, 'Any Distance'],
     [0, true, 'Any Distance'],
     [1, false, '5'],
-    [1, true, '10'],
-    [3, true, '50'],
-    [8, true, '350'],
+    [1, true, '8'],
+    [3, true, '48'],
+    [8, true, '321'],
   ])('labels position %d (metric %s) %s', (position, metric, label) => {
     expect(distanceLabel(position, metric, 'Any Distance')).toBe(label);
+  });
+
+  it('labels every distance as the Orbly Connect manager does', () => {
+    DISTANCE_VALUES.forEach((miles, position) => {
+      for (const metric of [false, true]) {
+        const managed = managerLabel(miles === 0 ? 'any' : miles, metric);
+        expect(distanceLabel(position, metric, strings.anyDistance)).toBe(managed);
+      }
+    });
   });
 
   it('sends miles, leaves out any distance and sends the message as typed', () => {

@@ -26,7 +26,10 @@ export function DistancePicker({
 }: DistancePickerProps) {
   const ios = Platform.OS === 'ios';
   return (
-    <View style={[ios ? { height: wheelHeight * remSize } : styles.box, boxStyle]}>
+    <View
+      testID="orblyConnectDistanceBox"
+      style={[ios ? { height: wheelHeight * remSize } : styles.box, boxStyle]}
+    >
       <Picker
         accessibilityLabel={strings.distance}
         testID="orblyConnectDistance"

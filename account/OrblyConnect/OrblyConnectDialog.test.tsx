@@ -88,4 +88,43 @@ describe('the Orbly Connect dialog', () => {
       ]),
     );
   });
+
+  it('while a submit runs, a second submit and the decline link do nothing', async () => {
+    await service.script({ action: 'checkPublicText', delayMs: 200 });
+    const { store } = await storeSignedIn();
+    const dismissAction = jest.fn();
+    draw(store, false, dismissAction);
+    fireEvent.changeText(screen.getByLabelText(strings.message), 'Hello there');
+    const submit = screen.getByRole('button', { name: strings.introduceMyself });
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    fireEvent.press(screen.getByText(strings.orblyDecline));
+    await waitFor(() => expect(dismissAction).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(await service.requests('checkPublicText')).toHaveLength(1);
+    expect(await service.requests('setupOrblyConnectMessage')).toHaveLength(1);
+    expect(await service.requests('setAcknowledged')).toEqual([]);
+  });
+
+  it.each(['checkPublicText', 'setupOrblyConnectMessage'])(
+    'an HTTP 500 of %s is told once, in the member’s words, and the dialog stays',
+    async (action) => {
+      await service.script({ action, status: 500 });
+      const { store } = await storeSignedIn();
+      const dismissAction = jest.fn();
+      draw(store, false, dismissAction);
+      fireEvent.changeText(screen.getByLabelText(strings.message), 'Hello there');
+      fireEvent.press(screen.getByRole('button', { name: strings.introduceMyself }));
+      await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      expect(getPendingAlerts().map((a) => [a.title, a.message])).toEqual([
+        [strings.Error, strings.unknownError],
+      ]);
+      expect(dismissAction).not.toHaveBeenCalled();
+    },
+  );
 });

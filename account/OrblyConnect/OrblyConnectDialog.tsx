@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { failureText } from '@/account/failureText';
@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { isRecord } from '@/app/utils/isRecord';
 import { withValentineFlag } from '@/app/services/featureFlags';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import { onKeyboardChange } from '@/platform/softKeyboard';
 import { qelApiSetOrblyConnectMessage, setAcknowledged } from '@/state/actions/onboarding';
@@ -63,6 +64,9 @@ export function OrblyConnectDialog({
   const [checked, setChecked] = useState(true);
   const [keyboard, setKeyboard] = useState(false);
   const [formDirty, setFormDirty] = useState(false);
+  // From a submit until its check and setup end: a second submit or a decline meanwhile, even one
+  // before the next drawing, does nothing.
+  const submitting = useRef(false);
   const hideModalNavbar = isHideModalNavbar(route?.params?.hideModalNavbar);
 
   useLayoutEffect(() => {
@@ -86,7 +90,10 @@ export function OrblyConnectDialog({
   const send = async () => {
     if (setup.running) return;
     const outcome = await setup.send(
-      qelApiSetOrblyConnectMessage({ sess_token: token, ...setupFields(textValue, checked, distanceValue) }),
+      qelApiSetOrblyConnectMessage(
+        { sess_token: token, ...setupFields(textValue, checked, distanceValue) },
+        TELLS_OWN_FAILURES,
+      ),
     );
     if (!outcome) return;
     if (outcome.status === 'success') close();
@@ -94,7 +101,19 @@ export function OrblyConnectDialog({
   };
 
   const onSubmit = async () => {
-    const outcome = await check.send(qelApiCheckPublicText({ sess_token: token, text: textValue }));
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await checkAndSend();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const checkAndSend = async () => {
+    const outcome = await check.send(
+      qelApiCheckPublicText({ sess_token: token, text: textValue }, TELLS_OWN_FAILURES),
+    );
     if (!outcome) return;
     if (outcome.status !== 'success') {
       alertError(failureText(outcome.error));
@@ -109,6 +128,7 @@ export function OrblyConnectDialog({
   };
 
   const decline = () => {
+    if (submitting.current) return;
     void dispatch(setAcknowledged({ sess_token: token, what: 'orblyconnect_dialog' }));
     close();
   };

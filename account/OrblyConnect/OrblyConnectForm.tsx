@@ -65,8 +65,8 @@ export function OrblyConnectFormFrame({
           metric={metric}
           selectedDistance={props.selectedDistance}
           onSelectValueChange={props.onSelectValueChange}
-          boxStyle={look.pickerBox}
-          itemStyle={look.pickerItem}
+          boxStyle={(props.isIos && look.iosPickerBox) || look.pickerBox}
+          itemStyle={(props.isIos && look.iosPickerItem) || look.pickerItem}
           wheelHeight={look.wheelHeight}
         />
         <TextInputField
@@ -113,6 +113,9 @@ export interface FormLook {
   decline?: object;
   pickerBox?: object;
   pickerItem?: object;
+  /** The iOS wheel's ground and items, where they differ from the one-line field's. */
+  iosPickerBox?: object;
+  iosPickerItem?: object;
   input?: object;
   placeholderColor?: string;
   /** The check box's `fill` and `checkFill` for a ticked and an unticked box. */

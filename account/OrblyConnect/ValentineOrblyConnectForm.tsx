@@ -19,6 +19,8 @@ const valentineLook: FormLook = {
   pickerBox: { backgroundColor: appTheme.valentinesInputBgColor },
   // The text colour of the theme is the input ground's own, so typed text takes the page colour.
   pickerItem: { color: appTheme.valentinesBgColor, backgroundColor: appTheme.valentinesInputBgColor },
+  iosPickerBox: { backgroundColor: appTheme.valentinesBgColorLight },
+  iosPickerItem: { color: appTheme.valentinesTextColor, height: 100 * remSize },
   input: { backgroundColor: appTheme.valentinesInputBgColor, color: appTheme.valentinesBgColor },
   placeholderColor: appTheme.valentinesInputPlaceholderColor,
   checkFill: (checked) =>

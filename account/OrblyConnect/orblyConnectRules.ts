@@ -1,8 +1,14 @@
-/** The nine distance entries: the value is always miles; only the label follows the measure system. */
+import { wholeKilometres } from '@/app/utils/measureFormatHelpers';
+
+/**
+ * The nine distance entries: the value is always miles; only the label follows the measure system.
+ * The kilometre labels are the conversion the Orbly Connect manager shows for the same values.
+ */
 export const DISTANCE_VALUES: readonly number[] = [0, 5, 10, 30, 50, 70, 100, 150, 200];
-export const distance: readonly string[] = ['', '5', '10', '30', '50', '70', '100', '150', '200'];
-/** Fixed figures, not conversions: 5 miles is labelled 10. */
-export const distanceKm: readonly string[] = ['', '10', '20', '50', '100', '150', '200', '250', '350'];
+export const distance: readonly string[] = DISTANCE_VALUES.map((miles) => (miles === 0 ? '' : String(miles)));
+export const distanceKm: readonly string[] = DISTANCE_VALUES.map((miles) =>
+  miles === 0 ? '' : String(wholeKilometres(miles)),
+);
 
 export function distanceLabel(position: number, metric: boolean, anyDistance: string): string {
   if (position === 0) return anyDistance;

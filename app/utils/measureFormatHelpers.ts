@@ -16,9 +16,14 @@ export interface SearchControlValues {
 
 export type SearchFields = Record<string, string | number>;
 
+/** A distance in miles as the whole kilometres it makes (cut, not rounded). */
+export function wholeKilometres(miles: number): number {
+  return Math.trunc(miles * KILOMETRES_PER_MILE);
+}
+
 /** Distances arrive in miles; 100 and more read as "or more". */
 export function formatDistance(miles: number, metric = false): string {
-  const shown = metric ? Math.trunc(miles * KILOMETRES_PER_MILE) : miles;
+  const shown = metric ? wholeKilometres(miles) : miles;
   let unit: string;
   if (miles >= 100) {
     unit = metric ? '+ km' : '+ Miles';

@@ -1,4 +1,4 @@
-import { KILOMETRES_PER_MILE } from '@/app/utils/measureFormatHelpers';
+import { wholeKilometres } from '@/app/utils/measureFormatHelpers';
 import { strings } from '@/i18n/strings';
 
 /** A distance as the service keeps it: miles, or "any". */
@@ -10,7 +10,7 @@ export const ORBLY_DISTANCES: readonly OrblyDistance[] = ['any', 5, 10, 30, 50, 
 /** The label of an entry: miles as they are, or the whole kilometres they make. */
 export function distanceLabel(value: OrblyDistance, metric: boolean): string {
   if (value === 'any') return strings.anyDistance;
-  return String(metric ? Math.trunc(value * KILOMETRES_PER_MILE) : value);
+  return String(metric ? wholeKilometres(value) : value);
 }
 
 /** A distance of a reply or a picker as the table holds it; none for what the table lacks. */

@@ -519,6 +519,7 @@ export function buildTranslationsDa(
     switchOn: 'TIL',
     switchOff: 'FRA',
     milesUnit: 'miles',
+    contactMessageNotSent: 'Din besked kunne ikke sendes.',
   };
 }
 

@@ -531,6 +531,7 @@ export function buildTranslationsDe(
     switchOn: 'EIN',
     switchOff: 'AUS',
     milesUnit: 'Meilen',
+    contactMessageNotSent: 'Ihre Nachricht konnte nicht gesendet werden.',
   };
 }
 

@@ -518,6 +518,7 @@ export function buildTranslationsEn(
     switchOn: 'ON',
     switchOff: 'OFF',
     milesUnit: 'miles',
+    contactMessageNotSent: 'Your message could not be sent.',
   };
 }
 

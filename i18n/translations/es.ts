@@ -519,6 +519,7 @@ export function buildTranslationsEs(
     switchOn: 'SÍ',
     switchOff: 'NO',
     milesUnit: 'millas',
+    contactMessageNotSent: 'No se pudo enviar tu mensaje.',
   };
 }
 

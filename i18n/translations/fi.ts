@@ -528,6 +528,7 @@ export function buildTranslationsFi(
     switchOn: 'ON',
     switchOff: 'EI',
     milesUnit: 'mailia',
+    contactMessageNotSent: 'Viestiäsi ei voitu lähettää.',
   };
 }
 

@@ -527,6 +527,7 @@ export function buildTranslationsFr(
     switchOn: 'OUI',
     switchOff: 'NON',
     milesUnit: 'miles',
+    contactMessageNotSent: "Votre message n'a pas pu être envoyé.",
   };
 }
 

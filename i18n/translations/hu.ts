@@ -531,6 +531,7 @@ export function buildTranslationsHu(
     switchOn: 'BE',
     switchOff: 'KI',
     milesUnit: 'mérföld',
+    contactMessageNotSent: 'Nem sikerült elküldeni az üzenetedet.',
   };
 }
 

@@ -519,6 +519,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     switchOn: 'PÅ',
     switchOff: 'AV',
     milesUnit: 'engelska mil',
+    contactMessageNotSent: 'Ditt meddelande kunde inte skickas.',
   };
 }
 

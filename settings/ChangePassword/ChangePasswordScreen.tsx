@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { failureText } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import { useMountedTimers } from '@/settings/useMountedTimers';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
@@ -15,6 +16,7 @@ import {
   initialPasswordForm,
   leaveFirst,
   leaveSecond,
+  passwordFormAcceptable,
   secondFieldError,
   type Step,
   typeFirst,
@@ -29,6 +31,7 @@ export function ChangePassword({ navigation }: Props) {
   const store = useAppStore();
   const [form, setForm] = useState(initialPasswordForm);
   const [busy, setBusy] = useState(false);
+  const saving = useRef(false);
   const { mounted, later: runLater } = useMountedTimers();
 
   useLayoutEffect(() => {
@@ -44,10 +47,18 @@ export function ChangePassword({ navigation }: Props) {
 
   // Only the edit this screen sent decides: a preference save's late reply is not a new password.
   const save = async () => {
+    // The button follows the delayed checks; Save itself refuses what breaks the rules, and a
+    // second press while the save runs.
+    if (saving.current || !passwordFormAcceptable(form)) return;
+    saving.current = true;
     setBusy(true);
     const outcome = await dispatch(
-      qelApiEditProfile({ sess_token: store.getState().session.token, password: form.password }),
+      qelApiEditProfile(
+        { sess_token: store.getState().session.token, password: form.password },
+        TELLS_OWN_FAILURES,
+      ),
     );
+    saving.current = false;
     if (!mounted.current) return;
     setBusy(false);
     if (outcome.ok) {

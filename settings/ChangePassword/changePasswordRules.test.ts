@@ -4,6 +4,7 @@ import {
   initialPasswordForm,
   leaveFirst,
   leaveSecond,
+  passwordFormAcceptable,
   type PasswordForm,
   secondFieldError,
   type Step,
@@ -94,5 +95,15 @@ describe('the password form', () => {
     form = typeSecond('abcdef').now(form);
     form = early.later!(form);
     expect(form).toMatchObject({ saveBlocked: false, mismatchError: false });
+  });
+
+  it('a delayed check after a second change within the delay re-checks both lengths', () => {
+    let form = typeSecond('abc').now(initialPasswordForm);
+    const early = typeFirst('abcdef');
+    form = early.now(form);
+    form = typeFirst('abc').now(form);
+    form = early.later!(form);
+    expect(form.saveBlocked).toBe(true);
+    expect(passwordFormAcceptable(form)).toBe(false);
   });
 });

@@ -33,14 +33,21 @@ export interface Step {
 const isValid = (text: string) => text.length >= MIN_PASSWORD_LENGTH;
 const isShortError = (text: string) => text.length >= 4 && text.length < MIN_PASSWORD_LENGTH;
 
+/** Both texts keep the length rule and agree: the only form that may be saved. */
+export function passwordFormAcceptable(form: PasswordForm): boolean {
+  return isValid(form.password) && isValid(form.confirmation) && form.password === form.confirmation;
+}
+
 export function typeFirst(text: string): Step {
   if (isValid(text)) {
     return {
       now: (form) => ({ ...form, password: text }),
+      // Another change may have landed within the delay (a paste, an autofill): the check reads
+      // both stored texts again rather than trust the text that set it off.
       later: (form) => ({
         ...form,
-        firstLengthError: false,
-        saveBlocked: form.password !== form.confirmation,
+        firstLengthError: isValid(form.password) ? false : form.firstLengthError,
+        saveBlocked: !passwordFormAcceptable(form),
         mismatchError: form.confirmation !== '' && form.password !== form.confirmation,
       }),
     };
@@ -56,8 +63,8 @@ export function typeSecond(text: string): Step {
       now: (form) => ({ ...form, confirmation: text }),
       later: (form) => ({
         ...form,
-        secondLengthError: false,
-        saveBlocked: form.password !== form.confirmation,
+        secondLengthError: isValid(form.confirmation) ? false : form.secondLengthError,
+        saveBlocked: !passwordFormAcceptable(form),
         mismatchError: form.password !== form.confirmation,
       }),
     };

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { failureText } from '@/account/failureText';
@@ -8,9 +8,10 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { getUA } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
+import { endedTheSession } from '@/settings/preferenceSave';
 import { useMountedTimers } from '@/settings/useMountedTimers';
 import { useStoreTransitions } from '@/state/useStoreTransitions';
-import { qelApiContactUs } from '@/state/actions/settings';
+import { qelApiContactUs, type ContactUsRequest } from '@/state/actions/settings';
 import { useAppDispatch, useAppStore } from '@/state/store';
 
 import {
@@ -40,6 +41,8 @@ export function ContactUs({ navigation }: Props) {
   });
   const [subject, setSubject] = useState(() => strings.subject0);
   const [busy, setBusy] = useState(false);
+  // A second press before the disabled button is drawn sends nothing.
+  const sending = useRef(false);
   const { mounted, later } = useMountedTimers();
 
   useLayoutEffect(() => {
@@ -58,25 +61,39 @@ export function ContactUs({ navigation }: Props) {
   };
 
   const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
-    const outcome = await dispatch(
-      qelApiContactUs({
-        sess_token: store.getState().session.token,
-        device_type: Platform.OS === 'ios' ? 1 : 2,
-        os_version: await osVersion(),
-        app_version: appConfig.VERSION,
-        contact_email: form.email,
-        subject,
-        message: (form.message ?? '').trim(),
-      }),
-    );
-    if (!mounted.current) return;
-    setBusy(false);
-    if (outcome.ok) navigation.goBack();
-    else
-      showAlert(strings.Error, failureText(outcome.error, strings.somethingWentWrong), [
-        { text: strings.Ok },
+    const fields: ContactUsRequest = {
+      sess_token: store.getState().session.token,
+      device_type: Platform.OS === 'ios' ? 1 : 2,
+      os_version: await osVersion(),
+      app_version: appConfig.VERSION,
+      contact_email: form.email,
+      subject,
+      message: (form.message ?? '').trim(),
+    };
+    const attempt = async () => {
+      const outcome = await dispatch(qelApiContactUs(fields));
+      if (mounted.current) {
+        sending.current = false;
+        setBusy(false);
+        if (outcome.ok) navigation.goBack();
+        else
+          showAlert(strings.Error, failureText(outcome.error, strings.somethingWentWrong), [
+            { text: strings.Ok },
+          ]);
+        return;
+      }
+      // The member has left the form: the message is told wherever they are, and Try Again sends
+      // the very same message again.
+      if (outcome.ok || endedTheSession(outcome.error)) return;
+      showAlert(strings.Error, `${strings.contactMessageNotSent}\n${failureText(outcome.error)}`, [
+        { text: strings.tryAgain, onPress: () => void attempt() },
+        { text: strings.Close },
       ]);
+    };
+    await attempt();
   };
 
   return (

@@ -108,11 +108,9 @@ describe('the export', () => {
   });
 
   it('no reply at all fails', async () => {
-    const { present, result } = {
-      present: jest.fn(),
-      result: exportUserData('t', 1, jest.fn(), 'http://127.0.0.1:1/x'),
-    };
-    expect(await result).toBeTruthy();
+    const present = jest.fn(async () => undefined);
+    const result = exportUserData('t', 1, present, 'http://127.0.0.1:1/x');
+    expect(await result).toMatch(/ECONNREFUSED|connect/i);
     expect(present).not.toHaveBeenCalled();
   });
 

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { failureText } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { qelApiSetDoNotSellInfo } from '@/state/actions/settings';
@@ -17,22 +18,39 @@ import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 import { DisplayToast } from '@/ui/widgets/DisplayToast';
 import { ModalNavbar } from '@/ui/widgets/ModalNavbar';
+import { ScreenNotice } from '@/ui/widgets/ScreenStateViews';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DoNotSellMyPersonalInformation'>;
 
 export interface DoNotSellViewProps {
   ready: boolean;
   disabled: boolean;
+  /** The opt-out is on its way: the button waits, with its text unchanged. */
+  sending?: boolean;
+  /** The member's choice could not be learned: the failure text, shown with Try Again. */
+  loadFailure?: string;
+  onTryAgain?: () => void;
   onBack: () => void;
   onOptOut: () => void;
   onPrivacyPolicy: () => void;
 }
 
-export function DoNotSellView({ ready, disabled, onBack, onOptOut, onPrivacyPolicy }: DoNotSellViewProps) {
+export function DoNotSellView({
+  ready,
+  disabled,
+  sending = false,
+  loadFailure,
+  onTryAgain,
+  onBack,
+  onOptOut,
+  onPrivacyPolicy,
+}: DoNotSellViewProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <ModalNavbar title={strings.myPersonalInformation} onBack={onBack} />
-      {ready ? (
+      {loadFailure !== undefined ? (
+        <ScreenNotice message={loadFailure} onTryAgain={onTryAgain} />
+      ) : ready ? (
         <ScrollView contentContainerStyle={styles.content}>
           <AppText style={styles.heading}>{strings.yourRight2OptOut}</AppText>
           <AppText style={styles.paragraph}>{strings.paragraph1}</AppText>
@@ -40,7 +58,7 @@ export function DoNotSellView({ ready, disabled, onBack, onOptOut, onPrivacyPoli
             <AppButton
               buttonType="primaryNarrow"
               wide
-              disabled={disabled}
+              disabled={disabled || sending}
               buttonText={disabled ? strings.youHaveAlreadyOptedOut : strings.CCPATitle}
               onPress={onOptOut}
             />
@@ -74,24 +92,38 @@ export function DoNotSellView({ ready, disabled, onBack, onOptOut, onPrivacyPoli
 
 type Profile = { cppa_do_not_sell_info?: unknown };
 
+const knowsChoice = (response: unknown) =>
+  typeof response === 'object' && response !== null && Object.hasOwn(response, 'cppa_do_not_sell_info');
+
 export function DoNotSellMyPersonalInformation({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // Without the field the screen cannot tell whether the member opted out: it waits for it.
-  const known = useAppSelector((state) =>
-    Object.hasOwn(state.getMyProfile.response as object, 'cppa_do_not_sell_info'),
-  );
+  const known = useAppSelector((state) => knowsChoice(state.getMyProfile.response));
   const notOptedOut = useAppSelector(
     (state) => (state.getMyProfile.response as Profile).cppa_do_not_sell_info === false,
   );
   const [leaving, setLeaving] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<string>();
+  // A second tap can land before the disabled button is drawn: the ref turns it away at once.
+  const sendingNow = useRef(false);
   const mounted = useRef(true);
+
+  // This screen's own fetch decides whether the content can show: a fetch that fails, or whose
+  // reply does not say, ends the spinner with the failure and Try Again.
+  const load = async () => {
+    await dispatch(qelApiGetMyProfile({ sess_token: store.getState().session.token }, TELLS_OWN_FAILURES));
+    if (!mounted.current) return;
+    const slice = store.getState().getMyProfile;
+    if (knowsChoice(slice.response)) return;
+    setLoadFailure(slice.status === 'fail' ? failureText(slice.error) : strings.unknownError);
+  };
 
   useEffect(() => {
     mounted.current = true;
-    const state = store.getState();
-    if (!known && !state.getMyProfile.isFetching)
-      void dispatch(qelApiGetMyProfile({ sess_token: state.session.token }));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the failure is set when the reply lands
+    if (!known) void load();
     return () => {
       mounted.current = false;
     };
@@ -100,9 +132,12 @@ export function DoNotSellMyPersonalInformation({ navigation }: Props) {
   }, []);
 
   const optOut = async () => {
-    if (!notOptedOut) return;
+    if (!notOptedOut || sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
     const token = store.getState().session.token;
     const outcome = await dispatch(qelApiSetDoNotSellInfo({ sess_token: token }));
+    sendingNow.current = false;
     if (outcome.ok) {
       DisplayToast(strings.CCPATitle);
       void dispatch(qelApiGetMyProfile({ sess_token: token }));
@@ -110,6 +145,7 @@ export function DoNotSellMyPersonalInformation({ navigation }: Props) {
       setLeaving(true);
       navigation.goBack();
     } else if (mounted.current) {
+      setSending(false);
       showAlert(strings.somethingWentWrong, failureText(outcome.error));
     }
   };
@@ -118,6 +154,12 @@ export function DoNotSellMyPersonalInformation({ navigation }: Props) {
     <DoNotSellView
       ready={known && !leaving}
       disabled={!notOptedOut}
+      sending={sending}
+      loadFailure={known ? undefined : loadFailure}
+      onTryAgain={() => {
+        setLoadFailure(undefined);
+        void load();
+      }}
       onBack={() => navigation.goBack()}
       onOptOut={() => void optOut()}
       onPrivacyPolicy={() => navigation.navigate('PrivacyPolicy')}

@@ -77,4 +77,29 @@ describe('the e-mail preferences', () => {
     expect(screen.getByText(strings.reSubHere)).toBeTruthy();
     expect(firstSwitch()).toBeDisabled();
   });
+
+  it('switches flipped while the fetch on arrival runs stay as the member put them, and are saved', async () => {
+    const { store, token } = await signedInStore();
+    await act(async () => {
+      await store.dispatch(qelApiGetMyProfile({ sess_token: token }));
+    });
+    const held = (store.getState().getMyProfile.response as { notifications: Record<string, unknown> })
+      .notifications;
+    const wasOn = Boolean(held.email_new_message) && held.email_new_message !== '0';
+    // A pause from an earlier visit succeeded: arriving fetches the profile again.
+    store.dispatch({ type: types.QEL_API_UNSUBSCRIBE_EMAIL_SUCCESS, response: { success: true } });
+    await service.script({ action: 'getProfile', delayMs: 300 });
+    const view = renderWithStore(EmailPreferences, { store, routeName: 'EmailPreferences' });
+    act(() => {
+      view.navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'EmailPreferences' }] });
+    });
+    fireEvent.press(firstSwitch());
+    await waitFor(() => expect(store.getState().getMyProfile.isFetching).toBe(false), { timeout: 2000 });
+    await knobsAtRest();
+    expect(firstSwitch().props.accessibilityState.checked).toBe(!wasOn);
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(service.requests('editProfile')).resolves.toHaveLength(1));
+    const [save] = await service.requests('editProfile');
+    expect(save.fields['notifications[email_new_message]']).toBe(wasOn ? '0' : '1');
+  });
 });

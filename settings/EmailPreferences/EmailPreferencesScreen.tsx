@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { failureText } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import { endedTheSession, savePreferences } from '@/settings/preferenceSave';
 import { turnedTo, useStoreTransitions } from '@/state/useStoreTransitions';
@@ -19,6 +20,7 @@ import { useAppDispatch, useAppStore } from '@/state/store';
 
 import { EmailPreferencesView } from './EmailPreferencesView';
 import {
+  keepChangesOver,
   notificationFields,
   notificationsDiffer,
   notificationValues,
@@ -69,7 +71,10 @@ export function EmailPreferences({ navigation }: Props) {
   }, [loaded]);
 
   const token = () => store.getState().session.token;
-  const refetch = () => void dispatch(qelApiGetMyProfile({ sess_token: token() }));
+  // With nothing loaded the screen tells a failed fetch itself (with Try Again); otherwise the
+  // transport's own alert is all the member hears of it.
+  const refetch = () =>
+    void dispatch(qelApiGetMyProfile({ sess_token: token() }, latest.current ? {} : TELLS_OWN_FAILURES));
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.notifOptions });
@@ -79,7 +84,8 @@ export function EmailPreferences({ navigation }: Props) {
     if (before.getMyProfile !== after.getMyProfile) {
       const profile = profileOf(after);
       const values = notificationValues(profile.notifications);
-      if (values) setLoaded({ values, snapshot: values });
+      // A reply that lands after the member flipped switches (the fetch on arrival) keeps their flips.
+      if (values) setLoaded((held) => (held ? keepChangesOver(held, values) : { values, snapshot: values }));
       // A failed fetch empties the held profile; the member's e-mails are no less stopped for it.
       if (after.getMyProfile.status !== 'fail') setStopped(stoppedOf(profile));
     }
@@ -110,7 +116,7 @@ export function EmailPreferences({ navigation }: Props) {
       const fields = { sess_token: store.getState().session.token, ...notificationFields(values) };
       void dispatch(
         savePreferences(
-          () => qelApiEditProfile(fields),
+          () => qelApiEditProfile(fields, TELLS_OWN_FAILURES),
           (giveUp) => giveUp(updateMyProfile({ notifications: true, notificationObject: { ...snapshot } })),
         ),
       );

@@ -34,6 +34,20 @@ export function notificationsDiffer(a: NotificationValues, b: NotificationValues
   return NOTIFICATION_SWITCHES.some(({ key }) => a[key] !== b[key]);
 }
 
+/**
+ * A newer reply laid under the member's own changes: what the member flipped since `held.snapshot`
+ * stays as they put it, everything else takes the reply's value, and the reply is the new snapshot.
+ */
+export function keepChangesOver(
+  held: { values: NotificationValues; snapshot: NotificationValues },
+  reply: NotificationValues,
+): { values: NotificationValues; snapshot: NotificationValues } {
+  const values: Record<string, boolean> = Object.create(null);
+  for (const { key } of NOTIFICATION_SWITCHES)
+    values[key] = held.values[key] !== held.snapshot[key] ? held.values[key] : reply[key];
+  return { values, snapshot: reply };
+}
+
 /** The save's fields: `notifications[<key>]` 1 or 0 for all thirteen, in order. */
 export function notificationFields(values: NotificationValues): Record<string, number> {
   const fields: Record<string, number> = {};

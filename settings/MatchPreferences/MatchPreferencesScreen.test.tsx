@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/app/testing/renderWithStore';
 import { strings } from '@/i18n/strings';
@@ -10,6 +10,8 @@ import { configureStore } from '@/state/store';
 
 import { MatchPreferences } from './MatchPreferencesScreen';
 
+import { restartApp } from '@/platform/restartApp';
+
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const service = startFakeServiceHarness();
@@ -17,6 +19,7 @@ const service = startFakeServiceHarness();
 beforeEach(() => {
   strings.setLanguage('en');
   clearAlerts();
+  jest.mocked(restartApp).mockClear();
 });
 
 async function openOverHome(measure: 'metric' | 'imperial' = 'imperial') {
@@ -76,5 +79,62 @@ describe('loading the match preferences', () => {
   it('a metric member reads the distance in kilometres', async () => {
     await openOverHome('metric');
     await waitFor(() => expect(screen.getByTestId('distanceText')).toHaveTextContent('80 km'));
+  });
+});
+
+const settle = (ms = 150) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+describe('a save on leaving that fails', () => {
+  async function leaveWithAChange() {
+    const view = await openOverHome();
+    await waitFor(() => expect(screen.getByText(`${strings.showMe}:`)).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Men'));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy());
+    return view;
+  }
+
+  it.each([
+    ['a refusal', { reply: { success: false, error_code: 7, error: 'Busy.' } }, 'Busy.'],
+    ['an HTTP 500', { status: 500 }, strings.unknownError],
+  ])('%s is told once, and Try Again sends the same fields and stays', async (_case, step, text) => {
+    await service.script({ action: 'editProfile', ...step });
+    await leaveWithAChange();
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    await settle();
+    const alerts = getPendingAlerts();
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toMatchObject({
+      title: strings.somethingWentWrong,
+      message: `${strings.preferencesNotSaved}\n${text}`,
+    });
+    act(() =>
+      answerAlert(
+        alerts[0].id,
+        alerts[0].buttons.findIndex((b) => b.text === strings.tryAgain),
+      ),
+    );
+    await waitFor(() => expect(service.requests('editProfile')).resolves.toHaveLength(2));
+    const [first, again] = await service.requests('editProfile');
+    expect(again.fields).toEqual(first.fields);
+    await settle();
+    expect(getPendingAlerts()).toHaveLength(0);
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  it('a code 100 is told by the transport alone', async () => {
+    await service.script({
+      action: 'editProfile',
+      reply: { success: false, error_code: 100, error: 'Gone.' },
+    });
+    await leaveWithAChange();
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    await settle();
+    expect(getPendingAlerts()).toHaveLength(1);
+    expect(getPendingAlerts()[0].message).toContain(strings.youWillBeLoggedOut);
   });
 });

@@ -5,6 +5,7 @@ import { failureText } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { getNewSeekingValue } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import { savePreferences } from '@/settings/preferenceSave';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
@@ -52,7 +53,7 @@ export function MatchPreferences({ navigation }: Props) {
   const load = async () => {
     const token = store.getState().session.token;
     if (!token) return;
-    await dispatch(qelApiGetPreferences({ sess_token: token }));
+    await dispatch(qelApiGetPreferences({ sess_token: token }, TELLS_OWN_FAILURES));
     if (!mounted.current) return;
     const slice = store.getState().getPreferences;
     if (slice.status === 'success') {
@@ -87,7 +88,7 @@ export function MatchPreferences({ navigation }: Props) {
         pref_upper_age: chosen.highestAge,
         pref_radius: chosen.distance,
       };
-      void dispatch(savePreferences(() => qelApiEditProfile(fields)));
+      void dispatch(savePreferences(() => qelApiEditProfile(fields, TELLS_OWN_FAILURES)));
     };
     // Once per visit: the load on arrival and the save on leaving.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,28 +7,34 @@ import { strings } from '@/i18n/strings';
 import { savePreferences } from '@/settings/preferenceSave';
 import { useStoreTransitions } from '@/state/useStoreTransitions';
 import { useAppDispatch, useAppStore } from '@/state/store';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 import { ToggleSwitch } from '@/ui/widgets/ToggleSwitch';
 
-import { savePrivateMode, storedPrivateMode } from './privateMode';
+import { onAcceptedPrivateMode, savePrivateMode, storedPrivateMode, verdictPrivateMode } from './privateMode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VisibilityPreferences'>;
 
 export interface VisibilityPreferencesViewProps {
   checked: boolean;
+  spinner: boolean;
   onToggle: (checked: boolean) => void;
 }
 
-export function VisibilityPreferencesView({ checked, onToggle }: VisibilityPreferencesViewProps) {
+export function VisibilityPreferencesView({ checked, spinner, onToggle }: VisibilityPreferencesViewProps) {
   return (
     <View style={styles.screen}>
-      <View style={styles.block}>
-        <ToggleSwitch
-          checked={checked}
-          label={strings.onlyShowMyProfileToPeopleISendMsg}
-          onClick={onToggle}
-        />
-      </View>
+      {spinner ? (
+        <LoadingSpinner testID="visibilitySpinner" />
+      ) : (
+        <View style={styles.block}>
+          <ToggleSwitch
+            checked={checked}
+            label={strings.onlyShowMyProfileToPeopleISendMsg}
+            onClick={onToggle}
+          />
+        </View>
+      )}
     </View>
   );
 }
@@ -37,7 +43,12 @@ export function VisibilityPreferences({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [checked, setChecked] = useState(() => storedPrivateMode(store.getState().socketData));
+  const [spinner, setSpinner] = useState(false);
   const latest = useRef(checked);
+  // What leaving compares with: the value this visit started from, moved only when what the app
+  // knows moves. A save sent on an earlier visit that has not been answered yet is not known yet,
+  // so an untouched switch sends nothing that could undo it.
+  const baseline = useRef(checked);
   useEffect(() => {
     latest.current = checked;
   }, [checked]);
@@ -48,24 +59,32 @@ export function VisibilityPreferences({ navigation }: Props) {
 
   // The switch follows the service only when what the app knows changes; otherwise it stays
   // where the member put it.
+  const follow = (value: boolean) => {
+    baseline.current = value;
+    latest.current = value;
+    setChecked(value);
+  };
+
   useStoreTransitions((before, after) => {
-    if (before.socketData === after.socketData) return;
+    if (before.socketData === after.socketData && before.session === after.session) return;
+    setSpinner(verdictPrivateMode(after.socketData) === undefined);
     const now = storedPrivateMode(after.socketData);
-    if (now !== storedPrivateMode(before.socketData)) setChecked(now);
+    if (now !== storedPrivateMode(before.socketData)) follow(now);
   });
+
+  useEffect(() => onAcceptedPrivateMode(follow), []);
 
   useEffect(
     () => () => {
-      const state = store.getState();
       const choice = latest.current;
-      if (choice === storedPrivateMode(state.socketData)) return;
-      const token = state.session.token;
+      if (choice === baseline.current) return;
+      const token = store.getState().session.token;
       void dispatch(savePreferences(() => savePrivateMode(choice, token)));
     },
     [dispatch, store],
   );
 
-  return <VisibilityPreferencesView checked={checked} onToggle={setChecked} />;
+  return <VisibilityPreferencesView checked={checked} spinner={spinner} onToggle={setChecked} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,9 @@ type SocketData = RootState['socketData'];
  */
 let accepted: { value: boolean; authDone: unknown; privateUpdate: unknown } | null = null;
 
+type AcceptedListener = (value: boolean) => void;
+const acceptedListeners = new Set<AcceptedListener>();
+
 /** Private mode as the app last learned it: a "private" event, else a boolean verdict field, else off. */
 export function storedPrivateMode(socketData: SocketData): boolean {
   if (
@@ -22,8 +25,24 @@ export function storedPrivateMode(socketData: SocketData): boolean {
   }
   const update = socketData.privateUpdate as { value?: unknown };
   if (Object.keys(update).length > 0) return update.value === true;
+  return verdictPrivateMode(socketData) ?? false;
+}
+
+/** What the channel's verdict says of private mode, undefined while it has not said it. */
+export function verdictPrivateMode(socketData: SocketData): boolean | undefined {
   const verdict = (socketData.authDone as { goprivate_enabled?: unknown }).goprivate_enabled;
-  return typeof verdict === 'boolean' ? verdict : false;
+  return typeof verdict === 'boolean' ? verdict : undefined;
+}
+
+/**
+ * Calls `listener` with the value of each save the service accepts from now on. An accepted save
+ * changes no store slice the screen could follow, so an open screen learns of it here.
+ */
+export function onAcceptedPrivateMode(listener: AcceptedListener): () => void {
+  acceptedListeners.add(listener);
+  return () => {
+    acceptedListeners.delete(listener);
+  };
 }
 
 /** Sends the choice; on success it stands as the stored value until the channel says otherwise. */
@@ -34,6 +53,7 @@ export function savePrivateMode(enable: boolean, token: string) {
     if (outcome.ok) {
       const { authDone, privateUpdate } = getState().socketData;
       accepted = { value: enable, authDone, privateUpdate };
+      for (const listener of [...acceptedListeners]) listener(enable);
     }
     return outcome;
   };

@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { getTwoLetterCountryCode } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import { apiRequest } from '@/net/apiClient';
-import type { ApiFields, ApiResponse } from '@/net/types';
+import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
 import {
   QEL_API_GET_CHATS_FAILURE,
   QEL_API_GET_CHATS_REQUEST,
@@ -41,6 +41,11 @@ interface ApiFamily {
 }
 
 type Send = (action: string, fields: ApiFields) => Promise<ApiResponse>;
+
+/** The main transport with `options` laid over each request. */
+export function sendWith(options: ApiRequestOptions): Send {
+  return (action, fields) => apiRequest(action, fields, options);
+}
 
 /**
  * The request sequence of one API call: the request action, then exactly one success action
@@ -113,7 +118,7 @@ export function qelApiGetChats(fields: ApiFields, silent = false): ApiThunk {
   );
 }
 
-export function qelApiGetMyProfile(fields: ApiFields): ApiThunk {
+export function qelApiGetMyProfile(fields: ApiFields, options: ApiRequestOptions = {}): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_GET_MY_PROFILE_REQUEST,
@@ -122,6 +127,8 @@ export function qelApiGetMyProfile(fields: ApiFields): ApiThunk {
     },
     'getProfile',
     fields,
+    {},
+    sendWith(options),
   );
 }
 

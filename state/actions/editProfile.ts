@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { getTwoLetterCountryCode } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import { apiRequest } from '@/net/apiClient';
-import type { ApiFields, ApiResponse } from '@/net/types';
+import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
 import { withLanguage } from '@/state/actions/coreApi';
 import {
   QEL_API_EDIT_PROFILE_FAILURE,
@@ -48,13 +48,16 @@ export type EditProfileThunk = (dispatch: Dispatch<UnknownAction>) => Promise<Ed
  * The one profile edit of every screen. A success first switches the texts to the language the
  * request carried, so the screens answering the success action already draw in it.
  */
-export function qelApiEditProfile(fields: EditProfileRequest): EditProfileThunk {
+export function qelApiEditProfile(
+  fields: EditProfileRequest,
+  options: ApiRequestOptions = {},
+): EditProfileThunk {
   return async (dispatch: Dispatch<UnknownAction>) => {
     const sent = withLanguage({ ...fields });
     dispatch({ type: QEL_API_EDIT_PROFILE_REQUEST });
     let response: ApiResponse;
     try {
-      response = await apiRequest('editProfile', sent);
+      response = await apiRequest('editProfile', sent, options);
     } catch (error) {
       dispatch({ type: QEL_API_EDIT_PROFILE_FAILURE, error });
       return { ok: false, error };

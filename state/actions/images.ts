@@ -98,7 +98,7 @@ export function qelApiUploadImageToCdn(
   );
 }
 
-export function qelApiDeleteImage(fields: DeleteImageRequest): ApiThunk {
+export function qelApiDeleteImage(fields: DeleteImageRequest, options: ApiRequestOptions = {}): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_DELETE_IMAGE_REQUEST,
@@ -107,5 +107,7 @@ export function qelApiDeleteImage(fields: DeleteImageRequest): ApiThunk {
     },
     'deleteImage',
     { ...fields },
+    {},
+    sendWith(options),
   );
 }

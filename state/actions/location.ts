@@ -1,5 +1,5 @@
-import type { ApiFields } from '@/net/types';
-import { type ApiThunk, runApiRequest } from '@/state/actions/coreApi';
+import type { ApiFields, ApiRequestOptions } from '@/net/types';
+import { type ApiThunk, runApiRequest, sendWith } from '@/state/actions/coreApi';
 import {
   QEL_API_SEARCH_LOCATION_FAILURE,
   QEL_API_SEARCH_LOCATION_REQUEST,
@@ -35,7 +35,10 @@ export interface UpdateLocationReply {
   country?: unknown;
 }
 
-export function qelApiUpdateLocation(fields: UpdateLocationRequest): ApiThunk {
+export function qelApiUpdateLocation(
+  fields: UpdateLocationRequest,
+  options: ApiRequestOptions = {},
+): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_UPDATE_LOCATION_REQUEST,
@@ -44,5 +47,7 @@ export function qelApiUpdateLocation(fields: UpdateLocationRequest): ApiThunk {
     },
     'updateLocation',
     fields,
+    {},
+    sendWith(options),
   );
 }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { ApiFields } from '@/net/types';
-import { type ApiThunk, runApiRequest } from '@/state/actions/coreApi';
+import type { ApiFields, ApiRequestOptions } from '@/net/types';
+import { type ApiThunk, runApiRequest, sendWith } from '@/state/actions/coreApi';
 import {
   ONBOARDING_ADD_IMAGE,
   ONBOARDING_REMOVE_IMAGE,
@@ -26,7 +26,7 @@ export interface ConfirmOptInRequest extends ApiFields {
   email_offers: 0 | 1;
 }
 
-export function qelApiConfirmOptIn(fields: ConfirmOptInRequest): ApiThunk {
+export function qelApiConfirmOptIn(fields: ConfirmOptInRequest, options: ApiRequestOptions = {}): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_CONFIRM_OPT_IN_REQUEST,
@@ -35,10 +35,15 @@ export function qelApiConfirmOptIn(fields: ConfirmOptInRequest): ApiThunk {
     },
     'confirmOptIn',
     fields,
+    {},
+    sendWith(options),
   );
 }
 
-export function qelApiCheckFirstName(fields: { sess_token: string; first_name: string }): ApiThunk {
+export function qelApiCheckFirstName(
+  fields: { sess_token: string; first_name: string },
+  options: ApiRequestOptions = {},
+): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_CHECK_FIRST_NAME_REQUEST,
@@ -47,6 +52,8 @@ export function qelApiCheckFirstName(fields: { sess_token: string; first_name: s
     },
     'checkFirstName',
     fields,
+    {},
+    sendWith(options),
   );
 }
 
@@ -58,7 +65,10 @@ export interface OrblyConnectMessageRequest extends ApiFields {
   distance?: number;
 }
 
-export function qelApiSetOrblyConnectMessage(fields: OrblyConnectMessageRequest): ApiThunk {
+export function qelApiSetOrblyConnectMessage(
+  fields: OrblyConnectMessageRequest,
+  options: ApiRequestOptions = {},
+): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_SET_ORBLY_CONNECT_MESSAGE_REQUEST,
@@ -67,6 +77,8 @@ export function qelApiSetOrblyConnectMessage(fields: OrblyConnectMessageRequest)
     },
     'setupOrblyConnectMessage',
     fields,
+    {},
+    sendWith(options),
   );
 }
 

@@ -1,16 +1,16 @@
-import type { ApiFields } from '@/net/types';
+import type { ApiFields, ApiRequestOptions } from '@/net/types';
 import {
   QEL_API_GET_USER_PREFERENCES_FAILURE,
   QEL_API_GET_USER_PREFERENCES_REQUEST,
   QEL_API_GET_USER_PREFERENCES_SUCCESS,
 } from '@/state/actionTypes';
-import { runApiRequest, type ApiThunk } from '@/state/actions/coreApi';
+import { runApiRequest, sendWith, type ApiThunk } from '@/state/actions/coreApi';
 
 /**
  * The member's seeking preferences (slice `getPreferences`): `pref_sex` as a comma list of gender
  * ids, `pref_lower_age`, `pref_upper_age` and `pref_radius` in miles.
  */
-export function qelApiGetPreferences(fields: ApiFields): ApiThunk {
+export function qelApiGetPreferences(fields: ApiFields, options: ApiRequestOptions = {}): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_GET_USER_PREFERENCES_REQUEST,
@@ -19,5 +19,7 @@ export function qelApiGetPreferences(fields: ApiFields): ApiThunk {
     },
     'getPreferences',
     fields,
+    {},
+    sendWith(options),
   );
 }

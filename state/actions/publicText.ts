@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { apiRequest } from '@/net/apiClient';
-import type { ApiFields, ApiResponse } from '@/net/types';
+import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
 import type { ApiThunk } from '@/state/actions/coreApi';
 import {
   QEL_API_CHECK_PUBLIC_TEXT_FAILURE,
@@ -31,12 +31,15 @@ function failureOf(rejection: unknown): unknown {
 }
 
 /** Asks the service whether a text may be shown to other members. */
-export function qelApiCheckPublicText(fields: CheckPublicTextRequest): ApiThunk {
+export function qelApiCheckPublicText(
+  fields: CheckPublicTextRequest,
+  options: ApiRequestOptions = {},
+): ApiThunk {
   return async (dispatch: Dispatch<UnknownAction>) => {
     dispatch({ type: QEL_API_CHECK_PUBLIC_TEXT_REQUEST });
     let response: ApiResponse;
     try {
-      response = await apiRequest('checkPublicText', fields);
+      response = await apiRequest('checkPublicText', fields, options);
     } catch (rejection) {
       dispatch({ type: QEL_API_CHECK_PUBLIC_TEXT_FAILURE, error: failureOf(rejection) });
       return;

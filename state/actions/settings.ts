@@ -45,7 +45,8 @@ function runRequest(
     dispatch({ type: family.request });
     let response: ApiResponse;
     try {
-      response = await apiRequest(action, fields);
+      // Every screen of these calls tells its own failures.
+      response = await apiRequest(action, fields, { tellsOwnFailures: true });
     } catch (thrown) {
       const error = reported(thrown);
       dispatch({ type: family.failure, error });

@@ -6,8 +6,8 @@ import { getAffiliateParams, prepareAttributionDataForSignup } from '@/app/servi
 import { deviceId, getNewSeekingValue } from '@/app/utils/commonUtils';
 import { makeDob } from '@/app/utils/dateHelpers';
 import { apiRequest } from '@/net/apiClient';
-import type { ApiFields, ApiResponse } from '@/net/types';
-import { type ApiThunk, runApiRequest, withLanguage } from '@/state/actions/coreApi';
+import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
+import { type ApiThunk, runApiRequest, sendWith, withLanguage } from '@/state/actions/coreApi';
 import {
   QEL_API_CHECK_USERNAME_FAILURE,
   QEL_API_CHECK_USERNAME_REQUEST,
@@ -104,7 +104,10 @@ export function qelApiEmailRegister(fields: EmailSignUpRequest & ApiFields): Api
 }
 
 /** Asked signed out: the sign-up checks the name before there is an account. */
-export function qelApiCheckUsername(fields: { username: string } & ApiFields): ApiThunk {
+export function qelApiCheckUsername(
+  fields: { username: string } & ApiFields,
+  options: ApiRequestOptions = {},
+): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_CHECK_USERNAME_REQUEST,
@@ -113,5 +116,7 @@ export function qelApiCheckUsername(fields: { username: string } & ApiFields): A
     },
     'checkUsername',
     fields,
+    {},
+    sendWith(options),
   );
 }

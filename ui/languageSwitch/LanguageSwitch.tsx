@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appConfig } from '@/app/config/appConfig';
 import { getTwoLetterCountryCode } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/restartApp';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
@@ -91,7 +92,9 @@ export function LanguageSwitch({ isOptions }: LanguageSwitchProps) {
     const sessToken = store.getState().session.token;
     if (!sessToken) return;
     // Only this switch's own edit decides; another screen's edit may end while this one runs.
-    const outcome = await dispatch(qelApiEditProfile({ language: code, sess_token: sessToken }));
+    const outcome = await dispatch(
+      qelApiEditProfile({ language: code, sess_token: sessToken }, TELLS_OWN_FAILURES),
+    );
     if (outcome.ok) {
       setIsLoading(false);
       void restartApp();
@@ -103,7 +106,9 @@ export function LanguageSwitch({ isOptions }: LanguageSwitchProps) {
     setSelectedLanguage(previous);
     await dispatch(setStoredLanguage(previous));
     setIsLoading(false);
-    showAlert(strings.somethingWentWrong, errorText(outcome.error), [{ text: strings.Close }]);
+    showAlert(strings.somethingWentWrong, errorText(outcome.error) ?? strings.unknownError, [
+      { text: strings.Close },
+    ]);
   };
 
   return (

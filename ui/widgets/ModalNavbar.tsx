@@ -12,9 +12,11 @@ export interface ModalNavbarProps {
   title?: ReactNode;
   onBack?: () => void;
   onClose?: () => void;
+  /** The close cross shows but waits, as while something the screen started must finish first. */
+  closeDisabled?: boolean;
 }
 
-export function ModalNavbar({ title, onBack, onClose }: ModalNavbarProps) {
+export function ModalNavbar({ title, onBack, onClose, closeDisabled = false }: ModalNavbarProps) {
   const hasSideArea = Boolean(onBack || onClose);
   return (
     <View style={styles.bar}>
@@ -34,10 +36,12 @@ export function ModalNavbar({ title, onBack, onClose }: ModalNavbarProps) {
         <TouchableHighlight
           accessibilityRole="button"
           accessibilityLabel={strings.Close}
+          accessibilityState={{ disabled: closeDisabled }}
+          disabled={closeDisabled}
           activeOpacity={0.5}
           underlayColor="transparent"
           onPress={() => onClose()}
-          style={styles.sideArea}
+          style={[styles.sideArea, closeDisabled && styles.waiting]}
         >
           <CloseIcon height={scaleIntSize(20)} />
         </TouchableHighlight>
@@ -73,4 +77,5 @@ const styles = StyleSheet.create({
   },
   titleArea: { alignItems: 'center', justifyContent: 'center' },
   titleText: { fontSize: appTheme.fontSizeNavbarTitle, color: appTheme.mainColor },
+  waiting: { opacity: 0.4 },
 });

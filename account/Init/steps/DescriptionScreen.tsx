@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { WINDOW_HEIGHT } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import { updateMyProfile } from '@/state/actions/coreApi';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
@@ -46,7 +47,9 @@ export function DescriptionScreen({ dismissAction, session, setFormValue, tagLin
 
   const submit = async () => {
     const text = tagLine;
-    const checked = await check.send(qelApiCheckPublicText({ sess_token: session.token, text: text.trim() }));
+    const checked = await check.send(
+      qelApiCheckPublicText({ sess_token: session.token, text: text.trim() }, TELLS_OWN_FAILURES),
+    );
     if (!checked) return;
     if (checked.status !== 'success') {
       alertFailure(checked.error);
@@ -59,10 +62,13 @@ export function DescriptionScreen({ dismissAction, session, setFormValue, tagLin
       return;
     }
     dispatch(resetCheckPublicText());
-    await save.submit(qelApiEditProfile({ sess_token: session.token, tag_line: text }), () => {
-      dispatch(updateMyProfile({ key: 'tag_line', value: text }));
-      dismissAction({ update_tag_line: true });
-    });
+    await save.submit(
+      qelApiEditProfile({ sess_token: session.token, tag_line: text }, TELLS_OWN_FAILURES),
+      () => {
+        dispatch(updateMyProfile({ key: 'tag_line', value: text }));
+        dismissAction({ update_tag_line: true });
+      },
+    );
   };
 
   const busy = check.running || save.running;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { qelApiConfirmOptIn } from '@/state/actions/onboarding';
 import { AppText } from '@/ui/primitives/AppText';
 import { LinkText } from '@/ui/primitives/LinkText';
@@ -84,11 +85,14 @@ export function ExplicitOptInScreen({
 
   const save = () =>
     submit(
-      qelApiConfirmOptIn({
-        sess_token: session.token,
-        tos_and_pp: checkTosAndPP,
-        email_offers: checkSpecialOffers,
-      }),
+      qelApiConfirmOptIn(
+        {
+          sess_token: session.token,
+          tos_and_pp: checkTosAndPP,
+          email_offers: checkSpecialOffers,
+        },
+        TELLS_OWN_FAILURES,
+      ),
       () => dismissAction({ need_explicit_opt_in: true }),
     );
 

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { failureText } from '@/account/failureText';
 import { WINDOW_HEIGHT } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { KEYBOARD_UP_ON_OPEN, onKeyboardChange } from '@/platform/softKeyboard';
 import { updateMyProfile } from '@/state/actions/coreApi';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
@@ -33,17 +35,33 @@ export function FirstNameScreen({ dismissAction, setFormValue, firstName }: Gate
   const [error, setError] = useState('');
   const [isAllContentVisible, setAllContentVisible] = useState(!KEYBOARD_UP_ON_OPEN);
   const name = firstName ?? '';
+  // From a submit until its check and save end: Enter and the button together send once.
+  const submitting = useRef(false);
 
   useEffect(() => onKeyboardChange((up) => setAllContentVisible(!up)), []);
 
   const submitFirstName = async () => {
-    const checked = await check.send(qelApiCheckFirstName({ sess_token: token, first_name: name }));
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await checkAndSave();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const checkAndSave = async () => {
+    const checked = await check.send(
+      qelApiCheckFirstName({ sess_token: token, first_name: name }, TELLS_OWN_FAILURES),
+    );
     if (!checked) return;
     if (checked.status === 'fail') {
       setError(failureText(checked.error));
       return;
     }
-    const saved = await save.send(qelApiEditProfile({ sess_token: token, first_name: name }));
+    const saved = await save.send(
+      qelApiEditProfile({ sess_token: token, first_name: name }, TELLS_OWN_FAILURES),
+    );
     if (!saved) return;
     if (saved.status === 'fail') {
       alertFailure(saved.error);
@@ -54,13 +72,14 @@ export function FirstNameScreen({ dismissAction, setFormValue, firstName }: Gate
   };
 
   const busy = check.running || save.running;
+  const disabled = !isValidFirstName(name) || editRunning || busy;
   return (
     <GateStepLayout
       keyboardOffset={WINDOW_HEIGHT < 670 ? 36 : 70}
       busy={busy}
       button={{
         text: strings.continue.toUpperCase(),
-        disabled: !isValidFirstName(name) || editRunning || busy,
+        disabled,
         onPress: () => void submitFirstName(),
       }}
     >
@@ -80,11 +99,25 @@ export function FirstNameScreen({ dismissAction, setFormValue, firstName }: Gate
         label={`${strings.yourFirstName}:`}
         maxLength={GATE_LIMITS.firstName}
         value={name}
-        onChange={(text) => setFormValue('firstName', text)}
+        onChange={(text) => {
+          // A refusal speaks of the name it refused; once the member changes it, it no longer applies.
+          if (text !== name) setError('');
+          setFormValue('firstName', text);
+        }}
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          if (!disabled) void submitFirstName();
+        }}
         showError={error !== ''}
         errorText={error}
+        errorWrapperTextStyles={styles.error}
         textContainerStyle={stepStyles.field}
       />
     </GateStepLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  // A refusal, not a hint: drawn in the alarm red rather than the main colour of hints.
+  error: { color: appTheme.redZero },
+});

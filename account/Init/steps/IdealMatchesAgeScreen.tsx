@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { isRecord } from '@/app/utils/isRecord';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -56,7 +57,10 @@ export function IdealMatchesAgeScreen({
   const save = async () => {
     if (!range) return;
     await submit(
-      qelApiEditProfile({ sess_token: session.token, pref_lower_age: range[0], pref_upper_age: range[1] }),
+      qelApiEditProfile(
+        { sess_token: session.token, pref_lower_age: range[0], pref_upper_age: range[1] },
+        TELLS_OWN_FAILURES,
+      ),
       () => dismissAction({ update_pref_ages: true }),
     );
   };

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { updateMyProfile } from '@/state/actions/coreApi';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -62,7 +63,7 @@ export function MissingAgeScreen({ dismissAction, session }: GateStepProps) {
 
   const save = () => {
     const dob = dobForAge(age);
-    return submit(qelApiEditProfile({ sess_token: session.token, dob }), () => {
+    return submit(qelApiEditProfile({ sess_token: session.token, dob }, TELLS_OWN_FAILURES), () => {
       dispatch(updateMyProfile({ key: 'dob', value: dob }));
       dismissAction({ update_dob: true });
     });

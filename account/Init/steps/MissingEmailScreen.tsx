@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { usePageView } from '@/account/usePageView';
 import { WINDOW_HEIGHT } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { onKeyboardChange } from '@/platform/softKeyboard';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppSelector } from '@/state/store';
@@ -38,7 +39,9 @@ export function MissingEmailScreen({ dismissAction, session }: GateStepProps) {
 
   // Sent as typed: the service judges the address itself.
   const save = () =>
-    submit(qelApiEditProfile({ sess_token: session.token, email }), () => dismissAction({ add_email: true }));
+    submit(qelApiEditProfile({ sess_token: session.token, email }, TELLS_OWN_FAILURES), () =>
+      dismissAction({ add_email: true }),
+    );
 
   return (
     <GateStepLayout

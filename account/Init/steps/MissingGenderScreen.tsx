@@ -13,6 +13,7 @@ import {
 import { usePageView } from '@/account/usePageView';
 import { getNewSeekingValue } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { updateMyProfile } from '@/state/actions/coreApi';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -52,7 +53,10 @@ export function MissingGenderScreen({ dismissAction, session }: GateStepProps) {
   const save = () => {
     const { sex, prefSex } = current;
     return submit(
-      qelApiEditProfile({ sess_token: session.token, sex, pref_sex: getNewSeekingValue(prefSex) }),
+      qelApiEditProfile(
+        { sess_token: session.token, sex, pref_sex: getNewSeekingValue(prefSex) },
+        TELLS_OWN_FAILURES,
+      ),
       () => {
         dispatch(updateMyProfile({ key: 'sex', value: sex }));
         dismissAction({ update_sex: true });

@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { usePageView } from '@/account/usePageView';
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { onKeyboardChange } from '@/platform/softKeyboard';
 import { updateMyProfile } from '@/state/actions/coreApi';
 import { qelApiUpdateLocation } from '@/state/actions/location';
@@ -44,19 +45,22 @@ export function MissingLocationScreen({ dismissAction, session }: GateStepProps)
 
   const saveLocation = async () => {
     if (!coordinates) return;
-    await submit(qelApiUpdateLocation({ sess_token: session.token, ...coordinates }), (outcome) => {
-      const reply = outcome.response as Record<string, unknown>;
-      dispatch(
-        updateMyProfile({
-          locationUpdated: {
-            country: placeText(reply.country),
-            state: placeText(reply.state),
-            city: placeText(reply.city),
-          },
-        }),
-      );
-      dismissAction({ add_location: true });
-    });
+    await submit(
+      qelApiUpdateLocation({ sess_token: session.token, ...coordinates }, TELLS_OWN_FAILURES),
+      (outcome) => {
+        const reply = outcome.response as Record<string, unknown>;
+        dispatch(
+          updateMyProfile({
+            locationUpdated: {
+              country: placeText(reply.country),
+              state: placeText(reply.state),
+              city: placeText(reply.city),
+            },
+          }),
+        );
+        dismissAction({ add_location: true });
+      },
+    );
   };
 
   return (

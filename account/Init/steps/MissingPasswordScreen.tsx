@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppSelector } from '@/state/store';
 import { AppText } from '@/ui/primitives/AppText';
@@ -27,7 +28,7 @@ export function MissingPasswordScreen({ dismissAction, session }: GateStepProps)
   };
 
   const save = () =>
-    submit(qelApiEditProfile({ sess_token: session.token, password }), () =>
+    submit(qelApiEditProfile({ sess_token: session.token, password }, TELLS_OWN_FAILURES), () =>
       dismissAction({ update_password: true }),
     );
 

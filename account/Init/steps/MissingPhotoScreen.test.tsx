@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { initialGateFormValues } from '@/account/Init/gateRules';
@@ -99,5 +99,28 @@ describe('the photo step', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(store.getState().onboardingUploadImage.images).toEqual({});
     expect(await service.requests('getProfile')).toHaveLength(1);
+  });
+
+  it('keeps the member on the step while a photo is on its way, then lets them go', async () => {
+    const { store, first } = await signedInStore();
+    const given = props(store);
+    render(
+      <Provider store={store}>
+        <MissingPhotoScreen {...given} />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch({ type: QEL_API_UPLOAD_IMAGE_REQUEST });
+    });
+    fireEvent.press(screen.getByText(strings.illUploadLater));
+    fireEvent.press(screen.getByRole('button', { name: strings.Close }));
+    expect(screen.getByRole('button', { name: strings.Close })).toBeDisabled();
+    expect(given.dismissAction).not.toHaveBeenCalled();
+
+    finishUpload(store, first.full);
+    const finish = await screen.findByRole('button', { name: strings.finish.toUpperCase() });
+    await waitFor(() => expect(finish).toBeEnabled());
+    fireEvent.press(finish);
+    expect(given.dismissAction).toHaveBeenCalledWith({ upload_photo: true });
   });
 });

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { usePageView } from '@/account/usePageView';
 import { isRecord } from '@/app/utils/isRecord';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { qelApiDeleteImage } from '@/state/actions/images';
@@ -102,7 +103,7 @@ export function MissingPhotoScreen({ dismissAction }: GateStepProps) {
     if (!held) return;
     dispatch(onboardingRemoveImage(slot));
     const outcome = await remove.send(
-      qelApiDeleteImage({ sess_token: token, images: JSON.stringify([held.img]) }),
+      qelApiDeleteImage({ sess_token: token, images: JSON.stringify([held.img]) }, TELLS_OWN_FAILURES),
     );
     if (outcome && outcome.status !== 'success') {
       // The photo is still the member's: it goes back into its slot, unless another took it.
@@ -126,6 +127,8 @@ export function MissingPhotoScreen({ dismissAction }: GateStepProps) {
     else ask();
   };
 
+  // Leaving while a photo is on its way, or while its slot is being filled, would lose track of it.
+  const settling = uploading || reload.running;
   const anyFilled = SLOTS.some((slot) => slots[slot]);
   const nextEmpty = lowestEmptySlot(slots);
 
@@ -133,6 +136,7 @@ export function MissingPhotoScreen({ dismissAction }: GateStepProps) {
     <GateStepLayout
       title={strings.photoRequest}
       onClose={end}
+      closeDisabled={settling}
       footer={
         anyFilled ? (
           <>
@@ -143,7 +147,12 @@ export function MissingPhotoScreen({ dismissAction }: GateStepProps) {
               onPress={() => nextEmpty !== null && handleImagePickerMenu(nextEmpty)}
             />
             <AppText style={styles.done}>{strings.ifYourDoneUploadingPhotos}</AppText>
-            <AppButton buttonType="primaryNarrow" buttonText={strings.finish.toUpperCase()} onPress={end} />
+            <AppButton
+              buttonType="primaryNarrow"
+              buttonText={strings.finish.toUpperCase()}
+              disabled={settling}
+              onPress={end}
+            />
           </>
         ) : (
           <>
@@ -153,7 +162,12 @@ export function MissingPhotoScreen({ dismissAction }: GateStepProps) {
               disabled={uploading}
               onPress={() => handleImagePickerMenu(1)}
             />
-            <LinkText style={styles.later} onPress={end}>
+            <LinkText
+              style={[styles.later, settling && styles.waiting]}
+              accessibilityRole="link"
+              accessibilityState={{ disabled: settling }}
+              onPress={settling ? undefined : end}
+            >
               {strings.illUploadLater}
             </LinkText>
           </>
@@ -243,4 +257,5 @@ const styles = StyleSheet.create({
   tip: { fontSize: 12 * remSize, textAlign: 'center', marginHorizontal: 20 * remSize },
   done: { marginVertical: 8 * remSize, textAlign: 'center' },
   later: { color: appTheme.mainColor, fontSize: 12 * remSize, textAlign: 'center', marginTop: 10 * remSize },
+  waiting: { opacity: 0.4 },
 });

@@ -36,7 +36,7 @@ export function MissingUsernameScreen({ dismissAction, session }: GateStepProps)
       busy={showSpinner}
       button={{
         text: strings.Save,
-        disabled: !verdict.valid || editRunning || saving,
+        disabled: !verdict.valid || editRunning || saving || showSpinner,
         onPress: () => void submit(username),
       }}
     >

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppSelector } from '@/state/store';
 import { AppText } from '@/ui/primitives/AppText';
@@ -24,8 +25,9 @@ export function PreferredDistanceScreen({
   const { submit, running } = useStepSubmit((state) => state.editProfile);
 
   const save = () =>
-    submit(qelApiEditProfile({ sess_token: session.token, pref_radius: radiusSlider }), () =>
-      dismissAction({ update_pref_radius: true }),
+    submit(
+      qelApiEditProfile({ sess_token: session.token, pref_radius: radiusSlider }, TELLS_OWN_FAILURES),
+      () => dismissAction({ update_pref_radius: true }),
     );
 
   return (

@@ -50,7 +50,7 @@ export function RejectedUsernameScreen({ dismissAction }: GateStepProps) {
       busy={showSpinner}
       button={{
         text: strings.Save,
-        disabled: !validateUsernameRegexp(username),
+        disabled: !validateUsernameRegexp(username) || showSpinner,
         onPress: () => void submit(username),
       }}
     >

@@ -1,3 +1,4 @@
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { updateMyProfile } from '@/state/actions/coreApi';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppDispatch } from '@/state/store';
@@ -9,9 +10,12 @@ export function useExtSave(token: string, controlKey: string, onSaved: () => voi
   const dispatch = useAppDispatch();
   const { submit, running } = useStepSubmit((state) => state.editProfile);
   const save = (value: string | number) =>
-    submit(qelApiEditProfile({ sess_token: token, [`ext[${controlKey}]`]: value }), () => {
-      dispatch(updateMyProfile({ key: controlKey, value, ext: true }));
-      onSaved();
-    });
+    submit(
+      qelApiEditProfile({ sess_token: token, [`ext[${controlKey}]`]: value }, TELLS_OWN_FAILURES),
+      () => {
+        dispatch(updateMyProfile({ key: controlKey, value, ext: true }));
+        onSaved();
+      },
+    );
   return { save, running };
 }

@@ -169,7 +169,7 @@ export function ChatRoomScreen({ route, navigation }: Props) {
       dispatch(resetGetChatsOpened(memberId));
     }
     void dispatch(qelApiRemoveUnseenFlag({ ...fields }));
-    dispatch(resetGetChatsSeen());
+    dispatch(resetGetChatsSeen(memberId));
   };
 
   // Kept in a ref so the unmount sends exactly what the mount sent.

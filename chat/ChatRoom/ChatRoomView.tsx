@@ -309,13 +309,14 @@ export function ChatRoomView(props: ChatRoomViewProps) {
   const options = useMemo(() => reportOptions(), []);
 
   let content;
-  if (!dataLoaded && socketOpen === true) {
+  // What the member sent shows whatever else is still to come, so nothing typed seems lost.
+  if (pending.length === 0 && !dataLoaded && socketOpen === true) {
     content = (
       <View style={styles.centred} testID="chatRoomLoading">
         <LoadingSpinner size="large" />
       </View>
     );
-  } else if (!dataLoaded || rows.length === 0) {
+  } else if (rows.length === 0) {
     content = (
       <View style={styles.centred}>
         <ZeroResult

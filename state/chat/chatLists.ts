@@ -38,8 +38,12 @@ function foldChats(
   if (!Array.isArray(chats) || chats.length === 0) return start.slice();
 
   const list = start.slice();
-  for (const entry of chats as ChatListEntry[]) {
-    if (Number(entry[totalField]) > 0) list.push(entry);
+  for (const entry of chats as unknown[]) {
+    // Only records that name a member: anything else in the reply is left out.
+    if (entry === null || typeof entry !== 'object') continue;
+    const chat = entry as ChatListEntry;
+    if (chat.user_id === undefined || chat.user_id === null || chat.user_id === '') continue;
+    if (Number(chat[totalField]) > 0) list.push(chat);
   }
   // UTC date-time texts of one format order correctly as texts; newest first.
   return list.sort((a, b) => {
@@ -72,9 +76,12 @@ export function userListChats(
       for (const entry of state) if (sameMember(entry, userId)) entry.unopened = false;
       return state.slice();
     }
-    case RESET_GET_CHATS_SEEN:
-      for (const entry of state) entry.unseen = false;
+    case RESET_GET_CHATS_SEEN: {
+      // The service clears the mark of the conversation that was opened, and only that one.
+      const { userId } = action as MemberAction;
+      for (const entry of state) if (userId === undefined || sameMember(entry, userId)) entry.unseen = false;
       return state.slice();
+    }
     case UPDATE_CHATS_LIST: {
       const { userId } = action as MemberAction;
       for (const entry of state) if (sameMember(entry, userId)) entry.unseen = true;

@@ -10,13 +10,20 @@ const YEAR_FORM = 'ddd, MMM D YYYY, LT';
 const DATE_FORM = 'ddd, MMM D, LT';
 const WEEKDAY_FORM = 'dddd LT';
 
-/** Messages by `mid` written as text; a later message with the same id replaces the earlier one. */
-export function convertMessagesArrayToObject(
-  messages: readonly ChatMessage[] | null | undefined,
-): ConversationMessages {
+/**
+ * Messages by `mid` written as text; a later message with the same id replaces the earlier one.
+ * The list comes from the service: anything but a list gives none, and only records with an id count.
+ */
+export function convertMessagesArrayToObject(messages: unknown): ConversationMessages {
   const byId: ConversationMessages = keyedRecord();
-  if (!messages) return byId;
-  for (const message of messages) byId[String(message.mid)] = message;
+  if (!Array.isArray(messages)) return byId;
+  for (const message of messages as unknown[]) {
+    if (message === null || typeof message !== 'object') continue;
+    const { mid } = message as { mid?: unknown };
+    if ((typeof mid !== 'number' || !Number.isFinite(mid)) && (typeof mid !== 'string' || mid === ''))
+      continue;
+    byId[String(mid)] = message as ChatMessage;
+  }
   return byId;
 }
 

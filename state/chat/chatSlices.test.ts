@@ -407,3 +407,37 @@ describe('closing the gap after an outage', () => {
     expect(state.historyCatchUp['7']).toBeUndefined();
   });
 });
+
+describe('the chat lists while a message arrives', () => {
+  const { userListChats, userListSentMessages } = chatReducers;
+  const loaded = (reducer: typeof userListChats) =>
+    reducer(
+      undefined,
+      chatsReply([
+        chat(1, { received_last: '2024-01-03 10:00:00', sent_last: '2024-01-03 10:00:00' }),
+        chat(2, { received_last: '2024-01-02 10:00:00', sent_last: '2024-01-02 10:00:00' }),
+      ]),
+    );
+
+  it.each([
+    [
+      'a received message',
+      userListChats,
+      types.QEL_WS_GET_MESSAGE_SUCCESS,
+      'received_last',
+      'received_total',
+    ],
+    ['a sent one', userListSentMessages, types.QEL_WS_SEND_MESSAGE_SUCCESS, 'sent_last', 'sent_total'],
+  ] as const)(
+    '%s puts its conversation at the top with the new time at once',
+    (_c, reducer, type, date, total) => {
+      const before = loaded(reducer);
+      const after = reducer(before, { type, data: { user_id: '2', mid: 9, date: '2024-01-04 08:00:00' } });
+      expect(after.map((c) => c.user_id)).toEqual([2, 1]);
+      expect(after[0][date]).toBe('2024-01-04 08:00:00');
+      expect(after[0][total]).toBe(2);
+      // A member not listed waits for the reload.
+      expect(reducer(before, { type, data: { user_id: 5, date: '2024-01-04 08:00:00' } })).toBe(before);
+    },
+  );
+});

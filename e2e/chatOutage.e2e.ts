@@ -193,3 +193,88 @@ test.describe('the channel dropped and refused for a while', () => {
     inOrder(await held(member.page), ['Thursday works. Talk then!', text]);
   });
 });
+
+const LOOKS = [
+  {
+    lang: 'en',
+    member: MEMBER_ID,
+    partner: PARTNER_ID,
+    partnerName: 'Hanna',
+    chats: /^Chats/,
+    write: 'Write message...',
+    sendLabel: 'Send',
+    retry: 'Try Again',
+  },
+  {
+    lang: 'fi',
+    member: 1004,
+    partner: MEMBER_ID,
+    partnerName: 'Alex',
+    chats: /^Chatit/,
+    write: 'Kirjoita viesti...',
+    sendLabel: 'Lähetä',
+    retry: 'Yritä uudelleen',
+  },
+] as const;
+
+for (const look of LOOKS) {
+  test(`how the room tells what is not sent and what did not come (${look.lang})`, async ({ browser }) => {
+    test.setTimeout(90_000);
+    const { page } = await signedIn(browser, look.member);
+    const open = async () => {
+      await page.getByRole('button', { name: look.chats }).click();
+      await page.getByRole('button', { name: look.partnerName }).first().click();
+      await expect(page.getByPlaceholder(look.write)).toBeVisible();
+    };
+    const write = async (text: string) => {
+      await page.getByPlaceholder(look.write).fill(text);
+      await page.getByRole('button', { name: look.sendLabel, exact: true }).click();
+    };
+
+    // A first page that never came: the failure with Try Again.
+    await control('history-delay', { ms: 60_000 });
+    await open();
+    const failed = page.getByTestId('chatRoomFailed');
+    await expect(failed).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: `.cache/shots/chat-room-failed-${look.lang}.png` });
+    await control('history-delay', { ms: 0 });
+    await failed.getByRole('button', { name: look.retry }).click();
+    await expect(messageList(page)).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+
+    // A refusal that came while the member was elsewhere is marked on its row.
+    await open();
+    await control('chat-script', { user_id: look.member, next: 'lost' });
+    await write('Refused while elsewhere');
+    await page.goBack();
+    await control('socket', {
+      user_id: look.member,
+      frame: {
+        event: 'message_fail',
+        user_id: look.partner,
+        type: 'text',
+        sub_type: 'plain',
+        msg: 'Refused while elsewhere',
+      },
+    });
+    await page.getByRole('button', { name: look.partnerName }).first().click();
+    await expect(page.getByTestId('chatMessageRefused')).toBeVisible();
+    await page.screenshot({ path: `.cache/shots/chat-room-refused-${look.lang}.png` });
+    await page.getByTestId('chatMessageRefused').click();
+    await expect(page.getByPlaceholder(look.write)).toHaveValue('Refused while elsewhere');
+    await expect(page.getByTestId('chatMessageRefused')).toHaveCount(0);
+    await page.getByPlaceholder(look.write).fill('');
+    await page.goBack();
+    await page.goBack();
+
+    // A room opened while the channel is down draws what is written there.
+    await control('refuse-sockets', { ms: 60_000 });
+    await control('drop-sockets', { user_id: look.member });
+    await open();
+    await write('Written while down');
+    await expect(page.getByTestId('chatMessageNotSent')).toBeVisible();
+    await page.screenshot({ path: `.cache/shots/chat-room-down-${look.lang}.png` });
+    await restoreChannel();
+  });
+}

@@ -328,7 +328,7 @@ export function ChatRoomView(props: ChatRoomViewProps) {
   // What the member sent shows whatever else is still to come, so nothing typed seems lost.
   if (pending.length === 0 && !dataLoaded && socketOpen === true && props.firstPageFailed) {
     content = (
-      <View style={styles.centred} testID="chatRoomFailed">
+      <View style={[styles.centred, styles.failed]} testID="chatRoomFailed">
         <AppText style={styles.failure}>{strings.somethingWentWrong}</AppText>
         <AppButton
           buttonType="primaryNarrow"
@@ -425,6 +425,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center' },
+  failed: { alignItems: 'center' },
   failure: { marginBottom: 15 * remSize, textAlign: 'center' },
   empty: { minHeight: Math.round(windowMetrics.windowHeight) - 150 },
   topSpace: {

@@ -389,6 +389,11 @@ describe('closing the gap after an outage', () => {
     ['a short newest page leaves no gap', [held, ask('last'), page(111, 115)], undefined],
     ['a conversation opened for the first time has no gap', [ask('last'), page(111, 130)], undefined],
     [
+      'a page asked for before a gap that comes back no lower ends the catch-up',
+      [held, ask('last'), page(111, 130), ask(111), page(111, 130)],
+      undefined,
+    ],
+    [
       'an older page the room asked for tells nothing',
       [held, ask('last'), page(111, 130), ask(81), page(61, 80)],
       111,

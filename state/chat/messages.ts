@@ -68,7 +68,11 @@ function onHistoryAsked(state: MessagesState, ask: HistoryAsk): MessagesState['h
     return withCatchUp(state.historyCatchUp, key, { baseline, limit });
   }
   if (held?.gapFrom !== undefined && String(ask.offsetMid) === String(held.gapFrom)) {
-    return withCatchUp(state.historyCatchUp, key, { baseline: held.baseline, limit: held.limit });
+    return withCatchUp(state.historyCatchUp, key, {
+      baseline: held.baseline,
+      limit: held.limit,
+      askedFrom: held.gapFrom,
+    });
   }
   return state.historyCatchUp;
 }
@@ -95,7 +99,9 @@ function onHistoryPage(
   }
   if (oldest === undefined) return withCatchUp(catchUps, key, undefined);
   if (newest <= catchUp.baseline) return catchUps;
-  if (catchUp.limit > 0 && page.length >= catchUp.limit && Number(oldest.mid) > catchUp.baseline) {
+  // A page that does not lie below the one before it would ask for the same page again.
+  const lower = catchUp.askedFrom === undefined || Number(oldest.mid) < Number(catchUp.askedFrom);
+  if (lower && catchUp.limit > 0 && page.length >= catchUp.limit && Number(oldest.mid) > catchUp.baseline) {
     return withCatchUp(catchUps, key, { ...catchUp, gapFrom: oldest.mid });
   }
   return withCatchUp(catchUps, key, undefined);

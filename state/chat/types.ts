@@ -67,6 +67,8 @@ export interface HistoryCatchUp {
   /** The page size asked for: only a full page can leave something out. */
   limit: number;
   gapFrom?: string | number;
+  /** The id the last page before a gap was asked from: each next one must lie lower. */
+  askedFrom?: string | number;
 }
 
 export interface TypingState {

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { create } from 'axios';
+import { AppState } from 'react-native';
 import WS from 'ws';
 
 import { appConfig, type AppConfig } from '@/app/config/appConfig';
@@ -663,5 +664,33 @@ describe('another member in the same room', () => {
     expect(screen.queryByText('From Mirja')).toBeNull();
     act(() => jest.advanceTimersByTime(10_000));
     expect(screen.getByText('From Mirja')).toBeTruthy();
+  });
+});
+
+describe('back from the background', () => {
+  it('asks for the newest page again when a conversation is held and the channel is open', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+      _type: string,
+      listener: (state: string) => void,
+    ) => {
+      listeners.push(listener);
+      return { remove: () => {} };
+    }) as never);
+    try {
+      await openChannel(token);
+      renderRoom();
+      await roomLoaded();
+      act(() => listeners.forEach((listener) => listener('background')));
+      act(() => listeners.forEach((listener) => listener('active')));
+      await until(
+        async () => (await commands()).filter((frame) => frame.action === 'get_chat_history').length === 2,
+        'the newest page asked again',
+      );
+      const pages = (await commands()).filter((frame) => frame.action === 'get_chat_history');
+      expect(pages.map((frame) => frame.offset_mid)).toEqual(['last', 'last']);
+    } finally {
+      listen.mockRestore();
+    }
   });
 });

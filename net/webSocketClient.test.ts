@@ -99,6 +99,7 @@ beforeAll(async () => {
   const realDispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: unknown) => {
     if (typeof action === 'object' && action !== null) {
+      if ((action as UnknownAction).type === throwOn) throw new Error(`a reducer failed on ${throwOn}`);
       dispatched.push(action as UnknownAction);
       deletingWhenDispatched.set((action as UnknownAction).type, store.getState().session.isDeleting);
     }
@@ -213,7 +214,25 @@ describe('connecting', () => {
   });
 });
 
+let throwOn = '';
+
 describe('service events', () => {
+  it('drops a frame whose handling throws, and takes the next frames as usual', async () => {
+    const side = await connect();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    throwOn = 'QEL_WS_COUNTERS_RECEIVED';
+    try {
+      emit(side, { event: 'counters', counters: { unseen_chats: 1 } });
+      await emitAndWait(side, { event: 'typing', user_id: 4 }, 'QEL_WS_GET_TYPING');
+    } finally {
+      throwOn = '';
+      warn.mockRestore();
+    }
+    await emitAndWait(side, { event: 'counters', counters: { unseen_chats: 2 } }, 'QEL_WS_COUNTERS_RECEIVED');
+    expect(actionsOf('QEL_WS_COUNTERS_RECEIVED').map((action) => action.data)).toEqual([{ unseen_chats: 2 }]);
+    expect(store.getState().socketData.isOpen).not.toBe(false);
+  });
+
   it('filters the ignored steps out of the verdict, keeping the order of the rest', async () => {
     const side = await connect();
     const verdict = {
@@ -385,8 +404,8 @@ describe('commands', () => {
       { action: 'typing', user_id: 5 },
     ]);
     expect(handed).toEqual([
-      { type: 'QEL_WS_GET_CHAT_HISTORY' },
-      { type: 'QEL_WS_GET_CHAT_HISTORY' },
+      { type: 'QEL_WS_GET_CHAT_HISTORY', userId: 5, offsetMid: 'last', limit: 20 },
+      { type: 'QEL_WS_GET_CHAT_HISTORY', userId: 5, offsetMid: 'm-88', limit: 10 },
       { type: 'QEL_WS_GET_USER_DATA' },
       { type: 'QEL_WS_SEND_MESSAGE' },
       { type: 'QEL_WS_SET_READ', data: { user_id: 5 } },

@@ -204,8 +204,15 @@ function handleFrame(socket: WebSocket, message: MessageEvent): void {
   if (frame === null || typeof frame.event !== 'string') {
     return;
   }
-  if (Object.prototype.hasOwnProperty.call(EVENT_HANDLERS, frame.event)) {
+  if (!Object.prototype.hasOwnProperty.call(EVENT_HANDLERS, frame.event)) {
+    return;
+  }
+  try {
     EVENT_HANDLERS[frame.event](socket, frame);
+  } catch (error) {
+    // A frame the app cannot take is dropped like one that does not parse; the channel goes on.
+    // Thrown here, it would end the socket callback, and a phone's release build with it.
+    console.warn(`A "${frame.event}" frame could not be taken and was dropped.`, error);
   }
 }
 
@@ -359,7 +366,8 @@ export function qelWSGetChatHistory(
       }
     }
     send(frame);
-    dispatch({ type: QEL_WS_GET_CHAT_HISTORY });
+    // What was asked travels with the action, so the messages slice can tell a catch-up page.
+    dispatch({ type: QEL_WS_GET_CHAT_HISTORY, userId, offsetMid, limit });
   };
 }
 

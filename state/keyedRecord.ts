@@ -15,3 +15,13 @@ export function keyedRecord<T>(...sources: (Readonly<Record<string, T>> | undefi
 export function ownEntry<T>(record: Readonly<Record<string, T>> | undefined, key: string): T | undefined {
   return record !== undefined && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }
+
+/** The record without the member's entry; the same record when it holds none. */
+export function withoutMemberEntry<T>(record: Record<string, T>, userId: unknown): Record<string, T> {
+  if (userId === undefined || userId === null) return record;
+  const key = String(userId);
+  if (!Object.prototype.hasOwnProperty.call(record, key)) return record;
+  const next = keyedRecord(record);
+  delete next[key];
+  return next;
+}

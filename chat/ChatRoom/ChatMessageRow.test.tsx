@@ -40,6 +40,17 @@ describe('ChatMessageRow', () => {
     expect(member).toHaveBeenCalledTimes(presses);
   });
 
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:image/png;base64,AAA'])(
+    'neither loads nor opens a picture address that is no web address: %s',
+    (address) => {
+      const { image } = renderRow({ isImage: true, message: address, msgType: 'image' });
+      expect(screen.queryByText(address)).toBeNull();
+      fireEvent.press(screen.getByLabelText('Photo'));
+      expect(image).not.toHaveBeenCalled();
+      expect(screen.UNSAFE_queryAllByProps({ source: { uri: address } })).toHaveLength(0);
+    },
+  );
+
   it('shows a photo without text and opens it on a press', () => {
     const { image } = renderRow({ isImage: true, message: 'http://127.0.0.1/pic.jpg', msgType: 'image' });
     expect(screen.queryByText('http://127.0.0.1/pic.jpg')).toBeNull();

@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChatHtmlContent } from '@/chat/html/ChatHtmlContent';
-import { htmlToText } from '@/chat/html/chatHtml';
+import { htmlToText, isWebAddress } from '@/chat/html/chatHtml';
 import { SystemMessageText } from '@/chat/markup/SystemMessageText';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
@@ -16,7 +16,7 @@ import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 import { afterMenuCloses } from '@/ui/widgets/afterMenuCloses';
 
 /** Where an own message not confirmed yet stands, as its bubble tells it. */
-export type PendingMark = 'sending' | 'notSent' | 'failed';
+export type PendingMark = 'sending' | 'notSent' | 'failed' | 'refused';
 
 export interface ChatMessageRowProps {
   /** The row's list key, for the bench build's count of drawings. */
@@ -72,6 +72,12 @@ function Avatar({ own, userImage, onPress }: { own: boolean; userImage: string; 
 function Content(props: ChatMessageRowProps): ReactNode {
   const { message, msgType, msgSubType, isImage, serviceConversation } = props;
   if (isImage) {
+    // The address is the service's data: only a web address is ever loaded or opened.
+    if (!isWebAddress(message)) {
+      return (
+        <View accessibilityRole="image" accessibilityLabel={strings.chatPhoto} style={styles.pictureBox} />
+      );
+    }
     return (
       <Pressable
         accessibilityRole="imagebutton"
@@ -124,6 +130,18 @@ function TimeLine({ own, subType, date }: { own: boolean; subType: string; date:
 
 function PendingLine({ pending, onRetry }: { pending: PendingMark; onRetry?: () => void }) {
   if (pending === 'sending') return null;
+  if (pending === 'refused') {
+    return (
+      <Text
+        style={styles.pending}
+        accessibilityRole={onRetry ? 'button' : 'text'}
+        onPress={onRetry}
+        testID="chatMessageRefused"
+      >
+        {onRetry ? `${strings.messageFailed} · ${strings.edit}` : strings.messageFailed}
+      </Text>
+    );
+  }
   return (
     <Text
       style={styles.pending}

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { create } from 'axios';
+import { AppState } from 'react-native';
 import WS from 'ws';
 
 import { appConfig, type AppConfig } from '@/app/config/appConfig';
@@ -477,6 +478,17 @@ describe('unmatching', () => {
     expect((await requestsOf('deleteUserChatAndUnmatch'))[0]).toEqual({ sess_token: token, user_id: '1004' });
   });
 
+  it('tells a failure the transport already showed only once', async () => {
+    await service.script({
+      action: 'deleteUserChatAndUnmatch',
+      reply: { success: false, error_code: 106, error: 'Try later' },
+    });
+    await unmatchFrom('chats');
+    await until(() => getPendingAlerts().length > 0, 'the alert');
+    await pause(100);
+    expect(getPendingAlerts().map((alert) => alert.message)).toEqual(['Try later']);
+  });
+
   it("shows the service's refusal under Error", async () => {
     await service.script({
       action: 'deleteUserChatAndUnmatch',
@@ -508,5 +520,177 @@ describe('an older page that never came', () => {
     );
     const pages = (await commands()).filter((frame) => frame.action === 'get_chat_history');
     expect(pages.map((frame) => frame.offset_mid)).toEqual(['last', 5006, 5006]);
+  });
+});
+
+const reads = async () => (await commands()).filter((frame) => frame.action === 'set_read').length;
+const held = (userId: number) =>
+  Object.values(store.getState().messages.usersMessages[String(userId)] ?? {}).map((m) => m.msg);
+const pause = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+describe('read marks of an open room', () => {
+  it('marks arrivals read while the room is in front, at most once a second, and what came behind a profile when it closes', async () => {
+    await openChannel(token);
+    const view = renderRoom();
+    await roomLoaded();
+    expect(await reads()).toBe(1);
+    const arrive = (msg: string) =>
+      ask(() => control.post(`${service.origin}/__control/chat-message`, { msg }));
+
+    await arrive('One');
+    await until(async () => (await reads()) === 2, 'the read mark of the arrival');
+    await arrive('Two');
+    await arrive('Three');
+    await until(() => held(PARTNER).includes('Three'), 'the arrivals');
+    expect(await reads()).toBe(2);
+    await until(async () => (await reads()) === 3, 'one more mark a second later', 3000);
+
+    // A profile opened over the room: what arrives now waits.
+    fireEvent.press(screen.getAllByRole('button', { name: 'View Profile' })[0]);
+    await until(() => screen.queryByTestId('placeholder-Member') !== null, 'the profile');
+    await arrive('Four');
+    await until(() => held(PARTNER).includes('Four'), 'the arrival behind the profile');
+    await pause(1200);
+    expect(await reads()).toBe(3);
+    view.unmount();
+    await until(async () => (await reads()) === 4, 'the mark at closing');
+  });
+});
+
+describe('what the member sent, on any road', () => {
+  it('draws a message sent while nothing has loaded and the channel is down', async () => {
+    renderRoom();
+    fireEvent.changeText(screen.getByPlaceholderText('Write message...'), 'Written offline');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByText('Written offline')).toBeTruthy();
+    expect(screen.getByTestId('chatMessageNotSent')).toBeTruthy();
+  });
+
+  it('tells a refusal in the refused message’s own room, not in the room open at the time', async () => {
+    const view = renderRoom();
+    act(() => {
+      store.dispatch({
+        type: 'OUTBOX_QUEUE_MESSAGE',
+        entry: {
+          clientId: 'c-1',
+          userId: 1004,
+          type: 'text',
+          subType: 'plain',
+          msg: 'For Mirja',
+          newestMidAtSend: 0,
+          state: 'handedOver',
+          tries: 1,
+        },
+      });
+      store.dispatch({ type: 'QEL_WS_SEND_MESSAGE' });
+      store.dispatch({
+        type: 'QEL_WS_SEND_MESSAGE_FAIL',
+        data: { event: 'message_fail', user_id: 1004, type: 'text', msg: 'For Mirja' },
+      });
+    });
+    expect(getPendingAlerts()).toHaveLength(0);
+    view.unmount();
+
+    renderRoom({ userId: 1004, first_name: 'Mirja' });
+    fireEvent.press(screen.getByTestId('chatMessageRefused'));
+    expect(screen.getByPlaceholderText('Write message...').props.value).toBe('For Mirja');
+    expect(screen.queryByTestId('chatMessageRefused')).toBeNull();
+    expect(store.getState().outbox['1004']).toBeUndefined();
+  });
+});
+
+describe('a first page that never comes', () => {
+  it('shows the failure with Try Again after the give-up, which asks for it again', async () => {
+    await openChannel(token);
+    await control.post(`${service.origin}/__control/history-delay`, { ms: 60_000 });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    renderRoom();
+    expect(screen.getByTestId('chatRoomLoading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+    jest.useRealTimers();
+    await ask(() => control.post(`${service.origin}/__control/history-delay`, { ms: 0 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await roomLoaded();
+    const pages = (await commands()).filter((frame) => frame.action === 'get_chat_history');
+    expect(pages.map((frame) => frame.offset_mid)).toEqual(['last', 'last']);
+  });
+});
+
+describe('another member in the same room', () => {
+  function renderFollowingParams() {
+    const base = { userId: PARTNER, first_name: 'Hanna', username: 'hanna_k', referer: false };
+    function Room(props: ComponentProps<typeof ChatRoomScreen>) {
+      const params = { ...base, ...(props.route.params ?? {}) } as MemberRouteParams;
+      return <ChatRoomScreen {...props} route={{ ...props.route, params }} />;
+    }
+    return renderWithStore(Room, { store, routeName: 'ChatRoom', stubRoutes: ['Member'] });
+  }
+  const page = (userId: number, msg: string) => ({
+    type: QEL_WS_GET_CHAT_HISTORY_SUCCESS,
+    data: {
+      user_id: userId,
+      messages: [
+        { mid: 1, user_id: userId, date: '2025-03-03 10:00:00', type: 'text', sub_type: 'plain', msg },
+      ],
+    },
+  });
+
+  it("starts the new member's wait for their data afresh and ends the earlier member's typing", () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const view = renderFollowingParams();
+    act(() => {
+      store.dispatch(page(PARTNER, 'From Hanna'));
+      store.dispatch({ type: QEL_WS_GET_TYPING, data: { user_id: PARTNER } });
+    });
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText('From Hanna')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: QEL_WS_GET_TYPING, data: { user_id: PARTNER } });
+    });
+    act(() => {
+      view.navigation.dispatch({
+        type: 'SET_PARAMS',
+        payload: { params: { userId: 1004, first_name: 'Mirja' } },
+      });
+    });
+    expect(store.getState().typing[String(PARTNER)]).toEqual({ isTyping: false });
+    act(() => {
+      store.dispatch(page(1004, 'From Mirja'));
+    });
+    expect(screen.queryByText('From Mirja')).toBeNull();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText('From Mirja')).toBeTruthy();
+  });
+});
+
+describe('back from the background', () => {
+  it('asks for the newest page again when a conversation is held and the channel is open', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+      _type: string,
+      listener: (state: string) => void,
+    ) => {
+      listeners.push(listener);
+      return { remove: () => {} };
+    }) as never);
+    try {
+      await openChannel(token);
+      renderRoom();
+      await roomLoaded();
+      act(() => listeners.forEach((listener) => listener('background')));
+      act(() => listeners.forEach((listener) => listener('active')));
+      await until(
+        async () => (await commands()).filter((frame) => frame.action === 'get_chat_history').length === 2,
+        'the newest page asked again',
+      );
+      const pages = (await commands()).filter((frame) => frame.action === 'get_chat_history');
+      expect(pages.map((frame) => frame.offset_mid)).toEqual(['last', 'last']);
+    } finally {
+      listen.mockRestore();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { toggleModal } from '@/app/utils/toggleModal';
@@ -9,7 +10,6 @@ import {
   checkCurrentUserChatroom,
   qelWSGetChatHistory,
   qelWSGetUserData,
-  qelWSSetRead,
   qelWSTyping,
   setUserNotTyping,
 } from '@/net/webSocketClient';
@@ -29,7 +29,8 @@ import {
 import { qelApiGetMemberProfile, qelApiRemoveUnopenedFlag } from '@/state/actions/memberProfile';
 import { CHAT_HISTORY_GAVE_UP, type MemberId } from '@/state/actionTypes';
 import { prepareMessages, type OutboxEntry } from '@/state/chat';
-import { queueChatMessage, retryChatMessage } from '@/state/chat/outboxDelivery';
+import { isWebAddress } from '@/chat/html/chatHtml';
+import { queueChatMessage, retryChatMessage, takeBackRefused } from '@/state/chat/outboxDelivery';
 import { idKey } from '@/state/lists/memberIds';
 import type { MemberProfile } from '@/state/profile/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
@@ -46,6 +47,7 @@ import {
   transportAlerted,
 } from './chatRoomRules';
 import { ChatRoomView, type MemberNaming } from './ChatRoomView';
+import { useReadMarks } from './useReadMarks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChatRoom'>;
 
@@ -94,11 +96,14 @@ export function ChatRoomScreen({ route, navigation }: Props) {
   const [userDataGaveUp, setUserDataGaveUp] = useState(false);
   const [restoredText, setRestoredText] = useState<RestoredText | null>(null);
   const [exhaustedPagingId, setExhaustedPagingId] = useState<string | number | undefined>(undefined);
+  // The first page was asked for and did not come in time: the member is offered to ask again.
+  const [firstPageGaveUp, setFirstPageGaveUp] = useState(false);
 
   const typingWindow = useRef<ReturnType<typeof setTimeout> | null>(null);
   const memberTypingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const startedMemberTypingTimer = useRef(false);
   const historyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const userDataTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const olderPageAskedWith = useRef<string | number | undefined>(undefined);
   // The conversation as it was when the older page was asked for: an answer, even an empty one,
   // replaces it, while a request that was given up on leaves it.
@@ -119,19 +124,28 @@ export function ChatRoomScreen({ route, navigation }: Props) {
   // Read when a command goes out, so a command follows the channel as it is at that moment.
   const socketIsOpen = useCallback(() => store.getState().socketData.isOpen === true, [store]);
 
-  const waitForHistory = useCallback(() => {
-    if (historyTimer.current) clearTimeout(historyTimer.current);
-    historyTimer.current = setTimeout(() => {
-      historyTimer.current = null;
-      dispatch({ type: CHAT_HISTORY_GAVE_UP });
-    }, GIVE_UP_MS);
-  }, [dispatch]);
+  const { markRead } = useReadMarks(memberId, conversation, socketIsOpen, dispatch);
+
+  const waitForHistory = useCallback(
+    (userId: MemberId) => {
+      if (historyTimer.current) clearTimeout(historyTimer.current);
+      historyTimer.current = setTimeout(() => {
+        historyTimer.current = null;
+        dispatch({ type: CHAT_HISTORY_GAVE_UP });
+        if (mountedRef.current && !ownEntry(store.getState().messages.usersMessages, idKey(userId))) {
+          setFirstPageGaveUp(true);
+        }
+      }, GIVE_UP_MS);
+    },
+    [dispatch, store],
+  );
 
   const requestFirstPage = useCallback(
     (userId: MemberId) => {
       if (!socketIsOpen()) return;
+      setFirstPageGaveUp(false);
       dispatch(qelWSGetChatHistory(userId, 'last', 20, -20));
-      waitForHistory();
+      waitForHistory(userId);
     },
     [dispatch, socketIsOpen, waitForHistory],
   );
@@ -141,10 +155,19 @@ export function ChatRoomScreen({ route, navigation }: Props) {
       if (!socketIsOpen()) return;
       requestFirstPage(userId);
       dispatch(qelWSGetUserData(userId));
-      dispatch(qelWSSetRead(userId));
+      markRead();
     },
-    [dispatch, requestFirstPage, socketIsOpen],
+    [dispatch, requestFirstPage, socketIsOpen, markRead],
   );
+
+  // Until the member's data comes the room waits this long, then draws with the route's names.
+  const waitForUserData = useCallback(() => {
+    if (userDataTimer.current) clearTimeout(userDataTimer.current);
+    userDataTimer.current = setTimeout(() => {
+      userDataTimer.current = null;
+      if (mountedRef.current) setUserDataGaveUp(true);
+    }, GIVE_UP_MS);
+  }, []);
 
   const clearMemberTyping = useCallback(() => {
     dispatch(setUserNotTyping(memberId));
@@ -169,7 +192,7 @@ export function ChatRoomScreen({ route, navigation }: Props) {
       dispatch(resetGetChatsOpened(memberId));
     }
     void dispatch(qelApiRemoveUnseenFlag({ ...fields }));
-    dispatch(resetGetChatsSeen());
+    dispatch(resetGetChatsSeen(memberId));
   };
 
   // Kept in a ref so the unmount sends exactly what the mount sent.
@@ -183,16 +206,16 @@ export function ChatRoomScreen({ route, navigation }: Props) {
     mountedRef.current = true;
     removeFlags.current = removeChatFlags;
     void dispatch(qelApiGetMemberProfile({ sess_token: token, user_id: memberId }));
+    // Asking for the first page clears an earlier give-up; at mount there is none to clear.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     requestStart(memberId);
     if (ownEntry(store.getState().typing, key)) dispatch(setUserNotTyping(memberId));
     removeFlags.current();
     checkCurrentUserChatroom(memberId);
-    const userDataTimer = setTimeout(() => {
-      if (mountedRef.current) setUserDataGaveUp(true);
-    }, GIVE_UP_MS);
+    waitForUserData();
     return () => {
       mountedRef.current = false;
-      clearTimeout(userDataTimer);
+      if (userDataTimer.current) clearTimeout(userDataTimer.current);
       if (historyTimer.current) clearTimeout(historyTimer.current);
       dispatch(setUserNotTyping(memberId));
       if (memberTypingTimer.current) clearTimeout(memberTypingTimer.current);
@@ -202,6 +225,15 @@ export function ChatRoomScreen({ route, navigation }: Props) {
     // The mount and unmount steps run once; a new member is an update step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back from the background with the channel open: messages may have come that no frame brought.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' || !socketIsOpen()) return;
+      if (ownEntry(store.getState().messages.usersMessages, key)) requestFirstPage(memberId);
+    });
+    return () => subscription.remove();
+  }, [store, key, memberId, socketIsOpen, requestFirstPage]);
 
   // Nothing else reopens the channel while the member sits here: ask at once and then every 5 s.
   useEffect(() => {
@@ -239,12 +271,24 @@ export function ChatRoomScreen({ route, navigation }: Props) {
     previous.current = watched;
     // 1. The channel opened again.
     if (isOpen === true && before.isOpen !== true) requestStart(memberId);
-    // 2. Another member in the same room.
+    // 2. Another member in the same room: nothing of the one before carries over.
     if (idKey(before.memberId) !== idKey(memberId)) {
       const state = store.getState();
+      if (memberTypingTimer.current) {
+        clearTimeout(memberTypingTimer.current);
+        memberTypingTimer.current = null;
+        dispatch(setUserNotTyping(before.memberId));
+      }
+      if (historyTimer.current) clearTimeout(historyTimer.current);
+      historyTimer.current = null;
+      setUserDataGaveUp(false);
+      setFirstPageGaveUp(false);
+      setExhaustedPagingId(undefined);
+      olderPageAskedWith.current = undefined;
+      waitForUserData();
       if (!ownEntry(state.messages.usersMessages, key)) requestFirstPage(memberId);
       if (!ownEntry(state.userData, key) && socketIsOpen()) dispatch(qelWSGetUserData(memberId));
-      if (socketIsOpen()) dispatch(qelWSSetRead(memberId));
+      markRead();
       if (startedMemberTypingTimer.current) clearMemberTyping();
     }
     // 3. The photo upload ended.
@@ -290,16 +334,24 @@ export function ChatRoomScreen({ route, navigation }: Props) {
         ]);
       }
     }
-    // 8. The service refused a message: the member is told, and the text comes back to the bar.
+    // 8. The service refused a message of this room: the member is told, and the text comes back
+    // to the bar. A refusal for another conversation is marked on its row there instead.
     if (
       before.sendError === false &&
       sendError &&
       (sendError as { event?: unknown }).event === 'message_fail'
     ) {
-      showAlert(strings.Error, strings.messageFailed, [{ text: strings.Close }]);
       const refused = sendError as { type?: unknown; msg?: unknown; user_id?: unknown };
-      if (refused.type === 'text' && typeof refused.msg === 'string' && idKey(refused.user_id) === key) {
-        setRestoredText({ id: Date.now(), text: refused.msg });
+      const named = refused.user_id !== undefined && refused.user_id !== null;
+      if (!named || idKey(refused.user_id) === key) {
+        showAlert(strings.Error, strings.messageFailed, [{ text: strings.Close }]);
+        const entry = (ownEntry(store.getState().outbox, key) ?? []).find(
+          (held) => held.state === 'refused' && held.type === refused.type && held.msg === refused.msg,
+        );
+        if (entry) dispatch(takeBackRefused(entry));
+        if (named && refused.type === 'text' && typeof refused.msg === 'string') {
+          setRestoredText({ id: Date.now(), text: refused.msg });
+        }
       }
     }
     // 9. Unmatched.
@@ -308,8 +360,11 @@ export function ChatRoomScreen({ route, navigation }: Props) {
         if (params.referer === 'isamatch') navigation.navigate('App');
         else navigation.goBack();
       }
-      if (unmatchCall.status === 'fail') {
-        showAlert(strings.Error, failureText(unmatchCall.error), [{ text: strings.Close }]);
+      // The transport has told some failures itself; the others in the service's words, or ours.
+      if (unmatchCall.status === 'fail' && !transportAlerted(unmatchCall.error)) {
+        showAlert(strings.Error, failureText(unmatchCall.error) || strings.somethingWentWrong, [
+          { text: strings.Close },
+        ]);
       }
     }
   });
@@ -373,13 +428,29 @@ export function ChatRoomScreen({ route, navigation }: Props) {
     conversationWhenAsked.current = ownEntry(store.getState().messages.usersMessages, key);
     if (pagingId === undefined) dispatch(qelWSGetChatHistory(memberId, 'last', 20, -20));
     else dispatch(qelWSGetChatHistory(memberId, pagingId, 20, -21));
-    waitForHistory();
+    waitForHistory(memberId);
   }, [dispatch, store, key, memberId, pagingId, socketIsOpen, waitForHistory]);
 
+  // Only a web address goes to the gallery: the address is the service's data.
   const onImagePress = useCallback(
-    (address: string) =>
-      navigation.navigate('FullScreenCarousel', { images: [address], activePage: 0 } as never),
+    (address: string) => {
+      if (!isWebAddress(address)) return;
+      navigation.navigate('FullScreenCarousel', { images: [address.trim()], activePage: 0 } as never);
+    },
     [navigation],
+  );
+
+  const onRetryFirstPage = useCallback(() => {
+    requestFirstPage(memberId);
+    if (!ownEntry(store.getState().userData, key) && socketIsOpen()) dispatch(qelWSGetUserData(memberId));
+  }, [dispatch, store, key, memberId, requestFirstPage, socketIsOpen]);
+
+  const onTakeBackRefused = useCallback(
+    (entry: OutboxEntry) => {
+      dispatch(takeBackRefused(entry));
+      if (entry.type === 'text') setRestoredText({ id: Date.now(), text: entry.msg });
+    },
+    [dispatch],
   );
 
   const reportCurrentUser = useCallback(() => {
@@ -439,6 +510,9 @@ export function ChatRoomScreen({ route, navigation }: Props) {
       reportComment={reportComment}
       fetchingHistoryMessages={fetchingHistoryMessages}
       historyExhausted={pagingId !== undefined && exhaustedPagingId === pagingId}
+      firstPageFailed={firstPageGaveUp && !dataLoaded}
+      onRetryFirstPage={onRetryFirstPage}
+      onTakeBackRefused={onTakeBackRefused}
       restoredText={restoredText}
       toggleMenu={toggleMenu}
       onPressGoToMemberProfile={onPressGoToMemberProfile}

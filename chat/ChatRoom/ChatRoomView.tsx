@@ -16,6 +16,8 @@ import { CircleCrossIcon } from '@/ui/icons/CircleCrossIcon';
 import { PaperPlaneIcon } from '@/ui/icons/PaperPlaneIcon';
 import { ImagePickerMenu } from '@/ui/photoPicker/ImagePickerMenu';
 import { MenuModal, type MenuItem } from '@/ui/photoPicker/MenuModal';
+import { AppButton } from '@/ui/primitives/AppButton';
+import { AppText } from '@/ui/primitives/AppText';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 import { afterMenuCloses } from '@/ui/widgets/afterMenuCloses';
@@ -54,6 +56,11 @@ export interface ChatRoomViewProps {
   fetchingHistoryMessages: boolean;
   /** No older page is left to ask for. */
   historyExhausted: boolean;
+  /** The first page did not come in time: the failure shows with Try Again. */
+  firstPageFailed: boolean;
+  onRetryFirstPage: () => void;
+  /** A refused message leaves its row, its text back in the bar. */
+  onTakeBackRefused: (entry: OutboxEntry) => void;
   restoredText: RestoredText | null;
   toggleMenu: () => void;
   onPressGoToMemberProfile: () => void;
@@ -86,6 +93,7 @@ type Row =
 
 function pendingMark(entry: OutboxEntry): PendingMark {
   if (entry.state === 'handedOver') return 'sending';
+  if (entry.state === 'refused') return 'refused';
   return entry.state === 'failed' ? 'failed' : 'notSent';
 }
 
@@ -204,7 +212,8 @@ export function ChatRoomView(props: ChatRoomViewProps) {
     [scrollToEnd],
   );
 
-  const { onMemberThumbIconPress, onImagePress, goToSpecifiedScene, onRetryMessage } = props;
+  const { onMemberThumbIconPress, onImagePress, goToSpecifiedScene, onRetryMessage, onTakeBackRefused } =
+    props;
   const gotoBrowse = useCallback(() => goToSpecifiedScene('Browse'), [goToSpecifiedScene]);
   const gotoEditProfile = useCallback(() => goToSpecifiedScene('EditProfile'), [goToSpecifiedScene]);
   const ownAvatar = props.myProfile.images?.[0]?.thumb ?? '';
@@ -229,7 +238,13 @@ export function ChatRoomView(props: ChatRoomViewProps) {
             onImagePress={onImagePress}
             gotoBrowse={gotoBrowse}
             gotoEditProfile={gotoEditProfile}
-            onRetry={entry.state === 'failed' ? () => onRetryMessage(entry) : undefined}
+            onRetry={
+              entry.state === 'failed'
+                ? () => onRetryMessage(entry)
+                : entry.state === 'refused'
+                  ? () => onTakeBackRefused(entry)
+                  : undefined
+            }
           />
         );
       }
@@ -260,6 +275,7 @@ export function ChatRoomView(props: ChatRoomViewProps) {
       gotoBrowse,
       gotoEditProfile,
       onRetryMessage,
+      onTakeBackRefused,
     ],
   );
 
@@ -309,13 +325,25 @@ export function ChatRoomView(props: ChatRoomViewProps) {
   const options = useMemo(() => reportOptions(), []);
 
   let content;
-  if (!dataLoaded && socketOpen === true) {
+  // What the member sent shows whatever else is still to come, so nothing typed seems lost.
+  if (pending.length === 0 && !dataLoaded && socketOpen === true && props.firstPageFailed) {
+    content = (
+      <View style={[styles.centred, styles.failed]} testID="chatRoomFailed">
+        <AppText style={styles.failure}>{strings.somethingWentWrong}</AppText>
+        <AppButton
+          buttonType="primaryNarrow"
+          buttonText={strings.tryAgain}
+          onPress={props.onRetryFirstPage}
+        />
+      </View>
+    );
+  } else if (pending.length === 0 && !dataLoaded && socketOpen === true) {
     content = (
       <View style={styles.centred} testID="chatRoomLoading">
         <LoadingSpinner size="large" />
       </View>
     );
-  } else if (!dataLoaded || rows.length === 0) {
+  } else if (rows.length === 0) {
     content = (
       <View style={styles.centred}>
         <ZeroResult
@@ -397,6 +425,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center' },
+  failed: { alignItems: 'center' },
+  failure: { marginBottom: 15 * remSize, textAlign: 'center' },
   empty: { minHeight: Math.round(windowMetrics.windowHeight) - 150 },
   topSpace: {
     height: 20 * remSize,

@@ -11,13 +11,25 @@ import {
 } from '@/chat/html/chatHtml';
 
 describe('the button anchors of service HTML', () => {
-  it('wraps a button anchor in its block and closes a block after every anchor', () => {
+  it('wraps a button anchor in its block and closes that block after the button only', () => {
     const html =
       '<a class="button-primary-global" href="https://a.test">Go</a> or <a href="https://b.test">read</a>';
     const changed = withButtonAnchors(html);
     expect(changed).toMatch(
-      /^<div class="button-container" style="display:block;width:100%;margin-bottom:10px"><a class="button-primary-global" href="https:\/\/a.test" style="display:block;width:100%;padding:10px 15px;background-color:#[0-9a-f]+;color:#fff;text-align:center;text-decoration:none;border-radius:5px;margin-top:15px;font-size:16px">Go<\/a><\/div> or <a href="https:\/\/b.test">read<\/a><\/div>$/i,
+      /^<div class="button-container" style="display:block;width:100%;margin-bottom:10px"><a class="button-primary-global" href="https:\/\/a.test" style="display:block;width:100%;padding:10px 15px;background-color:#[0-9a-f]+;color:#fff;text-align:center;text-decoration:none;border-radius:5px;margin-top:15px;font-size:16px">Go<\/a><\/div> or <a href="https:\/\/b.test">read<\/a>$/i,
     );
+  });
+
+  it("keeps Android's width block whole around a plain link before a button", () => {
+    const html = wrapForAndroid(
+      withButtonAnchors(
+        '<a href="https://b.test">read</a> then <a class="button-primary-global" href="https://a.test">Go</a> end',
+      ),
+      390,
+    );
+    const divs = [...html.matchAll(/<\/?div\b/g)].map((match) => match[0]);
+    expect(divs).toEqual(['<div', '<div', '</div', '</div']);
+    expect(html.endsWith('end</div>')).toBe(true);
   });
 
   it.each([
@@ -69,8 +81,23 @@ describe('what service HTML may keep', () => {
     ['a<script>alert(1)</script>b', 'ab'],
     ['<p>one</p><p>two</p>', 'one\ntwo'],
     ['1 &lt; 2 &amp; 3', '1 < 2 & 3'],
+    ['one<br/>two<br>three', 'one\ntwo\nthree'],
+    ['a <script>never closed', 'a never closed'],
+    ['a < b and c', 'a < b and c'],
+    ['x<style>p{}</style>y<script>1</script>z', 'xyz'],
   ])('as text, %s reads %s', (html, text) => {
     expect(htmlToText(html)).toBe(text);
+  });
+
+  it.each([
+    ['unclosed tags', '<script'.repeat(15000)],
+    ['unended tags', '<b'.repeat(35000)],
+    ['a long text with markup', '<b>word</b> '.repeat(9000)],
+  ])('reads 100 KB of %s in one pass and keeps at most its first 20,000 characters', (_case, html) => {
+    const started = Date.now();
+    const text = htmlToText(html);
+    expect(Date.now() - started).toBeLessThan(200);
+    expect(text.length).toBeLessThanOrEqual(20000);
   });
 });
 

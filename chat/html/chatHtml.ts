@@ -3,8 +3,9 @@ import { appTheme } from '@/ui/theme/appTheme';
 const BUTTON_CLASS = 'button-primary-global';
 
 // An opening anchor whose class is exactly the button class, in either quotes.
-const BUTTON_ANCHOR = /<a\b([^>]*?)\bclass\s*=\s*(["'])button-primary-global\2([^>]*)>/gi;
-const CLOSING_ANCHOR = /<\/a\s*>/gi;
+const BUTTON_ANCHOR = /^<a\b[^>]*?\bclass\s*=\s*(["'])button-primary-global\1/i;
+// Every opening and closing anchor tag, in one pass.
+const ANCHOR_TAG = /<(\/?)a\b([^>]*)>/gi;
 
 const BUTTON_STYLE = [
   'display:block',
@@ -19,19 +20,27 @@ const BUTTON_STYLE = [
   'font-size:16px',
 ].join(';');
 
+const BUTTON_CONTAINER = '<div class="button-container" style="display:block;width:100%;margin-bottom:10px">';
+
 /**
  * The service's button anchors become blocks of their own: each is wrapped in a "button-container"
- * block and styled as a button, and every closing anchor then closes a block.
+ * block and styled as a button, and the closing tag of each such anchor closes its block. A plain
+ * link closes no block, so it cannot end the width block that Android's wrapper opened.
  */
 export function withButtonAnchors(html: string): string {
   if (!html.includes(BUTTON_CLASS)) return html;
-  const opened = html.replace(
-    BUTTON_ANCHOR,
-    (_match, before: string, quote: string, after: string) =>
-      `<div class="button-container" style="display:block;width:100%;margin-bottom:10px">` +
-      `<a${before}class=${quote}${BUTTON_CLASS}${quote}${after} style="${BUTTON_STYLE}">`,
-  );
-  return opened.replace(CLOSING_ANCHOR, (closing) => `${closing}</div>`);
+  // Which of the anchors still open were opened as buttons, innermost last.
+  const open: boolean[] = [];
+  return html.replace(ANCHOR_TAG, (tag: string, closing: string, attributes: string) => {
+    if (closing) {
+      return open.pop() === true ? `${tag}</div>` : tag;
+    }
+    const isButton = BUTTON_ANCHOR.test(tag);
+    open.push(isButton);
+    if (!isButton) return tag;
+    const kept = attributes.replace(/\/\s*$/, '');
+    return `${BUTTON_CONTAINER}<a${kept} style="${BUTTON_STYLE}">`;
+  });
 }
 
 /** On Android the message sits in a block as wide as the bubble leaves room for. */
@@ -85,8 +94,14 @@ export function safeAttributes(attributes: Record<string, string>): Record<strin
   return kept;
 }
 
-const TAG = /<[^>]*>/g;
-const DROPPED_BLOCKS = new RegExp(`<(${DROPPED_TAGS.join('|')})\\b[^>]*>[\\s\\S]*?<\\/\\1\\s*>`, 'gi');
+/** A message longer than this is taken only up to it: no bubble shows more anyway. */
+export const MAX_HTML_CHARS = 20000;
+
+const DROPPED = new Set(DROPPED_TAGS);
+const LINE_BREAKING = /^\/(p|div|li|h[1-6])\b/i;
+const LINE_BREAK = /^br\b/i;
+const TAG_NAME = /^\/?([a-z][a-z0-9]*)/i;
+const ENTITY = /&(amp|lt|gt|quot|#39|nbsp);/g;
 const ENTITIES: Record<string, string> = {
   '&amp;': '&',
   '&lt;': '<',
@@ -96,14 +111,47 @@ const ENTITIES: Record<string, string> = {
   '&nbsp;': ' ',
 };
 
-/** The text of an HTML message, for a member's message that claims to be HTML: no markup is drawn. */
+/**
+ * The text of an HTML message, for a member's message that claims to be HTML: no markup is drawn.
+ * One pass over the text: each tag is looked up once, and a search that found nothing is not run
+ * again, so a long message of unclosed tags costs no more than a plain one.
+ */
 export function htmlToText(html: string): string {
-  return html
-    .replace(DROPPED_BLOCKS, '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/(p|div|li|h[1-6])\s*>/gi, '\n')
-    .replace(TAG, '')
-    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (entity) => ENTITIES[entity] ?? entity)
+  const source = html.length > MAX_HTML_CHARS ? html.slice(0, MAX_HTML_CHARS) : html;
+  const lower = source.toLowerCase();
+  const unclosed = new Set<string>();
+  let noTagEnd = false;
+  let text = '';
+  let at = 0;
+  while (at < source.length) {
+    const open = noTagEnd ? -1 : source.indexOf('<', at);
+    if (open < 0) {
+      text += source.slice(at);
+      break;
+    }
+    const close = source.indexOf('>', open + 1);
+    if (close < 0) {
+      // No tag ends after here: the rest is text.
+      noTagEnd = true;
+      text += source.slice(at);
+      break;
+    }
+    text += source.slice(at, open);
+    const inside = source.slice(open + 1, close);
+    at = close + 1;
+    const name = TAG_NAME.exec(inside)?.[1]?.toLowerCase();
+    if (name !== undefined && inside[0] !== '/' && DROPPED.has(name) && !unclosed.has(name)) {
+      // An element that never draws goes with its contents, up to its closing tag.
+      const end = lower.indexOf(`</${name}`, at);
+      const endClose = end < 0 ? -1 : source.indexOf('>', end);
+      if (endClose < 0) unclosed.add(name);
+      else at = endClose + 1;
+      continue;
+    }
+    if (LINE_BREAK.test(inside) || LINE_BREAKING.test(inside)) text += '\n';
+  }
+  return text
+    .replace(ENTITY, (entity) => ENTITIES[entity] ?? entity)
     .replace(/\n{3,}/g, '\n\n')
     .trim();
 }

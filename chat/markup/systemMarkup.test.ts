@@ -57,4 +57,15 @@ describe('system message markup', () => {
     expect(keys).toHaveLength(4);
     expect(new Set(keys).size).toBe(4);
   });
+
+  it('takes 3,000 bold tags without a call per tag, and at most the first 20,000 characters', () => {
+    const message = '[b][/b]'.repeat(3000);
+    const pieces = flattenMarkup(parseSystemMarkup(message));
+    // 20,000 characters hold 2,857 whole tags.
+    expect(pieces.filter((piece) => typeof piece !== 'string')).toHaveLength(2857);
+    expect(
+      pieces.map((piece) => (typeof piece === 'string' ? piece : piece.text)).join('').length,
+    ).toBeLessThan(20000);
+    expect(() => flattenMarkup(parseSystemMarkup('[b]'.repeat(20000)))).not.toThrow();
+  });
 });

@@ -61,22 +61,35 @@ export interface MarkupPiece {
 
 export type MarkupNode = string | MarkupPiece | MarkupNode[];
 
+/** A service message longer than this is taken only up to it: no bubble shows more anyway. */
+export const MAX_MARKUP_CHARS = 20000;
+
+/**
+ * One tag applied to a node. A text is cut at each start marker in turn, so a message with
+ * thousands of tags takes one pass and no deeper call per tag; a list keeps its elements in place.
+ */
 function applyTag(node: MarkupNode, tag: MarkupTag, nextKey: () => string): MarkupNode {
   if (Array.isArray(node)) return node.map((element) => applyTag(element, tag, nextKey));
-  if (typeof node !== 'string') return node;
-  const at = node.indexOf(tag.start);
-  if (at < 0) return node;
-  const innerStart = at + tag.start.length;
-  const endAt = node.indexOf(tag.end, innerStart);
-  const inner = endAt < 0 ? node.slice(innerStart) : node.slice(innerStart, endAt);
-  const tail = endAt < 0 ? '' : node.slice(endAt + tag.end.length);
-  const piece: MarkupPiece = { key: nextKey(), text: inner, bold: tag.bold, action: tag.action };
-  return [applyTag(node.slice(0, at), tag, nextKey), piece, applyTag(tail, tag, nextKey)];
+  if (typeof node !== 'string' || !node.includes(tag.start)) return node;
+  const parts: MarkupNode[] = [];
+  let rest = 0;
+  for (;;) {
+    const at = node.indexOf(tag.start, rest);
+    if (at < 0) break;
+    parts.push(node.slice(rest, at));
+    const innerStart = at + tag.start.length;
+    const endAt = node.indexOf(tag.end, innerStart);
+    const inner = endAt < 0 ? node.slice(innerStart) : node.slice(innerStart, endAt);
+    parts.push({ key: nextKey(), text: inner, bold: tag.bold, action: tag.action });
+    rest = endAt < 0 ? node.length : endAt + tag.end.length;
+  }
+  parts.push(node.slice(rest));
+  return parts;
 }
 
 /** The message cut into texts and made pieces, tag after tag, as a nested list. */
 export function parseSystemMarkup(message: string): MarkupNode {
-  let result: MarkupNode = message;
+  let result: MarkupNode = message.length > MAX_MARKUP_CHARS ? message.slice(0, MAX_MARKUP_CHARS) : message;
   for (const tag of MARKUP_TAGS) {
     let count = 0;
     result = applyTag(result, tag, () => `${tag.name}-${count++}`);

@@ -184,7 +184,7 @@ describe('the language of the control requests', () => {
 describe('local action creators', () => {
   it.each([
     [resetGetChatsOpened(42), { type: 'RESET_GET_CHATS_OPENED', userId: 42 }],
-    [resetGetChatsSeen(), { type: 'RESET_GET_CHATS_SEEN' }],
+    [resetGetChatsSeen(42), { type: 'RESET_GET_CHATS_SEEN', userId: 42 }],
     [updateChatsList('7'), { type: 'UPDATE_CHATS_LIST', userId: '7' }],
     [
       updateMyProfile({ key: 'city', value: 'Oulu' }),

@@ -160,8 +160,9 @@ export function resetGetChatsOpened(userId: MemberId): UnknownAction {
   return { type: RESET_GET_CHATS_OPENED, userId };
 }
 
-export function resetGetChatsSeen(): UnknownAction {
-  return { type: RESET_GET_CHATS_SEEN };
+/** The member's conversation was opened from the received list: its unseen dot goes. */
+export function resetGetChatsSeen(userId: MemberId): UnknownAction {
+  return { type: RESET_GET_CHATS_SEEN, userId };
 }
 
 /** A message came in from a member whose chat room is not open. */

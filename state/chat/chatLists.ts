@@ -4,6 +4,8 @@ import {
   QEL_API_BLOCK_USER_SUCCESS,
   QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS,
   QEL_API_GET_CHATS_SUCCESS,
+  QEL_WS_GET_MESSAGE_SUCCESS,
+  QEL_WS_SEND_MESSAGE_SUCCESS,
   RESET_GET_CHATS_OPENED,
   RESET_GET_CHATS_SEEN,
   UPDATE_CHATS_LIST,
@@ -38,8 +40,12 @@ function foldChats(
   if (!Array.isArray(chats) || chats.length === 0) return start.slice();
 
   const list = start.slice();
-  for (const entry of chats as ChatListEntry[]) {
-    if (Number(entry[totalField]) > 0) list.push(entry);
+  for (const entry of chats as unknown[]) {
+    // Only records that name a member: anything else in the reply is left out.
+    if (entry === null || typeof entry !== 'object') continue;
+    const chat = entry as ChatListEntry;
+    if (chat.user_id === undefined || chat.user_id === null || chat.user_id === '') continue;
+    if (Number(chat[totalField]) > 0) list.push(chat);
   }
   // UTC date-time texts of one format order correctly as texts; newest first.
   return list.sort((a, b) => {
@@ -54,6 +60,32 @@ function withoutMember(list: ChatListEntry[], userId: MemberId | undefined): Cha
 }
 
 /**
+ * A live message puts its conversation at the top with the message's time, as the next "getChats"
+ * would. The entry becomes a new record, so its row draws the new time; a member not listed is
+ * left to the reload that the chat tab starts.
+ */
+function withLiveMessage(
+  list: ChatListEntry[],
+  action: UnknownAction,
+  totalField: TotalField,
+  dateField: DateField,
+): ChatListEntry[] {
+  const frame = (action as { data?: { user_id?: MemberId; date?: unknown } }).data;
+  if (!frame || frame.user_id === undefined || frame.user_id === null) return list;
+  const at = list.findIndex((entry) => sameMember(entry, frame.user_id));
+  if (at < 0) return list;
+  const held = list[at];
+  const date =
+    typeof frame.date === 'string' && frame.date > (held[dateField] ?? '') ? frame.date : held[dateField];
+  const moved: ChatListEntry = {
+    ...held,
+    [dateField]: date,
+    [totalField]: (Number(held[totalField]) || 0) + 1,
+  };
+  return [moved, ...list.slice(0, at), ...list.slice(at + 1)];
+}
+
+/**
  * The entries are the very records of the "getChats" reply, which the `getChats` request slice
  * holds too; the seen and opened marks are set on them in place so that both read the same.
  */
@@ -64,6 +96,8 @@ export function userListChats(
   switch (action.type) {
     case QEL_API_GET_CHATS_SUCCESS:
       return foldChats(state, action as ChatsAction, 'received_total', 'received_last');
+    case QEL_WS_GET_MESSAGE_SUCCESS:
+      return withLiveMessage(state, action, 'received_total', 'received_last');
     case QEL_API_BLOCK_USER_SUCCESS:
     case QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS:
       return withoutMember(state, (action as MemberAction).userId);
@@ -72,9 +106,12 @@ export function userListChats(
       for (const entry of state) if (sameMember(entry, userId)) entry.unopened = false;
       return state.slice();
     }
-    case RESET_GET_CHATS_SEEN:
-      for (const entry of state) entry.unseen = false;
+    case RESET_GET_CHATS_SEEN: {
+      // The service clears the mark of the conversation that was opened, and only that one.
+      const { userId } = action as MemberAction;
+      for (const entry of state) if (userId === undefined || sameMember(entry, userId)) entry.unseen = false;
       return state.slice();
+    }
     case UPDATE_CHATS_LIST: {
       const { userId } = action as MemberAction;
       for (const entry of state) if (sameMember(entry, userId)) entry.unseen = true;
@@ -92,6 +129,8 @@ export function userListSentMessages(
   switch (action.type) {
     case QEL_API_GET_CHATS_SUCCESS:
       return foldChats(state, action as ChatsAction, 'sent_total', 'sent_last');
+    case QEL_WS_SEND_MESSAGE_SUCCESS:
+      return withLiveMessage(state, action, 'sent_total', 'sent_last');
     case QEL_API_BLOCK_USER_SUCCESS:
     case QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS:
       return withoutMember(state, (action as MemberAction).userId);

@@ -7,13 +7,20 @@ import type { ChatMessage, ConversationMessages, DisplayMessage } from './types'
 
 export const SYSTEM_LOGO_ICON = 'systemLogo';
 
-/** Messages by `mid` written as text; a later message with the same id replaces the earlier one. */
-export function convertMessagesArrayToObject(
-  messages: readonly ChatMessage[] | null | undefined,
-): ConversationMessages {
+/**
+ * Messages by `mid` written as text; a later message with the same id replaces the earlier one.
+ * The list comes from the service: anything but a list gives none, and only records with an id count.
+ */
+export function convertMessagesArrayToObject(messages: unknown): ConversationMessages {
   const byId: ConversationMessages = keyedRecord();
-  if (!messages) return byId;
-  for (const message of messages) byId[String(message.mid)] = message;
+  if (!Array.isArray(messages)) return byId;
+  for (const message of messages as unknown[]) {
+    if (message === null || typeof message !== 'object') continue;
+    const { mid } = message as { mid?: unknown };
+    if ((typeof mid !== 'number' || !Number.isFinite(mid)) && (typeof mid !== 'string' || mid === ''))
+      continue;
+    byId[String(mid)] = message as ChatMessage;
+  }
   return byId;
 }
 

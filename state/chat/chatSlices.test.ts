@@ -1,3 +1,5 @@
+import { combineReducers, type UnknownAction } from 'redux';
+
 import * as types from '@/state/actionTypes';
 import { deepFreeze, foreignAction, itIgnoresForeignActions, reduce } from '@/state/lists/testHelpers';
 
@@ -114,8 +116,11 @@ describe('chat lists', () => {
     expect(opened).not.toBe(loaded);
     expect(entries.map((c) => c.unopened)).toEqual([true, false]);
 
-    const seen = userListChats(opened, { type: types.RESET_GET_CHATS_SEEN });
-    expect(seen.every((c) => c.unseen === false)).toBe(true);
+    entries.forEach((c) => (c.unseen = true));
+    const seen = userListChats(opened, { type: types.RESET_GET_CHATS_SEEN, userId: '2' });
+    // Only the opened conversation loses its dot, as the service clears only that one.
+    expect(seen.map((c) => c.unseen)).toEqual([true, false]);
+    userListChats(seen, { type: types.RESET_GET_CHATS_SEEN, userId: 1 });
     expect(entries.every((c) => c.unseen === false)).toBe(true);
 
     const marked = userListChats(seen, { type: types.UPDATE_CHATS_LIST, userId: '1' });
@@ -290,4 +295,154 @@ describe('typing', () => {
     expect(stopped['5']).toEqual({ isTyping: false });
     expect(second['5'].lastTyped).toBe(seconds + 1);
   });
+});
+
+describe('what the service sends that is not a record', () => {
+  const { messages, userListChats } = chatReducers;
+
+  it.each([
+    ['a record instead of a list', {}],
+    ['a list with null', [null]],
+    ['records without an id', [{ msg: 'x' }, { mid: '', msg: 'y' }, 7]],
+  ])('a history page holding %s adds nothing and does not throw', (_case, list) => {
+    const page = messages(undefined, {
+      type: types.QEL_WS_GET_CHAT_HISTORY_SUCCESS,
+      data: { event: 'chat_history', user_id: 7, messages: list },
+    });
+    expect(page.usersMessages['7']).toEqual({});
+  });
+
+  it('a "getChats" reply with a null entry or one without a member keeps the others', () => {
+    const list = userListChats(undefined, {
+      type: types.QEL_API_GET_CHATS_SUCCESS,
+      silent: true,
+      response: { chats: [null, chat(1), { received_total: 3 }, 'x'] },
+    });
+    expect(list.map((c) => c.user_id)).toEqual([1]);
+  });
+});
+
+describe('a block or an unmatch', () => {
+  it.each([types.QEL_API_BLOCK_USER_SUCCESS, types.QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS])(
+    "%s forgets the member's conversation, user data and typing, and only theirs",
+    (type) => {
+      const state = reduce(
+        combineReducers(chatReducers),
+        ...([
+          {
+            type: types.QEL_WS_GET_CHAT_HISTORY_SUCCESS,
+            data: { user_id: 7, messages: [message(1, 7)] },
+          },
+          { type: types.QEL_WS_GET_CHAT_HISTORY_SUCCESS, data: { user_id: 8, messages: [message(2, 8)] } },
+          { type: types.QEL_WS_USER_DATA, data: { user_id: 7, first_name: 'Seven' } },
+          { type: types.QEL_WS_USER_DATA, data: { user_id: 8, first_name: 'Eight' } },
+          { type: types.QEL_WS_GET_TYPING, data: { user_id: 7 } },
+          { type, userId: '7' },
+        ] as UnknownAction[]),
+      ) as unknown as {
+        messages: MessagesState;
+        userData: Record<string, unknown>;
+        typing: Record<string, unknown>;
+      };
+      expect(Object.keys(state.messages.usersMessages)).toEqual(['8']);
+      expect(Object.keys(state.userData)).toEqual(['8']);
+      expect(state.typing['7']).toBeUndefined();
+    },
+  );
+});
+
+describe('closing the gap after an outage', () => {
+  const { messages } = chatReducers;
+  const ask = (offsetMid: unknown) => ({
+    type: types.QEL_WS_GET_CHAT_HISTORY,
+    userId: 7,
+    offsetMid,
+    limit: 20,
+  });
+  const page = (from: number, to: number) => ({
+    type: types.QEL_WS_GET_CHAT_HISTORY_SUCCESS,
+    data: {
+      user_id: 7,
+      messages: Array.from({ length: to - from + 1 }, (_, i) => message(from + i, 7)),
+    },
+  });
+  const run = (...actions: Record<string, unknown>[]) =>
+    actions.reduce<MessagesState>(
+      (state, action) => messages(state, action as never),
+      messages(undefined, foreignAction),
+    );
+  // Held: 81..100. Missed while down: 101..130 (more than one page).
+  const held = page(81, 100);
+
+  it.each([
+    [
+      'a newest page wholly above what is held asks the page before it',
+      [held, ask('last'), page(111, 130)],
+      111,
+    ],
+    [
+      'the page before it reaches what is held: the gap is closed',
+      [held, ask('last'), page(111, 130), ask(111), page(91, 110)],
+      undefined,
+    ],
+    ['a newest page that reaches what is held leaves no gap', [held, ask('last'), page(91, 110)], undefined],
+    ['a short newest page leaves no gap', [held, ask('last'), page(111, 115)], undefined],
+    ['a conversation opened for the first time has no gap', [ask('last'), page(111, 130)], undefined],
+    [
+      'a page asked for before a gap that comes back no lower ends the catch-up',
+      [held, ask('last'), page(111, 130), ask(111), page(111, 130)],
+      undefined,
+    ],
+    [
+      'an older page the room asked for tells nothing',
+      [held, ask('last'), page(111, 130), ask(81), page(61, 80)],
+      111,
+    ],
+  ])('%s', (_case, actions, gapFrom) => {
+    const state = run(...(actions as Record<string, unknown>[]));
+    expect(state.historyCatchUp['7']?.gapFrom).toBe(gapFrom);
+  });
+
+  it('ends with every missed message held once', () => {
+    const state = run(held, ask('last'), page(111, 130), ask(111), page(91, 110));
+    const mids = Object.keys(state.usersMessages['7'])
+      .map(Number)
+      .sort((a, b) => a - b);
+    expect(mids).toEqual(Array.from({ length: 50 }, (_, i) => 81 + i));
+    expect(state.historyCatchUp['7']).toBeUndefined();
+  });
+});
+
+describe('the chat lists while a message arrives', () => {
+  const { userListChats, userListSentMessages } = chatReducers;
+  const loaded = (reducer: typeof userListChats) =>
+    reducer(
+      undefined,
+      chatsReply([
+        chat(1, { received_last: '2024-01-03 10:00:00', sent_last: '2024-01-03 10:00:00' }),
+        chat(2, { received_last: '2024-01-02 10:00:00', sent_last: '2024-01-02 10:00:00' }),
+      ]),
+    );
+
+  it.each([
+    [
+      'a received message',
+      userListChats,
+      types.QEL_WS_GET_MESSAGE_SUCCESS,
+      'received_last',
+      'received_total',
+    ],
+    ['a sent one', userListSentMessages, types.QEL_WS_SEND_MESSAGE_SUCCESS, 'sent_last', 'sent_total'],
+  ] as const)(
+    '%s puts its conversation at the top with the new time at once',
+    (_c, reducer, type, date, total) => {
+      const before = loaded(reducer);
+      const after = reducer(before, { type, data: { user_id: '2', mid: 9, date: '2024-01-04 08:00:00' } });
+      expect(after.map((c) => c.user_id)).toEqual([2, 1]);
+      expect(after[0][date]).toBe('2024-01-04 08:00:00');
+      expect(after[0][total]).toBe(2);
+      // A member not listed waits for the reload.
+      expect(reducer(before, { type, data: { user_id: 5, date: '2024-01-04 08:00:00' } })).toBe(before);
+    },
+  );
 });

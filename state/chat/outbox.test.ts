@@ -1,5 +1,8 @@
 import {
+  OUTBOX_CONFIRMATION_OVERDUE,
   OUTBOX_MESSAGE_HANDED_OVER,
+  QEL_API_BLOCK_USER_SUCCESS,
+  QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS,
   OUTBOX_QUEUE_MESSAGE,
   QEL_SOCKET_STATUS_CHANGED,
   QEL_WS_GET_CHAT_HISTORY_SUCCESS,
@@ -8,7 +11,13 @@ import {
   QEL_WS_AUTH_DONE_RECEIVED,
 } from '@/state/actionTypes';
 import { newestNumericMid, outbox, type OutboxEntry, type OutboxMap } from '@/state/chat/outbox';
-import { deliverOutbox, queueChatMessage } from '@/state/chat/outboxDelivery';
+import {
+  CONFIRMATION_DUE_MS,
+  deliverOutbox,
+  installOutboxDelivery,
+  queueChatMessage,
+} from '@/state/chat/outboxDelivery';
+import * as socketClient from '@/net/webSocketClient';
 import { configureStore } from '@/state/store';
 
 function entry(clientId: string, fields: Partial<OutboxEntry> = {}): OutboxEntry {
@@ -66,7 +75,7 @@ describe('the outbox', () => {
       held(
         outbox(state, { type: QEL_WS_SEND_MESSAGE_FAIL, data: { user_id: 1002, type: 'text', msg: 'same' } }),
       ),
-    ).toEqual([]);
+    ).toEqual([['b', 'refused', 1]]);
     // A confirmation for another member or text leaves it alone.
     expect(
       held(
@@ -80,7 +89,8 @@ describe('the outbox', () => {
 
   it.each([
     ['held as own and newer: taken, dropped', [own(101, 'a')], []],
-    ['not held: sent again', [own(99, 'x')], [['a', 'queued', 1]]],
+    ['not held: sent again', [own(100, 'x')], [['a', 'queued', 1]]],
+    ['an older page, ending before the send, tells nothing', [own(60, 'x')], [['a', 'unconfirmed', 1]]],
     ['held only as an older message: sent again', [own(100, 'a')], [['a', 'queued', 1]]],
     ["held as the other member's: sent again", [{ ...own(101, 'a'), out: false }], [['a', 'queued', 1]]],
   ])('after a drop, the newest page decides: %s', (_case, messages, expected) => {
@@ -115,6 +125,44 @@ describe('the outbox', () => {
     );
     expect(held(state)).toEqual([['b', 'queued', 1]]);
   });
+
+  it('marks a refused message in its own conversation instead of dropping it', () => {
+    const state = run(queue(entry('a', { msg: 'nope' })), handOver('a'), {
+      type: QEL_WS_SEND_MESSAGE_FAIL,
+      data: { user_id: 1002, type: 'text', msg: 'nope' },
+    });
+    expect(held(state)).toEqual([['a', 'refused', 1]]);
+  });
+
+  it('turns a handed-over message unconfirmed when its confirmation is overdue, unless it was settled or sent again', () => {
+    const overdue = (tries: number) => ({
+      type: OUTBOX_CONFIRMATION_OVERDUE,
+      userId: 1002,
+      clientId: 'a',
+      tries,
+    });
+    expect(held(run(queue(entry('a')), handOver('a'), overdue(1)))).toEqual([['a', 'unconfirmed', 1]]);
+    // A timer of the first hand-over says nothing about the second.
+    expect(held(run(queue(entry('a')), handOver('a'), closed, handOver('a'), overdue(1)))).toEqual([
+      ['a', 'handedOver', 2],
+    ]);
+    expect(held(run(queue(entry('a')), overdue(1)))).toEqual([['a', 'queued', 0]]);
+  });
+
+  it.each([QEL_API_BLOCK_USER_SUCCESS, QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS])(
+    "drops the member's whole queue on %s, and only theirs",
+    (type) => {
+      const state = run(
+        queue(entry('a')),
+        queue(entry('b', { userId: '1003' })),
+        handOver('a'),
+        queue(entry('c')),
+        { type, userId: '1002' },
+      );
+      expect(state['1002']).toBeUndefined();
+      expect(state['1003'].map((e) => e.clientId)).toEqual(['b']);
+    },
+  );
 
   it('reads only numeric ids as the newest held', () => {
     expect(
@@ -151,5 +199,82 @@ describe('delivery', () => {
       'unconfirmed',
       'queued',
     ]);
+  });
+});
+
+describe('delivery rules', () => {
+  const open = { type: QEL_WS_AUTH_DONE_RECEIVED, data: { event: 'auth_done' } };
+  const states = (store: ReturnType<typeof configureStore>, key = '1002') =>
+    (store.getState().outbox[key] ?? []).map((e) => [e.msg, e.state]);
+
+  it('lets the messages after a failed or refused one go out; those two wait for the member', () => {
+    const store = configureStore({
+      outbox: {
+        '1002': [
+          entry('a', { msg: 'lost twice', state: 'failed', tries: 2 }),
+          entry('b', { msg: 'refused', state: 'refused', tries: 1 }),
+        ],
+      },
+    });
+    store.dispatch(open);
+    store.dispatch(queueChatMessage(1002, 'text', 'next') as never);
+    expect(states(store)).toEqual([
+      ['lost twice', 'failed'],
+      ['refused', 'refused'],
+      ['next', 'handedOver'],
+    ]);
+  });
+
+  it('still holds everything behind an unconfirmed message', () => {
+    const store = configureStore();
+    store.dispatch(open);
+    store.dispatch(queueChatMessage(1002, 'text', 'first') as never);
+    store.dispatch(closed);
+    store.dispatch(queueChatMessage(1002, 'text', 'second') as never);
+    store.dispatch(open);
+    store.dispatch(deliverOutbox() as never);
+    expect(states(store)).toEqual([
+      ['first', 'unconfirmed'],
+      ['second', 'queued'],
+    ]);
+  });
+
+  describe('from any screen', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('asks the newest page of each member with an unconfirmed message once the channel is back, and after an overdue confirmation', () => {
+      jest.useFakeTimers();
+      const store = configureStore();
+      const asked: unknown[] = [];
+      const stop = installOutboxDelivery(store);
+      const ask = jest.spyOn(socketClient, 'qelWSGetChatHistory').mockImplementation((userId, offsetMid) => {
+        asked.push([userId, offsetMid]);
+        return () => {};
+      });
+      try {
+        store.dispatch(open);
+        store.dispatch(queueChatMessage(1003, 'text', 'in flight') as never);
+        jest.advanceTimersByTime(1);
+        store.dispatch(closed);
+        store.dispatch(open);
+        jest.advanceTimersByTime(1);
+        expect(asked).toEqual([[1003, 'last']]);
+        expect(states(store, '1003')).toEqual([['in flight', 'unconfirmed']]);
+
+        // The newest page does not hold it: it goes out again, and then no answer comes in time.
+        store.dispatch({ type: QEL_WS_GET_CHAT_HISTORY_SUCCESS, data: { user_id: 1003, messages: [] } });
+        jest.advanceTimersByTime(1);
+        expect(states(store, '1003')).toEqual([['in flight', 'handedOver']]);
+        jest.advanceTimersByTime(CONFIRMATION_DUE_MS);
+        expect(states(store, '1003')).toEqual([['in flight', 'unconfirmed']]);
+        expect(asked).toEqual([
+          [1003, 'last'],
+          [1003, 'last'],
+        ]);
+      } finally {
+        ask.mockRestore();
+        stop();
+      }
+    });
   });
 });

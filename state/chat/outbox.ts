@@ -1,6 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import {
+  QEL_API_BLOCK_USER_SUCCESS,
+  QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS,
+  OUTBOX_CONFIRMATION_OVERDUE,
   OUTBOX_DISCARD_MESSAGE,
   OUTBOX_MESSAGE_HANDED_OVER,
   OUTBOX_QUEUE_MESSAGE,
@@ -18,11 +21,13 @@ import type { ChatMessage } from './types';
  * Where an outgoing message stands:
  * - "queued": waits for the channel;
  * - "handedOver": given to the open channel, its "message_sent" not come yet;
- * - "unconfirmed": handed over, but the channel closed before the confirmation; the next history
- *   page tells whether the service took it;
- * - "failed": lost twice; it is not sent again by itself.
+ * - "unconfirmed": handed over, but the channel closed before the confirmation, or none came in
+ *   time; the next history page tells whether the service took it;
+ * - "failed": lost twice; it is not sent again by itself;
+ * - "refused": the service answered "message_fail"; it is never sent again, and its row offers
+ *   the text back.
  */
-export type OutboxState = 'queued' | 'handedOver' | 'unconfirmed' | 'failed';
+export type OutboxState = 'queued' | 'handedOver' | 'unconfirmed' | 'failed' | 'refused';
 
 export interface OutboxEntry {
   /** Local only: the row key until the service's `mid` replaces it. The frame carries no id. */
@@ -82,6 +87,7 @@ function replaceEntry(
   const at = entries.findIndex((entry) => entry.clientId === clientId);
   if (at < 0) return state;
   const replaced = change(entries[at]);
+  if (replaced === entries[at]) return state;
   const next = entries.slice();
   if (replaced) next[at] = replaced;
   else next.splice(at, 1);
@@ -98,7 +104,7 @@ interface EchoFrame {
  * The echoes name no client id, so an echo settles the oldest handed-over (or unconfirmed) entry
  * of that member with the same type and text.
  */
-function withoutEchoed(state: OutboxMap, frame: EchoFrame | undefined): OutboxMap {
+function settleEchoed(state: OutboxMap, frame: EchoFrame | undefined, refused: boolean): OutboxMap {
   if (!frame || frame.user_id === undefined || frame.user_id === null) return state;
   const key = idKey(frame.user_id);
   const entries = state[key];
@@ -111,7 +117,9 @@ function withoutEchoed(state: OutboxMap, frame: EchoFrame | undefined): OutboxMa
   );
   if (at < 0) return state;
   const next = entries.slice();
-  next.splice(at, 1);
+  // A refused message stays, marked, in its own room until the member takes its text back.
+  if (refused) next[at] = { ...entries[at], state: 'refused' };
+  else next.splice(at, 1);
   return withEntries(state, key, next);
 }
 
@@ -135,12 +143,20 @@ function settleUnconfirmed(state: OutboxMap, frame: { user_id?: MemberId; messag
   const key = idKey(frame.user_id);
   const entries = state[key];
   if (!entries || !entries.some((entry) => entry.state === 'unconfirmed')) return state;
-  const messages = Array.isArray(frame.messages) ? (frame.messages as ChatMessage[]) : [];
+  const messages = Array.isArray(frame.messages) ? (frame.messages as ChatMessage[]).filter(isRecord) : [];
+  // A page that ends before the moment of sending (an older page) cannot tell; an empty one can.
+  const newestOnPage = messages.reduce((newest, message) => {
+    const mid = Number(message.mid);
+    return Number.isFinite(mid) && mid > newest ? mid : newest;
+  }, 0);
   const next: OutboxEntry[] = [];
   // Each held message settles one entry, so two equal texts sent in a row are told apart.
   const unclaimed = messages.slice();
   for (const entry of entries) {
-    if (entry.state !== 'unconfirmed') {
+    if (
+      entry.state !== 'unconfirmed' ||
+      (messages.length > 0 && entry.newestMidAtSend > 0 && newestOnPage < entry.newestMidAtSend)
+    ) {
       next.push(entry);
       continue;
     }
@@ -152,6 +168,10 @@ function settleUnconfirmed(state: OutboxMap, frame: { user_id?: MemberId; messag
     next.push({ ...entry, state: entry.tries >= MAX_SEND_TRIES ? 'failed' : 'queued' });
   }
   return withEntries(state, key, next);
+}
+
+function isRecord(value: unknown): value is ChatMessage {
+  return value !== null && typeof value === 'object';
 }
 
 function onChannelClosed(state: OutboxMap): OutboxMap {
@@ -190,10 +210,27 @@ export function outbox(state: OutboxMap = initialOutbox, action: UnknownAction):
       return replaceEntry(state, idKey(userId), clientId, () => null);
     }
     case QEL_WS_SEND_MESSAGE_SUCCESS:
+      return settleEchoed(state, (action as { data?: EchoFrame }).data, false);
     case QEL_WS_SEND_MESSAGE_FAIL:
-      return withoutEchoed(state, (action as { data?: EchoFrame }).data);
+      return settleEchoed(state, (action as { data?: EchoFrame }).data, true);
+    // Handed over on an open channel and never confirmed: the history will tell.
+    case OUTBOX_CONFIRMATION_OVERDUE: {
+      const { userId, clientId, tries } = action as { userId?: MemberId; clientId?: string; tries?: number };
+      if (userId === undefined) return state;
+      return replaceEntry(state, idKey(userId), clientId, (entry) =>
+        entry.state === 'handedOver' && entry.tries === tries ? { ...entry, state: 'unconfirmed' } : entry,
+      );
+    }
     case QEL_WS_GET_CHAT_HISTORY_SUCCESS:
       return settleUnconfirmed(state, (action as { data?: { user_id?: MemberId } }).data);
+    // Nothing more may reach a member who was just blocked or unmatched.
+    case QEL_API_BLOCK_USER_SUCCESS:
+    case QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS: {
+      const { userId } = action as { userId?: MemberId };
+      if (userId === undefined || userId === null) return state;
+      const key = idKey(userId);
+      return state[key] ? withEntries(state, key, []) : state;
+    }
     case QEL_SOCKET_STATUS_CHANGED: {
       const isOpen = (action as { data?: { isOpen?: unknown } }).data?.isOpen;
       return isOpen === true ? state : onChannelClosed(state);

@@ -53,6 +53,22 @@ export interface MessagesState {
   /** False after a send or its confirmation; the "message_fail" frame after a failure; empty at first. */
   sendError: Record<string, unknown> | false;
   fetchingHistoryMessages: boolean;
+  /** Per member (id as text), a gap being closed after the newest page was asked for again. */
+  historyCatchUp: Record<string, HistoryCatchUp>;
+}
+
+/**
+ * Messages may have come while the channel was down, more than one page of them. `baseline` is
+ * the newest id held when the newest page was asked for; `gapFrom`, the oldest id of a full page
+ * that lay wholly above it, from which the page before it is still to be asked.
+ */
+export interface HistoryCatchUp {
+  baseline: number;
+  /** The page size asked for: only a full page can leave something out. */
+  limit: number;
+  gapFrom?: string | number;
+  /** The id the last page before a gap was asked from: each next one must lie lower. */
+  askedFrom?: string | number;
 }
 
 export interface TypingState {

@@ -1,6 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import { QEL_WS_GET_TYPING, USER_NOT_TYPING } from '@/state/actionTypes';
+import {
+  QEL_API_BLOCK_USER_SUCCESS,
+  QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS,
+  QEL_WS_GET_TYPING,
+  USER_NOT_TYPING,
+} from '@/state/actionTypes';
+import { withoutMemberEntry } from '@/state/keyedRecord';
 import { idKey } from '@/state/lists/memberIds';
 
 import type { TypingMap } from './types';
@@ -23,6 +29,9 @@ export function typing(state: TypingMap = initialTyping, action: UnknownAction):
       if (userId === undefined || userId === null) return state;
       return { ...state, [idKey(userId)]: { isTyping: false } };
     }
+    case QEL_API_BLOCK_USER_SUCCESS:
+    case QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS:
+      return withoutMemberEntry(state, (action as { userId?: unknown }).userId);
     default:
       return state;
   }

@@ -1,6 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import { QEL_API_FAVORITE_USER_SUCCESS, QEL_WS_USER_DATA, SET_USER_FAVORITED } from '@/state/actionTypes';
+import {
+  QEL_API_BLOCK_USER_SUCCESS,
+  QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS,
+  QEL_API_FAVORITE_USER_SUCCESS,
+  QEL_WS_USER_DATA,
+  SET_USER_FAVORITED,
+} from '@/state/actionTypes';
+import { withoutMemberEntry } from '@/state/keyedRecord';
 import { idKey } from '@/state/lists/memberIds';
 
 import type { ChatUserRecord, UserDataMap } from './types';
@@ -30,6 +37,9 @@ export function userData(state: UserDataMap = initialUserData, action: UnknownAc
       // The form field arrives as 1/0 or "1"/"0".
       return withFavorited(state, fields.user_id, Number(fields.set) !== 0);
     }
+    case QEL_API_BLOCK_USER_SUCCESS:
+    case QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS:
+      return withoutMemberEntry(state, (action as { userId?: unknown }).userId);
     default:
       return state;
   }

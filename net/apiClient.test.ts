@@ -292,7 +292,7 @@ describe('replies of an ended session', () => {
     ['code 100', sessionInvalid, 200],
     ['status 401', { nope: true }, 401],
   ] as const)(
-    'a %s sent with the first member\'s token and answered after the next one signed in ends nothing and tells nobody',
+    "a %s sent with the first member's token and answered after the next one signed in ends nothing and tells nobody",
     async (_name, body, status) => {
       const release = heldReply(body, status);
       const request = apiRequest('x', { sess_token: 'first' });

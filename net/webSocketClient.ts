@@ -114,7 +114,7 @@ function withoutIgnoredActions(verdict: AuthDoneEvent): AuthDoneEvent {
 
 /** The service ended the session: the one session-end step, with the verdict as its reset. */
 function endSession(type: typeof QEL_WS_INVALID_TOKEN | typeof QEL_WS_AUTH_BLOCKED, frame: SocketEvent) {
-  store.dispatch(endSessionOnDevice({ type, data: frame }));
+  endSessionOnDevice({ type, data: frame })(store.dispatch);
 }
 
 /** The one place where service frames become actions. */

@@ -41,7 +41,9 @@ function actsOnCurrentSession(config: StampedConfig | undefined): boolean {
   const stamp = config?.sessionStamp;
   if (stamp === undefined) return true;
   stamp.answeredLate = !sessionStands(stamp.mark);
-  return !stamp.answeredLate && stamp.token === store.getState().session.token;
+  if (stamp.answeredLate) return false;
+  const held = store.getState().session.token;
+  return stamp.token === '' || held === '' || stamp.token === held;
 }
 
 /** Ends the session on the device: the screen stays, the member is told and signs in again. */

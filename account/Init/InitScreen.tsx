@@ -1,10 +1,11 @@
-import { CommonActions, usePreventRemove } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
 import { PrivacyPolicyPage, TermsOfServicePage } from '@/account/Legal/LegalScreens';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { usePreventRemoveInSession } from '@/app/navigation/usePreventRemoveInSession';
 import { backButtonListeners } from '@/app/services/backButtonListeners';
 import { useAppSelector } from '@/state/store';
 
@@ -75,8 +76,8 @@ export function InitScreen({ navigation }: Props) {
   }, [session, getConfig, socketData, getMyProfile, update]);
 
   // Only the gate itself may take `Init` off the stack (the browser's back button would leave
-  // the member on the splash for good).
-  usePreventRemove(!gate.left, () => {});
+  // the member on the splash for good), until the session ends: then the boot leads away.
+  usePreventRemoveInSession(!gate.left, () => {});
 
   useEffect(() => {
     if (!gate.left) return;

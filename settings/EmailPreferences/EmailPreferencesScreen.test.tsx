@@ -7,6 +7,7 @@ import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import * as types from '@/state/actionTypes';
+import { endSessionOnDevice } from '@/state/sessionEnd';
 import { configureStore } from '@/state/store';
 
 import { EmailPreferences } from './EmailPreferencesScreen';
@@ -76,5 +77,28 @@ describe('the e-mail preferences', () => {
     await waitFor(() => expect(store.getState().getMyProfile.status).toBe('fail'));
     expect(screen.getByText(strings.reSubHere)).toBeTruthy();
     expect(firstSwitch()).toBeDisabled();
+  });
+
+  it.each([
+    ['goes back while the session stands: the change is saved', false, 1],
+    ['is left because the session ended: nothing is sent and nothing written', true, 0],
+  ] as const)('a flipped switch, when the screen %s', async (_name, ended, saves) => {
+    const { store } = await signedInStore();
+    await act(async () => {
+      await store.dispatch(qelApiGetMyProfile({ sess_token: store.getState().session.token }));
+    });
+    const view = renderWithStore(EmailPreferences, { store, routeName: 'EmailPreferences' });
+    await knobsAtRest();
+    fireEvent.press(firstSwitch());
+    await knobsAtRest();
+    act(() => {
+      if (ended) store.dispatch(endSessionOnDevice());
+      view.unmount();
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(await service.requests('editProfile')).toHaveLength(saves);
+    if (ended) expect(store.getState().getMyProfile.response).toEqual({});
   });
 });

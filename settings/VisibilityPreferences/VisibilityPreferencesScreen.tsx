@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
 import { savePreferences } from '@/settings/preferenceSave';
+import { currentSession, sessionStands } from '@/state/sessionEnd';
 import { useStoreTransitions } from '@/state/useStoreTransitions';
 import { useAppDispatch, useAppStore } from '@/state/store';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
@@ -38,6 +39,7 @@ export function VisibilityPreferences({ navigation }: Props) {
   const store = useAppStore();
   const [checked, setChecked] = useState(() => storedPrivateMode(store.getState().socketData));
   const latest = useRef(checked);
+  const [openedIn] = useState(currentSession);
   useEffect(() => {
     latest.current = checked;
   }, [checked]);
@@ -56,13 +58,15 @@ export function VisibilityPreferences({ navigation }: Props) {
 
   useEffect(
     () => () => {
+      // Left because the session ended: the store is no longer this member's, nor the token.
+      if (!sessionStands(openedIn)) return;
       const state = store.getState();
       const choice = latest.current;
       if (choice === storedPrivateMode(state.socketData)) return;
       const token = state.session.token;
       void dispatch(savePreferences(() => savePrivateMode(choice, token)));
     },
-    [dispatch, store],
+    [dispatch, store, openedIn],
   );
 
   return <VisibilityPreferencesView checked={checked} onToggle={setChecked} />;

@@ -452,6 +452,22 @@ describe('commands', () => {
     await waitFor(() => framesOf(latest(), 'set_read').length === 1, 'the retried frame');
   });
 
+  it('drops a frame given while connecting when the session ends and the next member connects before the retry', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    holdHandshakes = true;
+    store.dispatch(qelWSConnect('tok-first') as never);
+    store.dispatch(qelWSSendMessage(8, 'text', 'plain', 'from the first member') as never);
+    await waitFor(() => heldHandshakes.length === 1, 'the held handshake');
+    qelWSClose();
+    holdHandshakes = false;
+    store.dispatch(qelWSConnect('tok-second') as never);
+    await waitFor(() => connections.length >= 1 && latest().frames.length === 1, 'her auth');
+    jest.advanceTimersByTime(3000);
+    await settle();
+    expect(latest().frames.map((frame) => frame.action)).toEqual(['auth']);
+    expect(latest().frames[0]).toMatchObject({ sess_token: 'tok-second' });
+  });
+
   it('drops a frame given while connecting when the connection is still not open after 3000 ms', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     holdHandshakes = true;

@@ -301,11 +301,13 @@ function send(frame: SocketCommand): void {
     socket.send(JSON.stringify(frame));
     return;
   }
+  const token = connectionToken;
   if (socket.readyState !== CONNECTING) {
     reconnect();
   }
   setTimeout(() => {
-    if (connection !== null && connection.readyState === OPEN) {
+    // Only on a connection of the same session: the next member's must not carry this frame.
+    if (connection !== null && connection.readyState === OPEN && connectionToken === token) {
       connection.send(JSON.stringify(frame));
     }
   }, SEND_RETRY_MS);

@@ -8,6 +8,7 @@ import { deleteAppleData } from '@/state/actions/appleSignIn';
 import { SESSION_ENDED_ON_DEVICE } from '@/state/actionTypes';
 import { openGenerationsForNewSession } from '@/state/lists/listGenerations';
 import { removeSessionToken } from '@/state/session/sessionToken';
+import { forgetFavoriteChanges } from '@/ui/headers/favoriteChanges';
 
 import { openNextSession } from './sessionMark';
 
@@ -29,6 +30,7 @@ export function endSessionOnDevice(ending: UnknownAction = { type: SESSION_ENDED
     dispatch(ending);
     openGenerationsForNewSession();
     forgetAcceptedPrivateMode();
+    forgetFavoriteChanges();
     void deleteAppleData()(dispatch);
     clearSavedState();
     clearImageCaches();

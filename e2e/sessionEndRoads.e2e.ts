@@ -145,6 +145,25 @@ test.describe('Log Out with the reply 8 s late', () => {
   });
 });
 
+test('the same member logging straight back in before a late logout reply gets a channel and a profile', async ({
+  page,
+}) => {
+  const token = await signIn(page);
+  await tapLogOut(page, 4000);
+  await expectWelcomeScreen(page);
+  await loginByForm(page, ALEX.email, ALEX.password);
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+  const again = (await storeSnapshot(page)).session.token as string;
+  expect(again).not.toBe(token);
+  await expect.poll(async () => (await settingsControls.sockets())[ALEX.id] ?? 0).toBeGreaterThan(0);
+  expect((await frames()).some((f) => f.frame.action === 'auth' && f.frame.sess_token === again)).toBe(true);
+  await expect
+    .poll(async () => (await storeSnapshot(page)).logout?.status, { timeout: 10_000 })
+    .toBe('success');
+  expect((await storeSnapshot(page)).session.token).toBe(again);
+  expect((await settingsControls.sockets())[ALEX.id] ?? 0).toBeGreaterThan(0);
+});
+
 test('deactivation: the welcome screen at once, nothing of the member kept or sent', async ({ page }) => {
   const token = await signIn(page);
   await openSettings(page);

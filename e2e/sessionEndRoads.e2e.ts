@@ -64,6 +64,8 @@ async function deviceEnded(page: Page): Promise<number> {
 async function expectWelcomeScreen(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // A member who signed up with Apple can get back in.
+  await expect(page.getByRole('button', { name: 'Continue with Apple' })).toBeVisible();
 }
 
 /** Hanna's own session: her profile, her channel with her token, her lists. */

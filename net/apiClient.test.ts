@@ -319,6 +319,21 @@ describe('replies of an ended session', () => {
     expect(await settledWithin(request, 200)).toBe('pending');
   });
 
+  it('the configuration answered after the session ended still reaches its caller: its slice outlives the session', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.reply('getConfig', (_request, res) => {
+      void released.then(() => json(res, 200, { success: true, genders: {} }));
+    });
+    const request = apiRequest('getConfig', { sess_token: 'first' });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    store.dispatch(endSessionOnDevice());
+    release();
+    await expect(request).resolves.toEqual({ success: true, genders: {} });
+  });
+
   it('a code 100 carrying a token that is not the current one is not a session end', async () => {
     server.reply('x', (_request, res) => json(res, 200, sessionInvalid));
     await expect(failureOf(apiRequest('x', { sess_token: 'older' }))).resolves.toEqual(sessionInvalid);

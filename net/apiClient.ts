@@ -106,6 +106,12 @@ function answeredLate(stamp: SessionStamp): boolean {
 }
 
 /**
+ * The service configuration outlives every session (the welcome screen reads it), so its reply
+ * is never dropped: its slice would stay waiting for good.
+ */
+const OUTLIVES_THE_SESSION: ReadonlySet<string> = new Set(['getConfig']);
+
+/**
  * Posts one API action with its fields as a multipart form. Completes with the reply body when its
  * `success` is true and fails with an `ApiError` otherwise, after the transport's own reactions.
  * A request whose session has ended when its reply comes never settles: its outcome would land in
@@ -119,6 +125,7 @@ export function apiRequest(
   const token = typeof fields.sess_token === 'string' ? fields.sess_token : '';
   const sessionStamp = new SessionStamp(currentSession(), token);
   const stamped = { ...options, sessionStamp } as ApiRequestOptions;
+  if (OUTLIVES_THE_SESSION.has(action)) return sendApiRequest(apiClient, action, fields, stamped);
   return sendApiRequest(apiClient, action, fields, stamped).then(
     (response) => (answeredLate(sessionStamp) ? dropped : response),
     (error: unknown) => (answeredLate(sessionStamp) ? dropped : Promise.reject(error)),

@@ -1,13 +1,51 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Every TOVANI_* variable of the environment that builds the bundle becomes a setting of that build,
-// under its name without the prefix. The app reads them through app/config/settings.ts.
-const settings: Record<string, string> = {};
-for (const [name, value] of Object.entries(process.env)) {
-  if (name.startsWith('TOVANI_') && value !== undefined) {
-    settings[name.slice('TOVANI_'.length)] = value;
+/** Settings every build takes: what it talks to, the collectors, the product's own keys. */
+const COMMON_KEYS = [
+  'ENVIRONMENT',
+  'DOMAIN',
+  'SERVICE_URL',
+  'ATTRIBUTION_APP_ID',
+  // The attribution client cannot start without it; it is the service's client key in every build.
+  'ATTRIBUTION_DEV_KEY',
+  'CRASH_REPORT_DSN',
+  'FEATURE_FLAG_USER_KEY',
+  'ANALYTICS_ENDPOINT',
+  'CRASH_REPORT_ENDPOINT',
+  'FEATURE_FLAGS_ENDPOINT',
+  'ATTRIBUTION_ENDPOINT',
+  'APPLE_SIGN_IN_URL',
+  'APPLE_SIGN_IN_DOMAIN',
+  'BENCH',
+  'E2E_STORE_SNAPSHOT',
+];
+
+/** What only one environment may carry: the hosts, the flag key and the dev web host's account. */
+const ENVIRONMENT_KEYS: Readonly<Record<string, readonly string[]>> = {
+  production: ['API_HOST', 'WS_HOST', 'FEATURE_FLAG_KEY_PROD'],
+  staging: ['API_HOST', 'WS_HOST', 'FEATURE_FLAG_KEY_DEV'],
+  dev: ['DEV_API_HOST', 'DEV_WS_HOST', 'FEATURE_FLAG_KEY_DEV', 'ADMIN_USER', 'ADMIN_PASS'],
+  'docker-local': ['FEATURE_FLAG_KEY_DEV'],
+};
+
+/**
+ * The TOVANI_* variables that become settings of a build, under their names without the prefix:
+ * the common ones and those of the build's own environment ("production" unless set). Everything
+ * passed here is readable in the bundle, so nothing of another environment is passed. The app
+ * reads them through app/config/settings.ts.
+ */
+export function buildSettingsFor(env: Readonly<Record<string, string | undefined>>): Record<string, string> {
+  const environment = env.TOVANI_ENVIRONMENT?.trim() || 'production';
+  const keys = [...COMMON_KEYS, ...(ENVIRONMENT_KEYS[environment] ?? [])];
+  const settings: Record<string, string> = {};
+  for (const key of keys) {
+    const value = env[`TOVANI_${key}`];
+    if (value !== undefined) settings[key] = value;
   }
+  return settings;
 }
+
+const settings = buildSettingsFor(process.env);
 
 const config: ExpoConfig = {
   name: 'Tovani Redodu',

@@ -15,7 +15,10 @@ const settings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `tovani-settings-${crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
+// Which of them a build takes is app.config.ts's choice, so its text counts too.
+const settingsChoice = require('fs').readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+const settingsHash = crypto.createHash('sha256').update(settings).update(settingsChoice).digest('hex');
+config.cacheVersion = `tovani-settings-${settingsHash.slice(0, 16)}`;
 // The fake service and the browser tests are Node programs, never part of the app bundle.
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 config.resolver.blockList = ['fake-service', 'e2e', 'scripts'].map(

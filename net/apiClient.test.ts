@@ -15,6 +15,10 @@ import * as userAgentModule from '@/net/userAgentHeader';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/restartApp';
+import { secureStoreKey } from '@/platform/secureStore.native';
+import { SET_SESSION_TOKEN_SUCCESS } from '@/state/actionTypes';
+import { endSessionOnDevice } from '@/state/sessionEnd';
+import { store } from '@/state/store';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -32,6 +36,8 @@ beforeEach(() => {
   jest.mocked(SecureStore.deleteItemAsync).mockClear();
   strings.setLanguage('en');
 });
+
+const tokenEntry = () => secureStoreKey(appConfig.SESSION_STORAGE_KEY);
 
 const alertSummaries = () =>
   getPendingAlerts().map(({ title, message, buttons }) => ({
@@ -192,7 +198,7 @@ describe('the transport reactions', () => {
         buttons: ['Close'],
       },
     ]);
-    expect(SecureStore.deleteItemAsync).toHaveBeenCalledTimes(1);
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith(tokenEntry());
     expect(await AsyncStorage.getItem(SAVED_STATE_KEY)).toBe('{}');
     answerAlert(getPendingAlerts()[0].id, 0);
     expect(restartApp).not.toHaveBeenCalled();
@@ -215,7 +221,7 @@ describe('the transport reactions', () => {
         buttons: ['Close'],
       },
     ]);
-    expect(SecureStore.deleteItemAsync).toHaveBeenCalledTimes(1);
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith(tokenEntry());
     const [first, second] = getPendingAlerts();
     answerAlert(second.id, 0);
     expect(restartApp).not.toHaveBeenCalled();
@@ -281,6 +287,96 @@ describe('the transport reactions', () => {
     expect(error.response?.status).toBe(304);
     expect(error).not.toHaveProperty('error_code');
     expect(getPendingAlerts()).toHaveLength(0);
+  });
+});
+
+describe('replies of an ended session', () => {
+  const sessionInvalid = { success: false, error_code: 100, error: 'Session expired' };
+
+  /** A reply that is held until `release` is called. */
+  function heldReply(body: unknown, status = 200) {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.reply('x', (_request, res) => {
+      void released.then(() => json(res, status, body));
+    });
+    return () => release();
+  }
+
+  const settledWithin = (promise: Promise<unknown>, ms: number) =>
+    Promise.race([
+      promise.then(
+        () => 'settled',
+        () => 'settled',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('pending'), ms)),
+    ]);
+
+  beforeEach(() => {
+    store.dispatch({ type: SET_SESSION_TOKEN_SUCCESS, token: 'first' });
+    jest.mocked(SecureStore.deleteItemAsync).mockClear();
+  });
+
+  it.each([
+    ['code 100', sessionInvalid, 200],
+    ['status 401', { nope: true }, 401],
+  ] as const)(
+    "a %s sent with the first member's token and answered after the next one signed in ends nothing and tells nobody",
+    async (_name, body, status) => {
+      const release = heldReply(body, status);
+      const request = apiRequest('x', { sess_token: 'first' });
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      store.dispatch(endSessionOnDevice());
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      store.dispatch({ type: SET_SESSION_TOKEN_SUCCESS, token: 'second' });
+      jest.mocked(SecureStore.deleteItemAsync).mockClear();
+      release();
+
+      expect(await settledWithin(request, 200)).toBe('pending');
+      expect(getPendingAlerts()).toHaveLength(0);
+      expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+      expect(store.getState().session.token).toBe('second');
+    },
+  );
+
+  it('a success answered after the session ended never reaches its caller', async () => {
+    const release = heldReply({ success: true, profile: { email: 'first@example.invalid' } });
+    const request = apiRequest('x', { sess_token: 'first' });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    store.dispatch(endSessionOnDevice());
+    release();
+    expect(await settledWithin(request, 200)).toBe('pending');
+  });
+
+  it('the configuration answered after the session ended still reaches its caller: its slice outlives the session', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.reply('getConfig', (_request, res) => {
+      void released.then(() => json(res, 200, { success: true, genders: {} }));
+    });
+    const request = apiRequest('getConfig', { sess_token: 'first' });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    store.dispatch(endSessionOnDevice());
+    release();
+    await expect(request).resolves.toEqual({ success: true, genders: {} });
+  });
+
+  it('a code 100 carrying a token that is not the current one is not a session end', async () => {
+    server.reply('x', (_request, res) => json(res, 200, sessionInvalid));
+    await expect(failureOf(apiRequest('x', { sess_token: 'older' }))).resolves.toEqual(sessionInvalid);
+    expect(getPendingAlerts()).toHaveLength(0);
+    expect(store.getState().session.token).toBe('first');
+  });
+
+  it('the request whose code 100 ended the session still fails to its caller', async () => {
+    server.reply('x', (_request, res) => json(res, 200, sessionInvalid));
+    await expect(failureOf(apiRequest('x', { sess_token: 'first' }))).resolves.toEqual(sessionInvalid);
+    expect(store.getState().session.token).toBe('');
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith(tokenEntry());
   });
 });
 

@@ -7,6 +7,7 @@ import WS, { WebSocketServer, type RawData } from 'ws';
 import { appConfig, type AppConfig } from '@/app/config/appConfig';
 import { strings } from '@/i18n/strings';
 import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
+import { secureStoreKey } from '@/platform/secureStore.native';
 import {
   checkAndReconnectSocket,
   checkCurrentUserChatroom,
@@ -152,18 +153,29 @@ describe('connecting', () => {
     expect(actionsOf('QEL_SOCKET_STATUS_CHANGED')).toEqual([]);
   });
 
-  it('takes over an open connection without a second "auth"', async () => {
+  it('takes over an open connection of the same token without a second "auth"', async () => {
     const side = await connect('tok-1');
-    store.dispatch(qelWSConnect('tok-2') as never);
+    store.dispatch(qelWSConnect('tok-1') as never);
     await settle();
     expect(connections).toHaveLength(1);
     expect(framesOf(side, 'auth')).toHaveLength(1);
-    // The newer token is the one a reconnect uses.
     side.socket.close();
     await waitFor(() => actionsOf('QEL_SOCKET_STATUS_CHANGED').length === 1, 'close');
     checkAndReconnectSocket();
     await waitFor(() => connections.length === 2 && latest().frames.length > 0, 'reconnect');
-    expect(latest().frames[0]).toMatchObject({ action: 'auth', sess_token: 'tok-2' });
+    expect(latest().frames[0]).toMatchObject({ action: 'auth', sess_token: 'tok-1' });
+  });
+
+  it('never takes over a connection opened with another token: it closes it and authenticates a new one', async () => {
+    const first = await connect('tok-1');
+    const second = await connect('tok-2');
+    expect(second).not.toBe(first);
+    expect(framesOf(second, 'auth')).toEqual([expect.objectContaining({ sess_token: 'tok-2' })]);
+    await waitFor(() => first.socket.readyState === WS.CLOSED, 'the first connection closed');
+    // Commands go out on the new member's own connection only.
+    store.dispatch(qelWSGetUserData(7) as never);
+    await waitFor(() => framesOf(second, 'get_user_data').length === 1, 'the command');
+    expect(framesOf(first, 'get_user_data')).toHaveLength(0);
   });
 
   it('reports a close of the current connection as not open', async () => {
@@ -336,10 +348,14 @@ describe('service events', () => {
       jest.mocked(SecureStore.deleteItemAsync).mockClear();
       const side = await connect();
       await emitAndWait(side, { event }, type);
-      expect(dispatched[0]).toEqual({ type, data: { event } });
+      expect(actionsOf(type)).toEqual([{ type, data: { event } }]);
       // The boot that the reset starts over reads the token behind this removal.
       expect(deletingWhenDispatched.get(type)).toBe(true);
-      await waitFor(() => jest.mocked(SecureStore.deleteItemAsync).mock.calls.length === 1, 'token removal');
+      const tokenEntry = secureStoreKey(appConfig.SESSION_STORAGE_KEY);
+      await waitFor(
+        () => jest.mocked(SecureStore.deleteItemAsync).mock.calls.some(([key]) => key === tokenEntry),
+        'token removal',
+      );
       await waitFor(() => side.socket.readyState === WS.CLOSED, 'the channel closed');
       expect(getPendingAlerts().map((alert) => [alert.title, alert.message])).toEqual(
         told ? [[strings.somethingWentWrong, told]] : [],
@@ -350,6 +366,35 @@ describe('service events', () => {
       expect(framesOf(next, 'auth')).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['after the close', false],
+    ['after the close and a new sign-in', true],
+  ])('an "invalid_token" on the forgotten connection %s ends nothing', async (_name, signedInAgain) => {
+    jest.mocked(SecureStore.deleteItemAsync).mockClear();
+    const old = await connect('tok-old');
+    qelWSClose();
+    // The next member signs in at once; her connection is still opening when the frames come.
+    if (signedInAgain) store.dispatch(qelWSConnect('tok-new') as never);
+    dispatched = [];
+    // Sent before the service has seen the close, so they reach the client.
+    emit(old, { event: 'invalid_token' });
+    emit(old, { event: 'counters', counters: { unseen_chats: 9 } });
+    await settle();
+    expect(dispatched).toEqual([]);
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+    if (signedInAgain) {
+      await waitFor(() => connections.length === 2 && latest().frames.length > 0, 'her auth');
+      const next = latest();
+      expect(next.frames).toEqual([expect.objectContaining({ action: 'auth', sess_token: 'tok-new' })]);
+      await emitAndWait(
+        next,
+        { event: 'counters', counters: { unseen_chats: 1 } },
+        'QEL_WS_COUNTERS_RECEIVED',
+      );
+      expect(next.socket.readyState).toBe(WS.OPEN);
+    }
+  });
 
   it('closes the connection after "stop_and_dont_reconnect" and opens a new one on the next check', async () => {
     const side = await connect('tok-S');
@@ -424,6 +469,22 @@ describe('commands', () => {
     expect(framesOf(latest(), 'set_read')).toEqual([]);
     jest.advanceTimersByTime(1);
     await waitFor(() => framesOf(latest(), 'set_read').length === 1, 'the retried frame');
+  });
+
+  it('drops a frame given while connecting when the session ends and the next member connects before the retry', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    holdHandshakes = true;
+    store.dispatch(qelWSConnect('tok-first') as never);
+    store.dispatch(qelWSSendMessage(8, 'text', 'plain', 'from the first member') as never);
+    await waitFor(() => heldHandshakes.length === 1, 'the held handshake');
+    qelWSClose();
+    holdHandshakes = false;
+    store.dispatch(qelWSConnect('tok-second') as never);
+    await waitFor(() => connections.length >= 1 && latest().frames.length === 1, 'her auth');
+    jest.advanceTimersByTime(3000);
+    await settle();
+    expect(latest().frames.map((frame) => frame.action)).toEqual(['auth']);
+    expect(latest().frames[0]).toMatchObject({ sess_token: 'tok-second' });
   });
 
   it('drops a frame given while connecting when the connection is still not open after 3000 ms', async () => {

@@ -6,7 +6,7 @@ import { appConfig } from '@/app/config/appConfig';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
 import { updateChatsList } from '@/state/actions/coreApi';
-import { removeSessionToken } from '@/state/session';
+import { endSessionOnDevice } from '@/state/sessionEnd';
 import {
   QEL_SOCKET_STATUS_CHANGED,
   QEL_WS_AUTH_BLOCKED,
@@ -87,6 +87,8 @@ const CLOSED = 3;
 const platformName: 'ios' | 'android' = Platform.OS === 'ios' ? 'ios' : 'android';
 
 let connection: WebSocket | null = null;
+/** The token the current connection authenticates (or will authenticate) with. */
+let connectionToken = '';
 let lastToken = '';
 let openChatMember: MemberId | null = null;
 
@@ -110,16 +112,9 @@ function withoutIgnoredActions(verdict: AuthDoneEvent): AuthDoneEvent {
   };
 }
 
-/**
- * The service ended the session. The token goes first: the store reset starts the boot over, and
- * its token read, queued behind the removal, must find none, so nothing more is asked with the
- * dead token.
- */
+/** The service ended the session: the one session-end step, with the verdict as its reset. */
 function endSession(type: typeof QEL_WS_INVALID_TOKEN | typeof QEL_WS_AUTH_BLOCKED, frame: SocketEvent) {
-  void store.dispatch(removeSessionToken());
-  dispatchAction({ type, data: frame });
-  // An open channel would be taken over by the next sign-in, which then sends no "auth".
-  qelWSClose();
+  endSessionOnDevice({ type, data: frame })(store.dispatch);
 }
 
 /** The one place where service frames become actions. */
@@ -274,13 +269,17 @@ function isConnectingOrOpen(socket: WebSocket): boolean {
 }
 
 /**
- * Connects with the session token, or takes over the connection in use. A connection that is
- * already open has had its open event: it sends no new "auth", and the token counts from the
- * next connection.
+ * Connects with the session token, or takes over the connection in use when it is the same
+ * session's. A connection that is already open has had its open event: it sends no new "auth".
+ * One opened with another token is never taken over (it would carry the next member's frames as
+ * the previous member's): it is closed and forgotten, and a new one is opened.
  */
 export function qelWSConnect(token: string): ClientThunk {
   return () => {
     lastToken = token;
+    if (connection !== null && connection.readyState !== CLOSED && connectionToken !== token) {
+      qelWSClose();
+    }
     if (connection === null || connection.readyState === CLOSED) {
       const address = appConfig.QEL_WS_API_URL;
       if (!address) {
@@ -288,6 +287,7 @@ export function qelWSConnect(token: string): ClientThunk {
         return;
       }
       connection = new WebSocket(address);
+      connectionToken = token;
     }
     installHandlers(connection, token);
   };
@@ -308,20 +308,27 @@ function send(frame: SocketCommand): void {
     socket.send(JSON.stringify(frame));
     return;
   }
+  const token = connectionToken;
   if (socket.readyState !== CONNECTING) {
     reconnect();
   }
   setTimeout(() => {
-    if (connection !== null && connection.readyState === OPEN) {
+    // Only on a connection of the same session: the next member's must not carry this frame.
+    if (connection !== null && connection.readyState === OPEN && connectionToken === token) {
       connection.send(JSON.stringify(frame));
     }
   }, SEND_RETRY_MS);
 }
 
-/** Closes the connection if there is one and forgets it; the last token is kept. */
+/**
+ * Closes the connection if there is one and forgets it; the last token is kept. A forgotten
+ * connection reports nothing more, its close included: a session end resets the channel state
+ * with the store, and a reconnect opens the next connection at once.
+ */
 export function qelWSClose(): void {
   const socket = connection;
   connection = null;
+  connectionToken = '';
   socket?.close();
 }
 

@@ -16,6 +16,9 @@ echo "typecheck: passed"
 echo "== unit and component tests"
 npx jest --ci
 
+echo "== build settings"
+npx tsx scripts/checkBuildSettings.ts
+
 echo "== browser tests"
 bash scripts/ensureChromium.sh
 npx tsx scripts/exportWebE2e.ts

@@ -262,6 +262,9 @@ export const REMOVE_SESSION_TOKEN_REQUEST = 'REMOVE_SESSION_TOKEN_REQUEST' as co
 export const REMOVE_SESSION_TOKEN_SUCCESS = 'REMOVE_SESSION_TOKEN_SUCCESS' as const;
 export const REMOVE_SESSION_TOKEN_FAILURE = 'REMOVE_SESSION_TOKEN_FAILURE' as const;
 
+/** The device ended the session itself (a Log Out tap, leaving the account, a refused token). */
+export const SESSION_ENDED_ON_DEVICE = 'SESSION_ENDED_ON_DEVICE' as const;
+
 export const STORE_APPLE_DATA_REQUEST = 'STORE_APPLE_DATA_REQUEST' as const;
 export const STORE_APPLE_DATA_SUCCESS = 'STORE_APPLE_DATA_SUCCESS' as const;
 export const STORE_APPLE_DATA_FAILURE = 'STORE_APPLE_DATA_FAILURE' as const;

@@ -28,14 +28,19 @@ function usedState(): RootState {
 }
 
 const sessionEndTypes = [
-  [types.QEL_API_LOGOUT_SUCCESS, { response: { success: true } }],
-  [types.QEL_API_DEACTIVATE_ACCOUNT_SUCCESS, { response: { success: true }, isSuccess: true }],
-  [types.QEL_API_DELETE_ACCOUNT_SUCCESS, { response: { success: true }, isSuccess: true }],
+  [types.SESSION_ENDED_ON_DEVICE, {}],
   [types.QEL_WS_INVALID_TOKEN, { data: { event: 'invalid_token' } }],
   [types.QEL_WS_AUTH_BLOCKED, { data: { event: 'auth_blocked' } }],
-  [types.QEL_API_LOGOUT_FAILURE, { error: { success: false, error_code: 9999, error: 'down' } }],
-  [types.QEL_API_DEACTIVATE_ACCOUNT_FAILURE, { error: { success: false, error_code: 7, error: 'x' } }],
-  [types.QEL_API_DELETE_ACCOUNT_FAILURE, { error: { success: false, error_code: 7, error: 'x' } }],
+] as const;
+
+/** The replies to the service calls of a session end: the session had ended on the device already. */
+const sessionEndReplies = [
+  [types.QEL_API_LOGOUT_SUCCESS, 'logout', { response: { success: true } }],
+  [types.QEL_API_DEACTIVATE_ACCOUNT_SUCCESS, 'deactivateAccount', { response: { success: true } }],
+  [types.QEL_API_DELETE_ACCOUNT_SUCCESS, 'deleteAccount', { response: { success: true } }],
+  [types.QEL_API_LOGOUT_FAILURE, 'logout', { error: { success: false, error_code: 9999, error: 'down' } }],
+  [types.QEL_API_DEACTIVATE_ACCOUNT_FAILURE, 'deactivateAccount', { error: { success: false, error: 'x' } }],
+  [types.QEL_API_DELETE_ACCOUNT_FAILURE, 'deleteAccount', { error: { success: false, error: 'x' } }],
 ] as const;
 
 describe('the store record', () => {
@@ -159,19 +164,18 @@ describe('the session-end reset', () => {
     }
   });
 
-  it.each([
-    [types.QEL_API_LOGOUT_FAILURE, 'logout'],
-    [types.QEL_API_DEACTIVATE_ACCOUNT_FAILURE, 'deactivateAccount'],
-    [types.QEL_API_DELETE_ACCOUNT_FAILURE, 'deleteAccount'],
-  ] as const)('after %s the reset store still shows the failure in %s', (type, key) => {
-    const error = { success: false, error_code: 'ECONNABORTED', error: 'timeout' };
-    let state = rootReducer(usedState(), { type: type.replace('_FAILURE', '_REQUEST') });
+  it.each(sessionEndReplies)(
+    '%s, arriving after another member signed in, only records its outcome in %s',
+    (type, key, payload) => {
+      const state = rootReducer(usedState(), { type: types.SET_SESSION_TOKEN_SUCCESS, token: 'next' });
 
-    state = rootReducer(state, { type, error });
+      const next = rootReducer(state, { type, sess_token: 'secret-token', ...payload });
 
-    expect(state[key]).toMatchObject({ status: 'fail', error, isFetching: false });
-    expect(state.getMyProfile).toEqual(initialState().getMyProfile);
-  });
+      const changed = (Object.keys(state) as (keyof RootState)[]).filter((k) => next[k] !== state[k]);
+      expect(changed).toEqual([key]);
+      expect(next[key].status).toBe(type.endsWith('_SUCCESS') ? 'success' : 'fail');
+    },
+  );
 
   it.each([
     [types.QEL_WS_INVALID_TOKEN, 'invalid_token'],
@@ -201,46 +205,19 @@ describe('the session-end reset', () => {
     expect(next.language).toBe(state.language);
   });
 
-  it('a token removal and a logout reset end with no token whichever lands first', async () => {
-    const logoutFirst = configureStore();
-    await logoutFirst.dispatch(setSessionToken('abc'));
-    const removal = logoutFirst.dispatch(removeSessionToken());
-    logoutFirst.dispatch({ type: types.QEL_API_LOGOUT_SUCCESS, response: { success: true } });
+  it('a token removal and a reset end with no token whichever lands first', async () => {
+    const resetFirst = configureStore();
+    await resetFirst.dispatch(setSessionToken('abc'));
+    const removal = resetFirst.dispatch(removeSessionToken());
+    resetFirst.dispatch({ type: types.SESSION_ENDED_ON_DEVICE });
     await removal;
-    expect(logoutFirst.getState().session).toMatchObject({ token: '', status: 'success', isDeleting: false });
+    expect(resetFirst.getState().session).toMatchObject({ token: '', status: 'success', isDeleting: false });
 
     const removalFirst = configureStore();
     await removalFirst.dispatch(setSessionToken('abc'));
     await removalFirst.dispatch(removeSessionToken());
-    removalFirst.dispatch({ type: types.QEL_API_LOGOUT_SUCCESS, response: { success: true } });
+    removalFirst.dispatch({ type: types.SESSION_ENDED_ON_DEVICE });
     expect(removalFirst.getState().session.token).toBe('');
-  });
-});
-
-describe('an ending that names the token it ended', () => {
-  const endings = [
-    types.QEL_API_LOGOUT_SUCCESS,
-    types.QEL_API_LOGOUT_FAILURE,
-    types.QEL_API_DEACTIVATE_ACCOUNT_SUCCESS,
-    types.QEL_API_DEACTIVATE_ACCOUNT_FAILURE,
-    types.QEL_API_DELETE_ACCOUNT_SUCCESS,
-    types.QEL_API_DELETE_ACCOUNT_FAILURE,
-  ];
-
-  it.each(
-    endings.flatMap((type) => [
-      [type, 'the token it ended still held: resets', 'secret-token', true],
-      [type, 'no token held any more: resets', '', true],
-      [type, 'another member signed in since: keeps that member’s store', 'next-member-token', false],
-    ]),
-  )('%s with %s', (type, _case, held, resets) => {
-    let state = usedState();
-    state = rootReducer(state, { type: types.SET_SESSION_TOKEN_SUCCESS, token: held });
-
-    const next = rootReducer(state, { type, sess_token: 'secret-token', error: { success: false } });
-
-    expect(next.getMyProfile === state.getMyProfile).toBe(!resets);
-    expect(next.session.token).toBe(resets ? initialState().session.token : held);
   });
 });
 

@@ -1,15 +1,6 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
-import {
-  QEL_API_DEACTIVATE_ACCOUNT_FAILURE,
-  QEL_API_DEACTIVATE_ACCOUNT_SUCCESS,
-  QEL_API_DELETE_ACCOUNT_FAILURE,
-  QEL_API_DELETE_ACCOUNT_SUCCESS,
-  QEL_API_LOGOUT_FAILURE,
-  QEL_API_LOGOUT_SUCCESS,
-  QEL_WS_AUTH_BLOCKED,
-  QEL_WS_INVALID_TOKEN,
-} from '@/state/actionTypes';
+import { QEL_WS_AUTH_BLOCKED, QEL_WS_INVALID_TOKEN, SESSION_ENDED_ON_DEVICE } from '@/state/actionTypes';
 import { chatReducers } from '@/state/chat';
 import { language } from '@/state/language';
 import { listReducers } from '@/state/lists';
@@ -113,48 +104,31 @@ export const sliceReducers = {
 };
 
 /**
- * The types after which nothing of the member's session may stay in the store. A failed logout,
- * deactivation or deletion counts too: the device has already dropped the token and shown the
- * welcome screen, and the next member to sign in on it must not find the previous one's data.
+ * The types that reset the store: the device's own session end, and the channel's two verdicts
+ * that end it (dispatched by the same step, so the channel state records them). The replies to
+ * logout, deactivation and deletion reset nothing: the session had ended on the device at the tap,
+ * and by the reply another member may have signed in.
  */
 export const SESSION_END_TYPES: ReadonlySet<string> = new Set([
-  QEL_API_LOGOUT_SUCCESS,
-  QEL_API_DEACTIVATE_ACCOUNT_SUCCESS,
-  QEL_API_DELETE_ACCOUNT_SUCCESS,
+  SESSION_ENDED_ON_DEVICE,
   QEL_WS_INVALID_TOKEN,
   QEL_WS_AUTH_BLOCKED,
-  QEL_API_LOGOUT_FAILURE,
-  QEL_API_DEACTIVATE_ACCOUNT_FAILURE,
-  QEL_API_DELETE_ACCOUNT_FAILURE,
 ]);
 
 const combined = combineReducers(sliceReducers);
-
-/**
- * An ending that names the token it ended (logout, deactivation, deletion) may arrive after another
- * member has signed in on the device; it then ends nothing of theirs. One without a token (the
- * channel's verdicts) always belongs to the session in place.
- */
-function endsCurrentSession(state: Partial<RootState>, action: UnknownAction): boolean {
-  const ended = (action as { sess_token?: unknown }).sess_token;
-  if (typeof ended !== 'string') return true;
-  const current = state.session?.token ?? '';
-  return current === '' || current === ended;
-}
 
 export type RootState = ReturnType<typeof combined>;
 
 /**
  * Combines the slices. On a session end every slice but the service configuration starts again
- * from its initial value, and the ending action is then applied to those fresh slices, so a failed
- * logout still shows as "fail" in its own slice. Otherwise an action that no slice handles gives
+ * from its initial value, and the ending action is then applied to those fresh slices. Otherwise an action that no slice handles gives
  * back the very state record it was given.
  */
 export function rootReducer(
   state: RootState | Partial<RootState> | undefined,
   action: UnknownAction,
 ): RootState {
-  if (state !== undefined && SESSION_END_TYPES.has(action.type) && endsCurrentSession(state, action)) {
+  if (state !== undefined && SESSION_END_TYPES.has(action.type)) {
     return combined({ getConfig: state.getConfig }, action);
   }
   return combined(state, action);

@@ -103,6 +103,20 @@ describe('isAppleLoginOffered', () => {
 });
 
 describe('the Apple sign-in flow', () => {
+  it('shows the button once a configuration that offers it arrives after the screen is drawn', async () => {
+    const store = configureStore();
+    renderWithStore(AppleHost, { store, routeName: 'Home', stubRoutes: ['AuthLoading'] });
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'Continue with Apple' })).toBeNull();
+    act(() => {
+      store.dispatch({
+        type: QEL_API_GET_CONFIG_SUCCESS,
+        response: { success: true, ios_auth: { enabled: true, query_params: CLIENT } },
+      });
+    });
+    expect(await screen.findByRole('button', { name: 'Continue with Apple' })).toBeTruthy();
+  });
+
   it('shows no button when the service does not offer it', async () => {
     draw({ enabled: false, query_params: CLIENT });
     await act(async () => undefined);

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { failureText, isDeactivatedAccount } from '@/account/failureText';
 import { isEmpty } from '@/app/utils/commonUtils';
@@ -33,7 +33,9 @@ export function useAppleSignIn(): AppleSignInControls {
   const appleAuth = useAppSelector((state) => state.appleAuth);
   const appleData = useAppSelector((state) => state.appleData.data);
 
-  const [isAppleLoginSupported] = useState(() => isAppleLoginOffered(configReply));
+  // Decided again whenever the configuration changes: after a session end the welcome screen may
+  // be drawn before the configuration reply is in.
+  const isAppleLoginSupported = useMemo(() => isAppleLoginOffered(configReply), [configReply]);
   const [modalVisible, setModalVisible] = useState(false);
   const request = useRef<AppleAuthRequest | undefined>(undefined);
   const previousStatus = useRef(appleAuth.status);

@@ -1,10 +1,11 @@
-import { CommonActions, usePreventRemove } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
 import { PrivacyPolicyPage, TermsOfServicePage } from '@/account/Legal/LegalScreens';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { usePreventRemoveInSession } from '@/app/navigation/usePreventRemoveInSession';
 import { backButtonListeners } from '@/app/services/backButtonListeners';
 import { useAppSelector } from '@/state/store';
 
@@ -75,8 +76,8 @@ export function InitScreen({ navigation }: Props) {
   }, [session, getConfig, socketData, getMyProfile, update]);
 
   // Only the gate itself may take `Init` off the stack (the browser's back button would leave
-  // the member on the splash for good).
-  usePreventRemove(!gate.left, () => {});
+  // the member on the splash for good), until the session ends: then the boot leads away.
+  usePreventRemoveInSession(!gate.left, () => {});
 
   useEffect(() => {
     if (!gate.left) return;
@@ -114,7 +115,7 @@ export function InitScreen({ navigation }: Props) {
   );
   const onBack = useCallback(() => update(backFromLegalPage), [update]);
   // On a legal page the browser's Back (or any other removal of the route) is the page's own Back.
-  usePreventRemove(!gate.left && isLegalPage(gate.current), onBack);
+  usePreventRemoveInSession(!gate.left && isLegalPage(gate.current), onBack);
   const navigate2EditProfile = useCallback(() => {
     if (gateRef.current.left) return;
     destination.current = 'EditProfile';

@@ -15,7 +15,7 @@ import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueu
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import {
   GET_SESSION_TOKEN_SUCCESS,
-  QEL_API_LOGOUT_SUCCESS,
+  SESSION_ENDED_ON_DEVICE,
   QEL_WS_COUNTERS_RECEIVED,
   QEL_WS_GET_CHAT_HISTORY_SUCCESS,
   QEL_WS_GET_MESSAGE_SUCCESS,
@@ -107,7 +107,7 @@ beforeAll(() => {
 
 beforeEach(async () => {
   qelWSClose();
-  store.dispatch({ type: QEL_API_LOGOUT_SUCCESS });
+  store.dispatch({ type: SESSION_ENDED_ON_DEVICE });
   token = await service.signIn(MEMBER);
   (appConfig as AppConfig).QEL_WS_API_URL = `${service.origin.replace('http', 'ws')}/tovani/v223`;
   store.dispatch({ type: GET_SESSION_TOKEN_SUCCESS, token });

@@ -1,8 +1,8 @@
-import { usePreventRemove } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePreventRemoveInSession } from '@/app/navigation/usePreventRemoveInSession';
 import { failureText } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { deepCopy } from '@/app/utils/commonUtils';
@@ -229,7 +229,7 @@ export function EditProfileScreen({ navigation }: Props) {
   }, [getMyProfile, getProfileControls.status, checkPublicText, editProfile, uploadImage]);
 
   // Every way out passes the guard: the header arrow, the hardware back, the browser's back.
-  usePreventRemove(areProfileParamsChanged, ({ data }) => {
+  usePreventRemoveInSession(areProfileParamsChanged, ({ data }) => {
     showAlert(strings.cancelEdit, strings.youWillLoseYourChangesProfile, [
       {
         text: strings.yesLeavePage,

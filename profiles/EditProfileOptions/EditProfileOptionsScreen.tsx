@@ -1,9 +1,10 @@
 import Slider from '@react-native-community/slider';
-import { type NavigationAction, usePreventRemove } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePreventRemoveInSession } from '@/app/navigation/usePreventRemoveInSession';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { deepCopy } from '@/app/utils/commonUtils';
 import { getHeightArray } from '@/app/utils/measureFormatHelpers';
@@ -112,7 +113,7 @@ export function EditProfileOptionsScreen({ navigation, route }: Props) {
     }
   }, [editProfile.status, editProfile.error, store]);
 
-  usePreventRemove(changed, ({ data }) => {
+  usePreventRemoveInSession(changed, ({ data }) => {
     showAlert(strings.cancelEdit, strings.youWillLoseYourChangesProfile, [
       {
         text: strings.yesLeavePage,

@@ -7,6 +7,7 @@ import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import * as types from '@/state/actionTypes';
+import { endSessionOnDevice } from '@/state/sessionEnd';
 import { configureStore } from '@/state/store';
 
 import { EmailPreferences } from './EmailPreferencesScreen';
@@ -101,5 +102,28 @@ describe('the e-mail preferences', () => {
     await waitFor(() => expect(service.requests('editProfile')).resolves.toHaveLength(1));
     const [save] = await service.requests('editProfile');
     expect(save.fields['notifications[email_new_message]']).toBe(wasOn ? '0' : '1');
+  });
+
+  it.each([
+    ['goes back while the session stands: the change is saved', false, 1],
+    ['is left because the session ended: nothing is sent and nothing written', true, 0],
+  ] as const)('a flipped switch, when the screen %s', async (_name, ended, saves) => {
+    const { store } = await signedInStore();
+    await act(async () => {
+      await store.dispatch(qelApiGetMyProfile({ sess_token: store.getState().session.token }));
+    });
+    const view = renderWithStore(EmailPreferences, { store, routeName: 'EmailPreferences' });
+    await knobsAtRest();
+    fireEvent.press(firstSwitch());
+    await knobsAtRest();
+    act(() => {
+      if (ended) store.dispatch(endSessionOnDevice());
+      view.unmount();
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(await service.requests('editProfile')).toHaveLength(saves);
+    if (ended) expect(store.getState().getMyProfile.response).toEqual({});
   });
 });

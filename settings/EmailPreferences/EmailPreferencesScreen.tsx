@@ -16,6 +16,7 @@ import {
   type RequestOutcome,
 } from '@/state/actions/settings';
 import type { RootState } from '@/state/rootReducer';
+import { currentSession, sessionStands } from '@/state/sessionEnd';
 import { useAppDispatch, useAppStore } from '@/state/store';
 
 import { EmailPreferencesView } from './EmailPreferencesView';
@@ -66,6 +67,7 @@ export function EmailPreferences({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const latest = useRef(loaded);
   const mounted = useRef(true);
+  const [openedIn] = useState(currentSession);
   useEffect(() => {
     latest.current = loaded;
   }, [loaded]);
@@ -110,6 +112,8 @@ export function EmailPreferences({ navigation }: Props) {
     if (!latest.current && !state.getMyProfile.isFetching) refetch();
     return () => {
       mounted.current = false;
+      // Left because the session ended: the store is no longer this member's, nor the token.
+      if (!sessionStands(openedIn)) return;
       const held = latest.current;
       if (!held || !notificationsDiffer(held.values, held.snapshot)) return;
       const { values, snapshot } = held;

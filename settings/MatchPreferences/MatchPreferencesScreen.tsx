@@ -10,6 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { savePreferences } from '@/settings/preferenceSave';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { qelApiGetPreferences } from '@/state/actions/preferences';
+import { currentSession, sessionStands } from '@/state/sessionEnd';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
 
 import type { ToggleButtonRecord } from './BitmaskToggleButtons';
@@ -44,6 +45,7 @@ export function MatchPreferences({ navigation }: Props) {
   // What leaving compares and sends: the latest values and the reply this visit loaded.
   const latest = useRef<{ reply?: Record<string, unknown>; values: MatchPreferenceValues }>({ values });
   const mounted = useRef(true);
+  const [openedIn] = useState(currentSession);
   useEffect(() => {
     latest.current = { ...latest.current, values };
   }, [values]);
@@ -79,6 +81,8 @@ export function MatchPreferences({ navigation }: Props) {
     void load();
     return () => {
       mounted.current = false;
+      // Left because the session ended: the store is no longer this member's, nor the token.
+      if (!sessionStands(openedIn)) return;
       const { reply, values: chosen } = latest.current;
       if (!reply || !preferencesChanged(chosen, reply)) return;
       const fields = {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
 import { savePreferences } from '@/settings/preferenceSave';
+import { currentSession, sessionStands } from '@/state/sessionEnd';
 import { useStoreTransitions } from '@/state/useStoreTransitions';
 import { useAppDispatch, useAppStore } from '@/state/store';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
@@ -49,6 +50,7 @@ export function VisibilityPreferences({ navigation }: Props) {
   // knows moves. A save sent on an earlier visit that has not been answered yet is not known yet,
   // so an untouched switch sends nothing that could undo it.
   const baseline = useRef(checked);
+  const [openedIn] = useState(currentSession);
   useEffect(() => {
     latest.current = checked;
   }, [checked]);
@@ -76,12 +78,14 @@ export function VisibilityPreferences({ navigation }: Props) {
 
   useEffect(
     () => () => {
+      // Left because the session ended: the store is no longer this member's, nor the token.
+      if (!sessionStands(openedIn)) return;
       const choice = latest.current;
       if (choice === baseline.current) return;
       const token = store.getState().session.token;
       void dispatch(savePreferences(() => savePrivateMode(choice, token)));
     },
-    [dispatch, store],
+    [dispatch, store, openedIn],
   );
 
   return <VisibilityPreferencesView checked={checked} spinner={spinner} onToggle={setChecked} />;

@@ -2,6 +2,7 @@
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import * as types from '@/state/actionTypes';
 import { rootReducer } from '@/state/rootReducer';
+import { endSessionOnDevice } from '@/state/sessionEnd';
 import { configureStore } from '@/state/store';
 
 import { savePrivateMode, storedPrivateMode } from './privateMode';
@@ -66,5 +67,17 @@ describe('the stored private mode', () => {
     const outcome = await store.dispatch(savePrivateMode(false, token));
     expect(outcome.ok).toBe(false);
     expect(storedPrivateMode(store.getState().socketData)).toBe(true);
+  });
+
+  it('a session end forgets the accepted value: the next member sees only what the service says', async () => {
+    const token = await service.signIn();
+    const store = configureStore();
+    store.dispatch({ type: types.SET_SESSION_TOKEN_SUCCESS, token });
+    await store.dispatch(savePrivateMode(true, token));
+    expect(storedPrivateMode(store.getState().socketData)).toBe(true);
+
+    store.dispatch(endSessionOnDevice());
+
+    expect(storedPrivateMode(store.getState().socketData)).toBe(false);
   });
 });

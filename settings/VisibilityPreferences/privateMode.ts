@@ -14,6 +14,11 @@ let accepted: { value: boolean; authDone: unknown; privateUpdate: unknown } | nu
 type AcceptedListener = (value: boolean) => void;
 const acceptedListeners = new Set<AcceptedListener>();
 
+/** A session end: the next member's private mode is only what the service tells them. */
+export function forgetAcceptedPrivateMode(): void {
+  accepted = null;
+}
+
 /** Private mode as the app last learned it: a "private" event, else a boolean verdict field, else off. */
 export function storedPrivateMode(socketData: SocketData): boolean {
   if (

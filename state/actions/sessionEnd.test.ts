@@ -14,20 +14,19 @@ import {
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import type { ApiThunk } from '@/state/actions/coreApi';
 import * as types from '@/state/actionTypes';
+import { setSessionToken } from '@/state/session';
 import { configureStore } from '@/state/store';
 
-jest.mock('@/net/webSocketClient', () => ({
-  ...jest.requireActual('@/net/webSocketClient'),
-  qelWSClose: jest.fn(),
-}));
+// Only the close is needed here; the real client would pull the step in again while it is mocked.
+jest.mock('@/net/webSocketClient', () => ({ qelWSClose: jest.fn() }));
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const service = startFakeServiceHarness();
 
-const creators: [string, (fields: SessionEndFields) => ApiThunk, string, boolean][] = [
-  ['logout', qelApiLogout, 'QEL_API_LOGOUT', true],
-  ['deactivateAccount', qelApiDeactivateAccount, 'QEL_API_DEACTIVATE_ACCOUNT', false],
-  ['deleteAccount', qelApiDeleteAccount, 'QEL_API_DELETE_ACCOUNT', false],
+const creators: [string, (fields: SessionEndFields) => ApiThunk, string][] = [
+  ['logout', qelApiLogout, 'QEL_API_LOGOUT'],
+  ['deactivateAccount', qelApiDeactivateAccount, 'QEL_API_DEACTIVATE_ACCOUNT'],
+  ['deleteAccount', qelApiDeleteAccount, 'QEL_API_DELETE_ACCOUNT'],
 ];
 
 /** A signed-in store with an Apple record and a saved state; `seen` records what happens, in order. */
@@ -53,34 +52,54 @@ async function signedInStore() {
   return { token, store, seen, actions, run };
 }
 
-describe.each(creators)('%s', (action, creator, family, forgetsApple) => {
-  it('closes the channel and empties the saved state when called, before anything is dispatched', async () => {
-    const { token, seen, run } = await signedInStore();
+describe.each(creators)('%s', (action, creator, family) => {
+  it('ends the session on the device before the request leaves: channel, token, store, saved state, Apple record', async () => {
+    const { token, store, seen, run } = await signedInStore();
+    store.dispatch({ type: types.QEL_API_GET_MY_PROFILE_SUCCESS, response: { success: true, email: 'a@x' } });
     const thunk = creator({ sess_token: token });
-    expect(seen).toEqual(['channel closed']);
+    expect(seen).toEqual([]);
+
+    const running = run(thunk);
+    // Before the service has been asked anything, nothing of the session is left.
+    expect(seen[0]).toBe('channel closed');
+    expect(seen).toContain(types.SESSION_ENDED_ON_DEVICE);
+    expect(seen.indexOf(types.SESSION_ENDED_ON_DEVICE)).toBeLessThan(seen.indexOf(`${family}_REQUEST`));
+    expect(store.getState().session.token).toBe('');
+    expect(store.getState().getMyProfile.response).toEqual({});
+    await running;
+
+    expect(seen).toContain(types.REMOVE_SESSION_TOKEN_SUCCESS);
+    expect(seen).toContain(types.DELETE_APPLE_DATA_SUCCESS);
     expect(await AsyncStorage.getItem(SAVED_STATE_KEY)).toBe('{}');
-    await run(thunk);
-    const expected = ['channel closed', types.REMOVE_SESSION_TOKEN_REQUEST];
-    if (forgetsApple) expected.push(types.DELETE_APPLE_DATA_REQUEST);
-    expected.push(`${family}_REQUEST`);
-    expect(seen.slice(0, expected.length)).toEqual(expected);
-    expect(seen.includes(types.DELETE_APPLE_DATA_REQUEST)).toBe(forgetsApple);
+    expect(await readAppleData()).toBeNull();
   });
 
-  it(`removes the token${forgetsApple ? ' and the Apple record' : ', keeps the Apple record'} and sends the token read at the tap`, async () => {
+  it('sends the token read at the tap, and the success only records the outcome', async () => {
     const { token, store, actions, run } = await signedInStore();
     await run(creator({ sess_token: token }));
 
     const [sent] = await service.requests(action);
     expect(sent.fields).toEqual({ sess_token: token });
-    expect(store.getState().session.token).toBe('');
     const success = actions.find((a) => a.type === `${family}_SUCCESS`);
-    expect(success).toMatchObject({ sess_token: token, ...(forgetsApple ? {} : { isSuccess: true }) });
-    if (forgetsApple) expect(await readAppleData()).toBeNull();
-    else expect(await readAppleData()).toEqual({ authorizationCode: 'c', identityToken: 'i', nonce: 'n' });
+    expect(success).toMatchObject({ sess_token: token, ...(action === 'logout' ? {} : { isSuccess: true }) });
+    expect(store.getState()[action as 'logout'].status).toBe('success');
   });
 
-  it('a failure carries the error and the ended token, and resets the store of that session', async () => {
+  it('a late reply leaves alone the member who signed in meanwhile', async () => {
+    const { token, store } = await signedInStore();
+    await service.script({ action, delayMs: 300 });
+    const ending = store.dispatch(creator({ sess_token: token }));
+    // Her sign-in stores her token after the removal of the ended one, as the device's store runs them in turn.
+    await store.dispatch(setSessionToken('next-member'));
+    const profile = { success: true, user_id: 2, email: 'next@x' };
+    store.dispatch({ type: types.QEL_API_GET_MY_PROFILE_SUCCESS, response: profile });
+    await ending;
+
+    expect(store.getState().session.token).toBe('next-member');
+    expect(store.getState().getMyProfile.response).toEqual(profile);
+  });
+
+  it('a failure carries the error and the ended token, in a store reset at the tap', async () => {
     const { token, store } = await signedInStore();
     await service.script({ action, status: 500 });
     store.dispatch({ type: types.QEL_API_GET_MY_PROFILE_SUCCESS, response: { success: true, user_id: 1 } });

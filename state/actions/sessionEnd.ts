@@ -1,10 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { clearSavedState } from '@/app/utils/commonUtils';
 import { apiRequest } from '@/net/apiClient';
 import type { ApiFields, ApiResponse } from '@/net/types';
-import { qelWSClose } from '@/net/webSocketClient';
-import { deleteAppleData } from '@/state/actions/appleSignIn';
 import type { ApiThunk } from '@/state/actions/coreApi';
 import {
   QEL_API_DEACTIVATE_ACCOUNT_FAILURE,
@@ -17,7 +14,7 @@ import {
   QEL_API_LOGOUT_REQUEST,
   QEL_API_LOGOUT_SUCCESS,
 } from '@/state/actionTypes';
-import { removeSessionToken } from '@/state/session';
+import { endSessionOnDevice } from '@/state/sessionEnd';
 
 export interface SessionEndFields extends ApiFields {
   sess_token: string;
@@ -28,25 +25,19 @@ interface SessionEndSteps {
   success: string;
   failure: string;
   action: string;
-  /** Logout also forgets the Apple sign-in record; leaving the account keeps it for a new sign-up. */
-  forgetApple: boolean;
   /** Deactivation and deletion report the reply's `success` beside the reply. */
   reportSuccess: boolean;
 }
 
 /**
- * Ends the session on the device before the service hears of it: the channel closes and the saved
- * state is emptied while the call is made, and the stored token (and at logout the Apple record)
- * go before the request leaves, none of them awaited. Every outcome carries the token it ended, so
- * the store's reset can tell it from a session begun since.
+ * Ends the session on the device at the tap, then tells the service; the reply only records its
+ * outcome in its own slice (by then another member may have signed in on the device). Every
+ * outcome carries the token it ended.
  */
 function endSession(steps: SessionEndSteps, fields: SessionEndFields): ApiThunk {
-  qelWSClose();
-  clearSavedState();
   const sent = { ...fields };
   return async (dispatch: Dispatch<UnknownAction>) => {
-    void removeSessionToken()(dispatch);
-    if (steps.forgetApple) void deleteAppleData()(dispatch);
+    endSessionOnDevice()(dispatch);
     dispatch({ type: steps.request, sess_token: sent.sess_token });
     let response: ApiResponse;
     try {
@@ -71,7 +62,6 @@ export function qelApiLogout(fields: SessionEndFields): ApiThunk {
       success: QEL_API_LOGOUT_SUCCESS,
       failure: QEL_API_LOGOUT_FAILURE,
       action: 'logout',
-      forgetApple: true,
       reportSuccess: false,
     },
     fields,
@@ -85,7 +75,6 @@ export function qelApiDeactivateAccount(fields: SessionEndFields): ApiThunk {
       success: QEL_API_DEACTIVATE_ACCOUNT_SUCCESS,
       failure: QEL_API_DEACTIVATE_ACCOUNT_FAILURE,
       action: 'deactivateAccount',
-      forgetApple: false,
       reportSuccess: true,
     },
     fields,
@@ -99,7 +88,6 @@ export function qelApiDeleteAccount(fields: SessionEndFields): ApiThunk {
       success: QEL_API_DELETE_ACCOUNT_SUCCESS,
       failure: QEL_API_DELETE_ACCOUNT_FAILURE,
       action: 'deleteAccount',
-      forgetApple: false,
       reportSuccess: true,
     },
     fields,

@@ -7,9 +7,11 @@ import type { PagedUserListKey } from './types';
  * latest is marked stale, and the list slice leaves it out (its request slice still settles).
  */
 const generations = new Map<PagedUserListKey, number>();
+/** Where a list not asked for in this session starts. */
+let floor = 0;
 
 export function currentGeneration(list: PagedUserListKey): number {
-  return generations.get(list) ?? 0;
+  return generations.get(list) ?? floor;
 }
 
 /** The generation a request of the list is sent under; a start-over opens a new one. */
@@ -21,4 +23,15 @@ export function generationForRequest(list: PagedUserListKey, startOver: boolean)
 
 export function isStale(list: PagedUserListKey, generation: number): boolean {
   return currentGeneration(list) !== generation;
+}
+
+/**
+ * A session end: every list opens a generation above any asked so far, so a page still on its way
+ * for the ended member is stale in the next member's list.
+ */
+export function openGenerationsForNewSession(): void {
+  let highest = floor;
+  for (const generation of generations.values()) highest = Math.max(highest, generation);
+  generations.clear();
+  floor = highest + 1;
 }

@@ -193,10 +193,8 @@ describe('when the service refuses the change', () => {
     // The toggle tells of these itself; the transport says nothing of them.
     [101, 1],
     [102, 1],
-    // The transport shows the service's own message for 106 and signs out on 100; the toggle adds none.
+    // The transport shows the service's own message for 106; the toggle adds none.
     [106, 1],
-    [100, 1],
-    ['100', 1],
   ])('code %p: the star goes back and the member hears of it once (%p alert)', async (code, alerts) => {
     await service.script({
       action: 'favoriteUser',
@@ -265,4 +263,24 @@ describe('presses that overlap', () => {
     await waitFor(async () => expect(await favoriteRequests()).toEqual(['1', '0']));
     expect((await service.requests('favoriteUser'))[1].fields.user_id).toBe('1003');
   });
+
+  it.each([100, '100'])(
+    'code %p ends the session: the member hears of it once, from the transport',
+    async (code) => {
+      await service.script({
+        action: 'favoriteUser',
+        reply: { success: false, error_code: code, error: 'Refused' },
+      });
+      const { store, star, listedIds } = await openProfile({ favorited: true, listed: true });
+      fireEvent.press(star());
+      await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+      const listedAtTheEnd = listedIds();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(getPendingAlerts()[0].message).toContain(strings.youWillBeLoggedOut);
+      expect(listedIds()).toEqual(listedAtTheEnd);
+      expect(store.getState().favoriteUser.status).toBe('fail');
+    },
+  );
 });

@@ -12,6 +12,7 @@ import {
 } from '@/state/actions/favorites';
 import { idKey, sameMember } from '@/state/lists/memberIds';
 import type { MemberId } from '@/state/lists/types';
+import { currentSession, sessionStands } from '@/state/sessionEnd';
 import type { AppDispatch, RootState } from '@/state/store';
 
 /** The transport tells the member of these itself (a session end, the service's own message). */
@@ -32,6 +33,11 @@ const pending = new Map<string, MemberChanges>();
 /** How many stars of each member are on screen. */
 const mounted = new Map<string, number>();
 let lastPress = 0;
+
+/** A session end: the presses of the ended member settle nothing for the next one. */
+export function forgetFavoriteChanges(): void {
+  pending.clear();
+}
 
 /** The confirmed state with the presses still in flight laid over it, the latest press winning. */
 function shownOf(changes: MemberChanges): boolean {
@@ -92,6 +98,7 @@ export function changeFavorite(options: {
       pending.set(key, changes);
     }
     const press = ++lastPress;
+    const pressedIn = currentSession();
     changes.inFlight.set(press, wanted);
     changes.record = record;
 
@@ -101,6 +108,8 @@ export function changeFavorite(options: {
     if (!listed()) dispatch(addUserToMyFavorites(record));
 
     return outcome.then((result) => {
+      // The store is the next member's now.
+      if (!sessionStands(pressedIn)) return;
       const { accepted } = result;
       const own = changes;
       const shownBefore = shownOf(own);

@@ -1,0 +1,2 @@
+export { endSessionOnDevice } from './endSessionOnDevice';
+export { currentSession, sessionStands, type SessionMark } from './sessionMark';

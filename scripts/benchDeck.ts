@@ -11,8 +11,10 @@ import { control, measureHeap, runBenchApp, runMain, storedSession } from './ben
 
 const CANDIDATES = 250;
 const SWIPES = Number(process.env.BENCH_SWIPES ?? 200);
-const SERVICE_PORT = 18293;
-const APP_PORT = 18292;
+// BENCH_PORT_BASE moves the ports (the deck bench takes the third and fourth), as in bench:list.
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 18290);
+const SERVICE_PORT = PORT_BASE + 3;
+const APP_PORT = PORT_BASE + 2;
 const OUT_DIR = '.cache/bench-deck-dist';
 const CARD = '[data-testid="swipeCard"]';
 

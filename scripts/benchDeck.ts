@@ -80,6 +80,13 @@ async function main(): Promise<void> {
     async (browser, serviceOrigin) => {
       await control(serviceOrigin, 'seed-members', { count: CANDIDATES - 10 });
       const { sess_token: token } = await control(serviceOrigin, 'login', {});
+      // The deck asks for its ads whatever the configuration says; the bench measures the cards,
+      // so the service answers those requests with no ads and no ad card stands between them.
+      await control(serviceOrigin, 'script', {
+        action: 'getCoolImages',
+        reply: { success: true, records: [] },
+        times: 100,
+      });
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const [key, value] = storedSession(serviceOrigin, String(token));

@@ -10,6 +10,7 @@ import { quietApiClient } from '@/net/quietApiRequest';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { QEL_WS_COUNTERS_RECEIVED } from '@/state/actionTypes';
 import { resetSingleUserList } from '@/state/actions/listFlags';
+import { qelApiGetLikesMe } from '@/state/actions/memberLists';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import type { ListResetFlag } from '@/state/other/types';
 import type { AppStore } from '@/state/store';
@@ -225,6 +226,42 @@ describe('reload flags', () => {
       expect((await service.requests()).length).toBe(before);
     },
   );
+});
+
+describe('a page overtaken by a start-over', () => {
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('Likes Me: the late page ends nothing, so no page goes out with the old cursor meanwhile', async () => {
+    const store = await sessionStore(service);
+    const settings = { ...settingsOf('LikesMe'), limit: 1 };
+    renderScreen(settings, store);
+    await settled(store, settings);
+    const endReached = () =>
+      act(async () => {
+        fireEvent(screen.getByTestId('user-list'), 'onEndReached');
+      });
+    // The member pages on; the quiet reload of the Matches home starts the list over meanwhile.
+    await service.script({ action: 'getLikes', delayMs: 300 });
+    await endReached();
+    await service.script({ action: 'getLikes', delayMs: 900 });
+    await act(async () => {
+      void store.dispatch(
+        qelApiGetLikesMe({ sess_token: store.getState().session.token, limit: 1, type: 'me' }, true),
+      );
+    });
+    await wait(600);
+    expect(store.getState().getLikesMe.isFetching).toBe(true);
+    await endReached();
+    expect(await service.requests('getLikes')).toHaveLength(3);
+    await waitFor(() => expect(store.getState().getLikesMe.status).toBe('success'));
+    expect(store.getState().userListLikesMe.data.map((m) => m.user_id)).toEqual([1002]);
+    await endReached();
+    await waitFor(() =>
+      expect(store.getState().userListLikesMe.data.map((m) => m.user_id)).toEqual([1002, 1004]),
+    );
+    const sent = await service.requests('getLikes');
+    expect(sent.map((r) => r.fields.after_user_id)).toEqual([undefined, '1002', undefined, '1002']);
+  });
 });
 
 describe('the tabs', () => {

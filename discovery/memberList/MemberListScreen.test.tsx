@@ -331,3 +331,14 @@ describe('the tabs', () => {
     }
   });
 });
+
+it('draws a page that holds a null entry, without the entry', async () => {
+  const store = await sessionStore(service);
+  await service.script({
+    action: 'getLikes',
+    reply: { success: true, users: [null, { user_id: 1002, first_name: 'Hanna', unseen: true }], end: true },
+  });
+  renderScreen(settingsOf('LikesMe'), store);
+  expect(await screen.findByText(/Hanna/)).toBeTruthy();
+  expect(store.getState().userListLikesMe.data.map((m) => m.user_id)).toEqual([1002]);
+});

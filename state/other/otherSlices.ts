@@ -35,6 +35,7 @@ import {
   TOGGLE_MODAL,
   UPDATE_SEARCH_CONTROLS,
 } from '@/state/actionTypes';
+import { listMembersOf } from '@/state/lists/memberIds';
 import type { ListMember, MemberId } from '@/state/lists/types';
 
 import type {
@@ -198,7 +199,7 @@ export function userListQuickMatches(state: DeckState = initialDeck, action: Unk
       >;
       // A reply of a run that was started over since is dropped: its members belong to the old deck.
       if (typeof run === 'number' && run < state.run) return state;
-      const matches = Array.isArray(response?.matches) ? response.matches : [];
+      const matches = listMembersOf(response?.matches);
       return {
         ...state,
         showStartOver: response?.show_start_over,

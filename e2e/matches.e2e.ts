@@ -65,12 +65,35 @@ test('a failed second page shows the alert, and Close starts the list over', asy
   expect(pages[pages.length - 1]).not.toHaveProperty('after_offset');
 });
 
-test('a new-match event opens the its-a-match screen, which in this build reloads the chats and hands back', async ({
+test('a new-match event opens the its-a-match screen, which reloads the chats and stays until closed', async ({
   page,
 }) => {
   await openSignedIn(page);
-  const chatsBefore = (await sent('getChats')).length;
+  // The start-up's own quiet chat list comes first.
+  await expect.poll(async () => (await sent('getChats')).length).toBe(1);
+  const chatsBefore = 1;
   await socketEvent({ event: 'user_data', new_match: true, data: { user_id: 1002, first_name: 'Hanna' } });
+  await expect(page.getByText('You and Hanna like each other!')).toBeVisible();
   await expect.poll(async () => (await sent('getChats')).length).toBe(chatsBefore + 1);
-  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('You and Hanna like each other!')).toBeVisible();
+});
+
+test('a second new match while the chat room opened from an its-a-match is on top opens no second one', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await socketEvent({ event: 'user_data', new_match: true, data: { user_id: 1002, first_name: 'Hanna' } });
+  await page.getByRole('button', { name: 'Send Message' }).click();
+  await expect(page).toHaveURL(/chat/i);
+  await socketEvent({ event: 'user_data', new_match: true, data: { user_id: 1003, first_name: 'Lucia' } });
+  await page.waitForTimeout(800);
+  await expect(page.getByText('You and Lucia like each other!')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('You and Hanna like each other!')).toBeVisible();
+  await expect(page.getByText('You and This Member like each other!')).toHaveCount(0);
+  await page.getByRole('button', { name: 'See More Matches' }).click();
+  await expect(page.getByText(/like each other!/)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.getByText(/like each other!/)).toHaveCount(0);
 });

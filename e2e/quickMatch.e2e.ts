@@ -79,6 +79,8 @@ test('a deck of 20 tops up at index 18 leaving out the last two, and the end of 
   page,
 }) => {
   await control('seed-members', { count: 15 });
+  // No ads in this deck: no ad card stands between the passes.
+  await fakeService.script({ action: 'getCoolImages', reply: { success: true, records: [] }, times: 10 });
   await openQuickMatch(page);
   await expect(cardTitle(page, 'Hanna')).toBeVisible();
   const pass = page.getByRole('button', { name: 'Pass' });
@@ -119,16 +121,16 @@ test('with ads served the ad card stands at position 3 until dismissed', async (
   await expect(cardTitle(page, 'Greta')).toBeVisible();
 });
 
-test('without ads served the deck asks for none and shows no ad card', async ({ page }) => {
+test('with ads not served the deck still asks for its ads and shows the ad card', async ({ page }) => {
   await openQuickMatch(page);
   await expect(cardTitle(page, 'Hanna')).toBeVisible();
+  // The Matches home's text-ad strip asks with a zone; the deck's own request has none.
+  const deckAds = (await requestsOf('getCoolImages')).filter((fields) => fields.zone === undefined);
+  expect(deckAds).toHaveLength(1);
+  expect(deckAds[0]).toMatchObject({ qty: '4' });
   const pass = page.getByRole('button', { name: 'Pass' });
   for (let i = 0; i < 3; i += 1) await pass.click();
-  await expect(cardTitle(page, 'Greta')).toBeVisible();
-  await expect(page.getByTestId('deckAdCard')).toHaveCount(0);
-  // The Matches home's text-ad strip asks for its ads whatever the service says; the deck asks none.
-  const deckAds = (await requestsOf('getCoolImages')).filter((fields) => fields.zone === undefined);
-  expect(deckAds).toHaveLength(0);
+  await expect(page.getByTestId('deckAdCard')).toBeVisible();
 });
 
 test('a failed deck request offers Try Again, which starts over; a failed like puts the candidate back', async ({
@@ -164,22 +166,26 @@ test('a like of a member who liked first opens the match once it succeeded, and 
   await expect(cardTitle(page, 'Lucia')).toBeVisible();
   const chatsAtStart = (await requestsOf('getChats')).length;
   await page.getByRole('button', { name: 'Like', exact: true }).click();
-  // A browser build is a production build: the match screen asks for the chats and goes back to the
-  // drawer at once.
+  // The browser build is a production build, and the match screen stays there too, asking for the
+  // chats; See More Matches goes back to the deck.
+  await expect(page.getByText('You and Lucia like each other!')).toBeVisible();
   await expect.poll(async () => (await requestsOf('getChats')).length).toBe(chatsAtStart + 1);
   expect((await requestsOf('getChats')).at(-1)).toHaveProperty('sess_token');
+  await page.getByRole('button', { name: 'See More Matches' }).click();
   await expect(cardTitle(page, 'Mirja')).toBeVisible();
   await expect(page).toHaveURL(/quick-match/);
 
   // The channel's notice, while on a drawer screen: the Matches home beneath opens the match, which
-  // asks for the chats and hands back to the drawer screen the member was on.
+  // asks for the chats; closing it hands back to the drawer screen the member was on.
   const chatsBefore = (await requestsOf('getChats')).length;
   await control('socket-event', {
     event: 'user_data',
     new_match: true,
     data: { user_id: 1004, first_name: 'Mirja', sex: 2, images: [] },
   });
+  await expect(page.getByText('You and Mirja like each other!')).toBeVisible();
   await expect.poll(async () => (await requestsOf('getChats')).length).toBe(chatsBefore + 1);
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/quick-match/);
   await expect(cardTitle(page, 'Mirja')).toBeVisible();
 });

@@ -203,3 +203,21 @@ describe('Who is online, Browse and search', () => {
     });
   });
 });
+
+describe('a blocked member', () => {
+  // 1002 stands in the seeded member's likes both ways, mutual likes, views, search, browse and the deck.
+  it.each([
+    ['searchUsers', { 'ext[gender]': '2' }, 'users'],
+    ['browseUsers', {}, 'users'],
+    ['getLikes', { type: 'my' }, 'users'],
+    ['getLikes', { type: 'me' }, 'users'],
+    ['getProfileMatches', { type: 'my' }, 'matches'],
+    ['getViews', { type: 'my' }, 'users'],
+    ['findMatches', {}, 'matches'],
+  ])('leaves %s %j', async (action, fields, field) => {
+    const token = await service.login();
+    expect(ids(await service.api(action, { sess_token: token, ...fields }), field)).toContain(1002);
+    await service.api('blockUser', { sess_token: token, user_id: '1002' });
+    expect(ids(await service.api(action, { sess_token: token, ...fields }), field)).not.toContain(1002);
+  });
+});

@@ -11,8 +11,10 @@ import { control, measureHeap, runBenchApp, runMain, storedSession } from './ben
 
 const CANDIDATES = 250;
 const SWIPES = Number(process.env.BENCH_SWIPES ?? 200);
-const SERVICE_PORT = 18293;
-const APP_PORT = 18292;
+// BENCH_PORT_BASE moves the ports (the deck bench takes the third and fourth), as in bench:list.
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 18290);
+const SERVICE_PORT = PORT_BASE + 3;
+const APP_PORT = PORT_BASE + 2;
 const OUT_DIR = '.cache/bench-deck-dist';
 const CARD = '[data-testid="swipeCard"]';
 
@@ -78,6 +80,13 @@ async function main(): Promise<void> {
     async (browser, serviceOrigin) => {
       await control(serviceOrigin, 'seed-members', { count: CANDIDATES - 10 });
       const { sess_token: token } = await control(serviceOrigin, 'login', {});
+      // The deck asks for its ads whatever the configuration says; the bench measures the cards,
+      // so the service answers those requests with no ads and no ad card stands between them.
+      await control(serviceOrigin, 'script', {
+        action: 'getCoolImages',
+        reply: { success: true, records: [] },
+        times: 100,
+      });
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const [key, value] = storedSession(serviceOrigin, String(token));

@@ -12,8 +12,11 @@ import type { Page } from '@playwright/test';
 import { control, measureHeap, runBenchApp, runMain, signedInFrameRecorder } from './benchSupport';
 
 const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 1000);
-const SERVICE_PORT = 18291;
-const APP_PORT = 18290;
+// BENCH_PORT_BASE moves the ports (the list bench takes the first two, the deck bench the next
+// two), so that benches can run on one machine at once.
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 18290);
+const SERVICE_PORT = PORT_BASE + 1;
+const APP_PORT = PORT_BASE;
 const OUT_DIR = '.cache/bench-list-dist';
 const LIST = '[data-testid="user-list"]';
 

@@ -16,6 +16,15 @@ afterEach(() => {
 });
 
 describe('a request-state slice', () => {
+  it.each([
+    ['success', { type: SUCCESS, response: reply, stale: true }],
+    ['failure', { type: FAILURE, error: apiError, stale: true }],
+  ])('stays fetching on a stale %s: a page a start-over overtook settles nothing', (_case, action) => {
+    const asked = reducer(fresh(), { type: REQUEST });
+    expect(reducer(asked, action)).toBe(asked);
+    expect(reducer(asked, { ...action, stale: false })).toMatchObject({ isFetching: false });
+  });
+
   it('starts never asked: null flags, an empty reply and no time, all distinct from false', () => {
     const state = fresh();
     expect(state).toEqual({

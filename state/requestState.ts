@@ -109,11 +109,15 @@ export function createRequestReducer(
       case requestType:
         return make(true, false, keepReply ? (state.response ?? {}) : {}, 'request', utcNowText());
       case successType: {
+        // A page that a later start-over of its list overtook settles nothing: the list still
+        // waits for the start-over's own reply.
+        if ((action as { stale?: unknown }).stale === true) return state;
         const { response } = action as { response?: unknown };
         // Held as the action carries it: member lists built from the same reply share its records.
         return make(false, false, isRecord(response) ? response : {}, 'success', utcNowText());
       }
       case failureType:
+        if ((action as { stale?: unknown }).stale === true) return state;
         return make(
           false,
           (action as { error?: unknown }).error,

@@ -76,11 +76,20 @@ describe('the match screen outside production builds', () => {
   });
 });
 
+it('stays with its match in a production build until the member closes it', async () => {
+  config.ENVIRONMENT = 'production';
+  const { navigation } = renderMatch({ user_id: 1003, first_name: 'Lucia' });
+  expect(await screen.findByText('You and Lucia like each other!')).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(navigation.getCurrentRoute()?.name).toBe('ItsMatch');
+  expect(screen.queryByTestId('placeholder-App')).toBeNull();
+});
+
 it.each([
-  ['a production build', 'production', { user_id: 1003, first_name: 'Lucia' }],
-  ['any build, reached with no match', 'dev', {}],
+  ['a production build', 'production', {}],
+  ['any other build', 'dev', {}],
 ])(
-  'goes to the drawer at once in %s, still asks for the chats, and clears the match',
+  'goes to the drawer at once when reached with no match in %s, still asks for the chats',
   async (_case, environment, member) => {
     config.ENVIRONMENT = environment;
     const { store } = renderMatch(member);

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 
-import { appConfig } from '@/app/config/appConfig';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { displayName } from '@/discovery/QuickMatch/deckRules';
 import { strings } from '@/i18n/strings';
@@ -32,10 +31,10 @@ export function ItsMatch({ navigation }: Props) {
 
   useEffect(() => {
     const state = store.getState();
-    // Reached without a match (a web history entry after the match was cleared): nothing to show.
-    if (matchedId(state.itsMatch.data) === undefined || appConfig.ENVIRONMENT === 'production') {
-      navigation.popTo('App');
-    }
+    // Reached without a match (a web history entry after the match was cleared, or a build whose
+    // cleared slice was taken for a match): nothing to show. With a match it stays, in every
+    // environment, until the member closes it.
+    if (matchedId(state.itsMatch.data) === undefined) navigation.popTo('App');
     void dispatch(qelApiGetChats({ sess_token: state.session.token }, true));
     return () => {
       dispatch(clearItsMatch());

@@ -192,3 +192,50 @@ describe('status fetches', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
+
+describe('a failed status fetch', () => {
+  const statusFails = () =>
+    service.script({
+      action: 'getOrblyConnectStatus',
+      reply: { success: false, error_code: 1, error: 'Status is resting.' },
+    });
+
+  async function renderFailing() {
+    token = await service.signIn(MIRJA);
+    const store = configureStore({ session: { ...initialSessionState, token, status: 'success' } });
+    await statusFails();
+    const result = renderWithStore(ManageOrblyConnects, {
+      store,
+      routeName: 'App',
+      stubRoutes: ['OrblyConnect'],
+    });
+    expect(await screen.findByText('Status is resting.')).toBeTruthy();
+    return result;
+  }
+
+  it('at mount shows the failure with Try Again beside the alert, and Try Again brings the form', async () => {
+    await renderFailing();
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Update')).toBeTruthy();
+    expect(await service.requests('getOrblyConnectStatus')).toHaveLength(2);
+  });
+
+  it('is asked again when the member comes back to the screen with no status held', async () => {
+    const { navigation } = await renderFailing();
+    await act(async () => navigation.navigate('OrblyConnect'));
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('Update')).toBeTruthy();
+    expect(await service.requests('getOrblyConnectStatus')).toHaveLength(2);
+  });
+
+  it('after a successful Update leaves the last status on show behind the alert', async () => {
+    await renderManager();
+    await statusFails();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    expect(getPendingAlerts()[0]).toMatchObject({ message: 'Status is resting.' });
+    expect(await screen.findByText('Update')).toBeTruthy();
+    expect(picker().value).toBe('30');
+  });
+});

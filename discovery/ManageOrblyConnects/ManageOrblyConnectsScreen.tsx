@@ -13,6 +13,7 @@ import {
   qelApiGetOrblyConnectStatus,
   qelApiUpdateOrblyConnectSetup,
 } from '@/state/actions/orblyConnect';
+import type { MemberProfile } from '@/state/profile/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
 import { DisplayToast } from '@/ui/widgets/DisplayToast';
 
@@ -47,6 +48,7 @@ export function ManageOrblyConnects() {
   const update = useAppSelector((state) => state.updateOrblyConnectSetup);
   const disable = useAppSelector((state) => state.disableOrblyConnectSetup);
   const messageStatus = useAppSelector((state) => state.setOrblyConnectMessage.status);
+  const ownProfile = useAppSelector((state) => state.getMyProfile.response) as MemberProfile;
   const metric = useAppSelector(
     (state) =>
       (state.getMyProfile.response as { measure_system?: { type?: unknown } }).measure_system?.type ===
@@ -56,6 +58,8 @@ export function ManageOrblyConnects() {
   const [isChecked, setIsChecked] = useState<boolean | null>(null);
   const [distanceValue, setDistanceValue] = useState<OrblyDistance | null>(null);
   const [isFetching, setIsFetching] = useState(true);
+  // The last status the service gave: a failed refetch leaves it on show behind the alert.
+  const [heldReply, setHeldReply] = useState<OrblyConnectStatus | null>(null);
 
   // Request outcomes change the local state while drawing, once per change of their status.
   const [seen, setSeen] = useState({ status: status.status, update: update.status, disable: disable.status });
@@ -67,9 +71,12 @@ export function ManageOrblyConnects() {
       (seen.disable !== disable.status && disable.status === 'fail');
     // A successful update or disable is followed by a status fetch: the spinner stays until it answers.
     if ((seen.status !== status.status && status.status === 'success') || failed) setIsFetching(false);
+    if (seen.status !== status.status && status.status === 'success') {
+      setHeldReply(status.response as OrblyConnectStatus);
+    }
   }
 
-  const reply = status.status === 'success' ? (status.response as OrblyConnectStatus) : null;
+  const reply = status.status === 'success' ? (status.response as OrblyConnectStatus) : heldReply;
   const shownDistance = distanceValue ?? toOrblyDistance(reply?.distance);
   const shownNewJoins = isChecked ?? Number(reply?.send_to_new_joins) === 1;
 
@@ -84,21 +91,32 @@ export function ManageOrblyConnects() {
     navigation.setOptions({ title: strings.manageOrblyConnects });
   }, [navigation]);
 
-  // One status fetch at mount; a message saved earlier is already in that reply.
+  // A status fetch at mount (a message saved earlier is already in that reply), and on a return
+  // to the screen while no status is held: the drawer keeps the screen mounted, so a failed
+  // fetch would otherwise never be asked again. The pending choices are dropped on leaving.
+  const mountFetched = useRef(false);
+  const heldRef = useRef(reply);
   useEffect(() => {
-    fetchStatus();
-  }, [fetchStatus]);
-
-  // The pending choices are dropped whenever the member leaves the screen.
+    heldRef.current = reply;
+  });
   useFocusEffect(
-    useCallback(
-      () => () => {
+    useCallback(() => {
+      const first = !mountFetched.current;
+      mountFetched.current = true;
+      if (first || (heldRef.current === null && store.getState().getOrblyConnectStatus.isFetching !== true)) {
+        fetchStatus();
+      }
+      return () => {
         setIsChecked(null);
         setDistanceValue(null);
-      },
-      [],
-    ),
+      };
+    }, [fetchStatus, store]),
   );
+
+  const tryAgain = useCallback(() => {
+    setIsFetching(true);
+    fetchStatus();
+  }, [fetchStatus]);
 
   const alertFor = useCallback(
     (error: unknown) =>
@@ -162,6 +180,9 @@ export function ManageOrblyConnects() {
     <ManageOrblyConnectsView
       isFetching={spinner}
       status={reply}
+      failure={status.status === 'fail' && reply === null ? errorTextOf(status.error) : null}
+      ownProfile={ownProfile}
+      tryAgain={tryAgain}
       metric={metric}
       shownDistance={shownDistance}
       shownNewJoins={shownNewJoins}

@@ -1,7 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ListFailureView } from '@/discovery/memberList/EmptyListViews';
 import { strings } from '@/i18n/strings';
+import type { MemberProfile } from '@/state/profile/types';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
@@ -23,8 +25,12 @@ export interface OrblyConnectStatus {
 
 export interface ManageOrblyConnectsViewProps {
   isFetching: boolean;
-  /** The status reply, or none while no status fetch succeeded. */
+  /** The last status reply, or none while no status fetch succeeded. */
   status: OrblyConnectStatus | null;
+  /** The error text of a failed status fetch while no status is held; null otherwise. */
+  failure: string | null;
+  ownProfile: MemberProfile;
+  tryAgain: () => void;
   metric: boolean;
   shownDistance: OrblyDistance | null;
   shownNewJoins: boolean;
@@ -58,7 +64,15 @@ export function ManageOrblyConnectsView(props: ManageOrblyConnectsViewProps) {
       </View>
     );
   }
-  if (!status) return <View style={styles.screen} />;
+  if (!status) {
+    return (
+      <View style={styles.screen}>
+        {props.failure !== null ? (
+          <ListFailureView user={props.ownProfile} error={props.failure} onTryAgain={props.tryAgain} />
+        ) : null}
+      </View>
+    );
+  }
   const shown = orblyStateOf(status);
   if (shown === 'invitation') {
     return (

@@ -108,18 +108,15 @@ describe('the Matches route', () => {
     }
   });
 
-  it.each([
-    ['unseen_mutual_matches', 'getProfileMatches', 'my', 'userListMutualLikes'],
-    ['unseen_favorited_me', 'getFavorites', 'me', 'userListFavoritedMe'],
-  ] as const)('a new %s reloads its list quietly, replacing it', async (counter, action, type, list) => {
+  it('reloads neither Mutual nor Favorited Me on their counters: only Likes Me and Viewed Me', async () => {
     const store = await sessionStore(service);
     await landOnMatches(store);
-    counters(store, { [counter]: 5 });
-    await waitFor(async () => expect((await service.requests(action)).length).toBe(1));
-    const [reload] = await service.requests(action);
-    expect(reload.fields).toMatchObject({ type, limit: '40' });
-    expect(reload.fields).not.toHaveProperty('after_user_id');
-    await waitFor(() => expect(store.getState()[list].data.length).toBeGreaterThan(0));
+    counters(store, { unseen_mutual_matches: 5, unseen_favorited_me: 4 });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(await service.requests('getProfileMatches')).toEqual([]);
+    expect(await service.requests('getFavorites')).toEqual([]);
   });
 
   it('honours resetMatches at mount and when it rises while shown', async () => {

@@ -9,12 +9,7 @@ import {
   qelApiGetProfileControls,
   qelApiGetSearchControls,
 } from '@/state/actions/coreApi';
-import {
-  qelApiGetFavoritedMe,
-  qelApiGetLikesMe,
-  qelApiGetMutualLikes,
-  qelApiGetViewedMe,
-} from '@/state/actions/memberLists';
+import { qelApiGetLikesMe, qelApiGetViewedMe } from '@/state/actions/memberLists';
 import { qelApiGetPreferences } from '@/state/actions/preferences';
 import type { ApiThunk } from '@/state/actions/coreApi';
 import type { ApiFields } from '@/net/types';
@@ -25,7 +20,7 @@ import { MatchesScreenContainer } from './MatchesScreen';
 /** How often the channel is checked, and reopened when it is neither open nor opening. */
 export const SOCKET_CHECK_MS = 15_000;
 
-type CounterName = 'unseen_liked_me' | 'unseen_viewed_me' | 'unseen_mutual_matches' | 'unseen_favorited_me';
+type CounterName = 'unseen_liked_me' | 'unseen_viewed_me';
 
 /** A counter the service sent as a number or as its text; anything else counts as 0. */
 function counterValue(state: RootState, name: CounterName): number {
@@ -43,18 +38,28 @@ function useQuietReload(name: CounterName, reload: (fields: ApiFields) => ApiThu
   const value = useAppSelector((state) => counterValue(state, name));
   useEffect(() => {
     if (value === 0) return;
-    void dispatch(reload({ sess_token: store.getState().session.token, limit: 40, type: reloadType(name) }));
-  }, [value, dispatch, store, reload, name]);
+    void dispatch(reload({ sess_token: store.getState().session.token, limit: 40, type: 'me' }));
+  }, [value, dispatch, store, reload]);
 }
 
-function reloadType(name: CounterName): string {
-  return name === 'unseen_mutual_matches' ? 'my' : 'me';
+interface NavigationLike {
+  getParent: () => NavigationLike | undefined;
+  getState: () => { routes: readonly { name: string }[] } | undefined;
+}
+
+/** Whether an its-a-match screen is on the root stack, whichever navigator this screen sits in. */
+function itsMatchOnStack(navigation: NavigationLike): boolean {
+  let current: NavigationLike | undefined = navigation;
+  let root = navigation;
+  while (current) {
+    root = current;
+    current = current.getParent();
+  }
+  return root.getState()?.routes.some((route) => route.name === 'ItsMatch') ?? false;
 }
 
 const reloadLikesMe = (fields: ApiFields) => qelApiGetLikesMe(fields, true);
 const reloadViewedMe = (fields: ApiFields) => qelApiGetViewedMe(fields, true);
-const reloadMutual = (fields: ApiFields) => qelApiGetMutualLikes(fields, true);
-const reloadFavoritedMe = (fields: ApiFields) => qelApiGetFavoritedMe(fields, true);
 
 /**
  * The Matches route: the signed-in start-up work once, the channel check, the new-match watcher
@@ -79,14 +84,15 @@ export function Matches() {
     return () => clearInterval(timer);
   }, [dispatch, store]);
 
+  // One its-a-match screen at a time: while one stands anywhere on the stack (under the chat room
+  // it opened, say), the new match does not push a second one, which would share its record.
   useEffect(() => {
-    if (newMatch) navigation.navigate('ItsMatch');
+    if (newMatch && !itsMatchOnStack(navigation as unknown as NavigationLike))
+      navigation.navigate('ItsMatch');
   }, [newMatch, navigation]);
 
   useQuietReload('unseen_liked_me', reloadLikesMe);
   useQuietReload('unseen_viewed_me', reloadViewedMe);
-  useQuietReload('unseen_mutual_matches', reloadMutual);
-  useQuietReload('unseen_favorited_me', reloadFavoritedMe);
 
   return <MatchesScreenContainer />;
 }

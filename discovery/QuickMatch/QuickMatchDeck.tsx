@@ -15,7 +15,7 @@ import { CandidateCard } from './CandidateCard';
 import { DeckIndicators } from './DeckIndicators';
 import { renderCounter } from './deckRenderCounter';
 import type { QuickMatchCandidate } from './deckRules';
-import { LikeButton, PassButton, ProfileButton, UndoButton } from './RoundButtons';
+import { LikeButton, PassButton, ProfileButton, UndoButton, type RoundPress } from './RoundButtons';
 import { SwipeCard } from './SwipeCard';
 import type { SnapId } from './swipeRules';
 
@@ -32,8 +32,11 @@ export interface QuickMatchDeckProps {
   showAdCard: boolean;
   ad?: ListAd;
   onUndo: () => void;
-  /** 1 like (with a copy of the candidate on show) or 2 pass. */
-  onUserAction: (action: DeckUserAction, candidate?: QuickMatchCandidate) => void;
+  /**
+   * 1 like or 2 pass of the candidate that was on show when the swipe or press began (the very
+   * record handed in as `candidate`); the controller acts only while that card is still current.
+   */
+  onUserAction: (action: DeckUserAction, candidate: QuickMatchCandidate | undefined) => void;
   onOpenProfile: () => void;
   onOpenAdLink: (link: unknown) => void;
   onDismissAd: () => void;
@@ -54,12 +57,23 @@ export function QuickMatchDeck(props: QuickMatchDeckProps) {
     latest.current = props;
   });
 
+  // The card on show when the drag began: the swipe acts on it, whatever shows when it lands.
+  const dragged = useRef<QuickMatchCandidate | undefined>(undefined);
+  // From a card reaching the edge until its swipe acts, the round buttons do nothing: the card
+  // they would act on is on its way out.
+  const swiping = useRef(false);
+
+  const onDragBegin = useCallback(() => {
+    dragged.current = latest.current.candidate;
+  }, []);
   const onSnapped = useCallback(
     (target: Exclude<SnapId, 'not_swiped'>) => {
-      const shown = latest.current.candidate;
+      const shown = dragged.current ?? latest.current.candidate;
+      dragged.current = undefined;
+      swiping.current = true;
       setTimeout(() => {
-        if (target === 'left_swipe') latest.current.onUserAction(2);
-        else latest.current.onUserAction(1, shown ? { ...shown } : undefined);
+        swiping.current = false;
+        latest.current.onUserAction(target === 'left_swipe' ? 2 : 1, shown);
         indicatorsHidden.set(1);
         setCardCounter((count) => count + 1);
       }, SWIPE_ACT_DELAY_MS);
@@ -67,13 +81,21 @@ export function QuickMatchDeck(props: QuickMatchDeckProps) {
     [indicatorsHidden],
   );
   const onTap = useCallback(() => latest.current.onOpenProfile(), []);
-  const onUndo = useCallback(() => latest.current.onUndo(), []);
-  const onPass = useCallback(() => latest.current.onUserAction(2), []);
-  const onLike = useCallback(() => {
+  const onUndo = useCallback<RoundPress>(
+    () => (swiping.current ? undefined : () => latest.current.onUndo()),
+    [],
+  );
+  const actOnShown = useCallback((action: DeckUserAction): ReturnType<RoundPress> => {
+    if (swiping.current) return undefined;
     const shown = latest.current.candidate;
-    latest.current.onUserAction(1, shown ? { ...shown } : undefined);
+    return () => latest.current.onUserAction(action, shown);
   }, []);
-  const onProfile = useCallback(() => latest.current.onOpenProfile(), []);
+  const onPass = useCallback<RoundPress>(() => actOnShown(2), [actOnShown]);
+  const onLike = useCallback<RoundPress>(() => actOnShown(1), [actOnShown]);
+  const onProfile = useCallback<RoundPress>(
+    () => (swiping.current ? undefined : () => latest.current.onOpenProfile()),
+    [],
+  );
 
   const { loaded, candidate, ownProfile, undoUnavailable, showAdCard, ad } = props;
 
@@ -114,6 +136,7 @@ export function QuickMatchDeck(props: QuickMatchDeckProps) {
           offset={offset}
           indicatorsHidden={indicatorsHidden}
           onTap={onTap}
+          onDragBegin={onDragBegin}
           onSnapped={onSnapped}
         >
           <CandidateCard candidate={candidate} width={width} />

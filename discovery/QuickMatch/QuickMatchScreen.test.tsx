@@ -53,12 +53,13 @@ const invites = async () =>
   (await service.requests('inviteAction')).map((r) => [r.fields.user_id, r.fields.user_action]);
 
 describe('the deck controller', () => {
-  it('starts over at mount with the spinner, then shows the first candidate', async () => {
+  it('starts over at mount with the spinner, then shows the first candidate once its ads were asked', async () => {
     renderDeck();
     expect(screen.getByTestId('quickMatchLoading')).toBeTruthy();
     expect(await title('Hanna')).toBeTruthy();
     expect((await service.requests('findMatches'))[0].fields).toEqual({ sess_token: token, limit: '20' });
-    expect(await service.requests('getCoolImages')).toHaveLength(0);
+    // The deck asks for its ads with serve_ads off too.
+    expect((await service.requests('getCoolImages'))[0].fields).toMatchObject({ qty: '4' });
   });
 
   it('asks the ads for the reply with serve_ads on, and ends the loading with their reply', async () => {
@@ -207,6 +208,78 @@ it('drops a top-up that a start over overtook: the fresh deck stays as the servi
   expect(deckOf(result.store).currentQuickMatchIndex).toBe(0);
   expect(result.store.getState().getQuickMatches.isFetching).toBe(false);
   expect(screen.queryByTestId('quickMatchLoading')).toBeNull();
+});
+
+describe('acts on the card on show when the swipe or press began', () => {
+  const swipeRight = () =>
+    fireGestureHandler(getByGestureTestId('deckCard'), [
+      { translationX: 0, velocityX: 0 },
+      { translationX: 0.8 * WINDOW_WIDTH, velocityX: 0 },
+      { translationX: 0.8 * WINDOW_WIDTH, velocityX: 0 },
+    ]);
+
+  it('a Pass pressed while a right swipe of Hanna waits does nothing: only Hanna is liked', async () => {
+    const { store } = renderDeck();
+    await title('Hanna');
+    swipeRight();
+    fireEvent.press(screen.getByRole('button', { name: 'Pass' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await title('Lucia')).toBeTruthy();
+    expect(await invites()).toEqual([['1002', '1']]);
+    expect(deckOf(store)).toMatchObject({ currentQuickMatchIndex: 1, undoUserId: 1002 });
+    expect(screen.queryByTestId('placeholder-ItsMatch')).toBeNull();
+  });
+
+  it('two quick Like taps on Hanna like Hanna once and leave Lucia, who liked the member, alone', async () => {
+    const { store } = renderDeck();
+    await title('Hanna');
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await title('Lucia')).toBeTruthy();
+    expect(await invites()).toEqual([['1002', '1']]);
+    expect(store.getState().itsMatch.data).toEqual({});
+  });
+
+  it('a like of Lucia opens the match from her own record', async () => {
+    const { store } = renderDeck();
+    await title('Hanna');
+    fireEvent.press(screen.getByRole('button', { name: 'Pass' }));
+    await title('Lucia');
+    swipeRight();
+    expect(await screen.findByTestId('placeholder-ItsMatch')).toBeTruthy();
+    expect(await invites()).toEqual([
+      ['1002', '2'],
+      ['1003', '1'],
+    ]);
+    expect(store.getState().itsMatch.data).toMatchObject({ user_id: 1003, liked_you: true });
+  });
+});
+
+it('waits with the spinner, not the empty deck, while a top-up runs after the last card', async () => {
+  renderWithStore(QuickMatch, {
+    routeName: 'App',
+    stubRoutes: ['Member', 'ItsMatch', 'MatchPreferences'],
+    preloadedState: {
+      session: { ...initialSessionState, token, status: 'success' },
+      userListQuickMatches: {
+        data: [{ user_id: 1002, first_name: 'Hanna', dob: '1992-08-03' }],
+        currentQuickMatchIndex: 0,
+        undoUserId: null,
+        showStartOver: false,
+        ads: [],
+        indexOfLastShowedAd: -1,
+        run: 0,
+      },
+      getQuickMatches: { isFetching: false, error: false, response: {}, timestamp: null, status: 'success' },
+    },
+  });
+  await title('Hanna');
+  await service.script({ action: 'findMatches', delayMs: 400 });
+  fireEvent.press(screen.getByRole('button', { name: 'Pass' }));
+  expect(await screen.findByTestId('quickMatchLoading')).toBeTruthy();
+  expect(screen.queryByText('No Matches Found')).toBeNull();
+  expect(await title('Lucia')).toBeTruthy();
 });
 
 describe('the card gesture', () => {

@@ -48,20 +48,24 @@ function failureMessage(error: unknown): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
-function serveAdsOf(state: RootState): boolean {
-  return (state.getConfig.response as { serve_ads?: unknown }).serve_ads === true;
-}
-
 /**
- * Whether a deck reply ends the loading by itself: an empty pool, or no ads to wait for. Any
- * other reply, a failure too, is followed by an ads request whose end does.
+ * Whether a deck reply ends the loading by itself: an empty pool. Any other reply, a failure too,
+ * is followed by an ads request whose end does; the deck asks for its ads whatever the
+ * configuration's `serve_ads` says.
  */
-function endsLoading(end: DeckRequestEnd, serveAds: boolean): boolean {
+function endsLoading(end: DeckRequestEnd): boolean {
   const reply = (end.failed ? {} : (end.response ?? {})) as {
     matches_amount?: unknown;
     show_start_over?: unknown;
   };
-  return (Number(reply.matches_amount) === 0 && reply.show_start_over === true) || !serveAds;
+  return Number(reply.matches_amount) === 0 && reply.show_start_over === true;
+}
+
+/** The cards are used up while a top-up is on its way: the deck waits for it, not "No Matches Found". */
+function waitsForTopUp(state: RootState): boolean {
+  return (
+    state.getQuickMatches.isFetching === true && currentCandidate(state.userListQuickMatches) === undefined
+  );
 }
 
 function prefetch(url: unknown): void {
@@ -95,14 +99,14 @@ export function QuickMatch() {
     return state.userListQuickMatches.data.length === 0 || state.resetUserLists.resetQuickMatch;
   });
 
-  const serveAds = useAppSelector(serveAdsOf);
+  const toppingUp = useAppSelector(waitsForTopUp);
 
   // The loading flag follows the ends of requests while drawing, so the card shows in the same pass.
   const [drawnEnd, setDrawnEnd] = useState(deck.lastEnd);
   const [drawnAdsStatus, setDrawnAdsStatus] = useState(adsStatus);
   if (deck.lastEnd !== drawnEnd) {
     setDrawnEnd(deck.lastEnd);
-    if (deck.lastEnd && endsLoading(deck.lastEnd, serveAds)) setLoading(false);
+    if (deck.lastEnd && endsLoading(deck.lastEnd)) setLoading(false);
   }
   if (adsStatus !== drawnAdsStatus) {
     setDrawnAdsStatus(adsStatus);
@@ -167,7 +171,7 @@ export function QuickMatch() {
     if (end === endBefore.current) return;
     endBefore.current = end;
     if (!end) return;
-    if (!endsLoading(end, serveAds)) {
+    if (!endsLoading(end)) {
       const reply = (end.failed ? {} : (end.response ?? {})) as { matches_amount?: unknown };
       void dispatch(
         qelApiGetAds({
@@ -183,7 +187,7 @@ export function QuickMatch() {
         { text: strings.tryAgain, onPress: startOver },
       ]);
     }
-  }, [deck.lastEnd, dispatch, serveAds, startOver, token]);
+  }, [deck.lastEnd, dispatch, startOver, token]);
 
   // The end of the deck's ads request.
   const adsStatusBefore = useRef(adsStatus);
@@ -226,16 +230,17 @@ export function QuickMatch() {
   }, [next]);
 
   const onUserAction = useCallback(
-    (action: DeckUserAction, copy?: QuickMatchCandidate) => {
+    (action: DeckUserAction, shown: QuickMatchCandidate | undefined) => {
       const state = store.getState();
       const held = state.userListQuickMatches;
       const candidate = currentCandidate(held);
-      if (!candidate) return;
+      // A swipe or press acts only on the card it began on, while that card is still the current one.
+      if (!candidate || shown !== candidate) return;
       if (needsTopUp(held, state.getQuickMatches.isFetching)) deckRequest(topUpIgnoredIds(held.data), true);
       const requestId = newInviteRequestId();
       if (action === INVITE_LIKE) {
         likeSent.current = true;
-        if (copy?.liked_you === true) pendingMatches.current.set(requestId, copy);
+        if (candidate.liked_you === true) pendingMatches.current.set(requestId, { ...candidate });
       }
       void dispatch(
         qelApiInviteAction(
@@ -282,7 +287,7 @@ export function QuickMatch() {
 
   return (
     <QuickMatchDeck
-      loaded={!loading}
+      loaded={!loading && !toppingUp}
       candidate={currentCandidate(deck)}
       ownProfile={ownProfile}
       undoUnavailable={isUndoUnavailable(deck)}

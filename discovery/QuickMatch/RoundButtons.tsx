@@ -28,9 +28,15 @@ interface RoundButtonLook {
   pressedColor: ColorValue;
 }
 
+/**
+ * A round button's handler runs at the press and gives back the operation, if any, that runs
+ * 5 ms later: so the operation acts on what was on show when the press came.
+ */
+export type RoundPress = () => (() => void) | undefined;
+
 interface RoundButtonProps {
   look: RoundButtonLook;
-  onPress: () => void;
+  onPress: RoundPress;
   restingBackground?: ColorValue;
   testID: string;
 }
@@ -76,7 +82,8 @@ function RoundButton({
           onShowUnderlay={() => pressed.set(1)}
           onHideUnderlay={() => pressed.set(0)}
           onPress={() => {
-            setTimeout(() => latest.current(), PRESS_DELAY_MS);
+            const operation = latest.current();
+            if (operation) setTimeout(operation, PRESS_DELAY_MS);
           }}
           buttonStyle={[styles.outer, { width: outerSize, height: outerSize, borderRadius: outerSize / 2 }]}
         >
@@ -149,7 +156,7 @@ export const UndoButton = memo(function UndoButton({
   onPress,
   undoUnavailable,
 }: {
-  onPress: () => void;
+  onPress: RoundPress;
   undoUnavailable: boolean;
 }) {
   return (
@@ -166,15 +173,15 @@ export const UndoButton = memo(function UndoButton({
   );
 });
 
-export const PassButton = memo(function PassButton({ onPress }: { onPress: () => void }) {
+export const PassButton = memo(function PassButton({ onPress }: { onPress: RoundPress }) {
   return <RoundButton look={PASS_LOOK} testID="passButton" onPress={onPress} />;
 });
 
-export const LikeButton = memo(function LikeButton({ onPress }: { onPress: () => void }) {
+export const LikeButton = memo(function LikeButton({ onPress }: { onPress: RoundPress }) {
   return <RoundButton look={LIKE_LOOK} testID="likeButton" onPress={onPress} />;
 });
 
-export const ProfileButton = memo(function ProfileButton({ onPress }: { onPress: () => void }) {
+export const ProfileButton = memo(function ProfileButton({ onPress }: { onPress: RoundPress }) {
   return <RoundButton look={PROFILE_LOOK} testID="profileButton" onPress={onPress} />;
 });
 

@@ -21,6 +21,8 @@ export interface SwipeCardProps {
   indicatorsHidden: SharedValue<number>;
   /** Both handlers should keep their identity: a new one rebuilds the gesture. */
   onTap: () => void;
+  /** The finger came down on the card. */
+  onDragBegin: () => void;
   onSnapped: (target: Exclude<SnapId, 'not_swiped'>) => void;
   children: ReactNode;
 }
@@ -29,7 +31,15 @@ export interface SwipeCardProps {
  * The draggable card: it moves along x only and springs to +width, 0 or -width. Each card starts
  * at rest; a swiped card is replaced by a fresh one rather than brought back.
  */
-export function SwipeCard({ width, offset, indicatorsHidden, onTap, onSnapped, children }: SwipeCardProps) {
+export function SwipeCard({
+  width,
+  offset,
+  indicatorsHidden,
+  onTap,
+  onDragBegin,
+  onSnapped,
+  children,
+}: SwipeCardProps) {
   useLayoutEffect(() => {
     offset.set(0);
   }, [offset]);
@@ -39,6 +49,9 @@ export function SwipeCard({ width, offset, indicatorsHidden, onTap, onSnapped, c
       Gesture.Pan()
         .withTestId('deckCard')
         .minDistance(0)
+        .onBegin(() => {
+          runOnJS(onDragBegin)();
+        })
         .onUpdate((event) => {
           indicatorsHidden.set(0);
           offset.set(event.translationX);
@@ -56,7 +69,7 @@ export function SwipeCard({ width, offset, indicatorsHidden, onTap, onSnapped, c
             }),
           );
         }),
-    [offset, indicatorsHidden, width, onTap, onSnapped],
+    [offset, indicatorsHidden, width, onTap, onDragBegin, onSnapped],
   );
 
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));

@@ -237,7 +237,9 @@ export interface SearchViewProps extends ListBodyProps {
 export function SearchView(props: SearchViewProps) {
   const { isDone, users, failure, isFetching } = props;
   let body;
-  if (failure && !isFetching && users.length === 0) {
+  // A failed first page, or a failed start-over of results held (after refining), has nothing
+  // of its own to show: the failure and Try Again, never a spinner left turning.
+  if (failure && !isFetching && (users.length === 0 || !isDone)) {
     body = (
       <ListFailureView user={props.currentUser} error={errorText(failure)} onTryAgain={props.onTryAgain} />
     );

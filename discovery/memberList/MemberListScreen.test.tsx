@@ -9,12 +9,16 @@ import { apiClient } from '@/net/apiClient';
 import { quietApiClient } from '@/net/quietApiRequest';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { QEL_WS_COUNTERS_RECEIVED } from '@/state/actionTypes';
+import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { resetSingleUserList } from '@/state/actions/listFlags';
+import { qelApiGetLikesMe } from '@/state/actions/memberLists';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import type { ListResetFlag } from '@/state/other/types';
 import type { AppStore } from '@/state/store';
 import { setRowRenderListener } from '@/ui/memberList/rowRenderCounter';
 import { appTheme } from '@/ui/theme/appTheme';
+
+import { MatchesScreenContainer } from '@/discovery/Matches/MatchesScreen';
 
 import { MemberListScreen } from './MemberListScreen';
 import { memberListSettings, type MemberListSettings } from './memberListSettings';
@@ -191,7 +195,6 @@ describe('the ten list screens', () => {
 // Who honours which flag: at mount, and when it rises while the screen is mounted.
 const FLAG_HOLDERS: [route: string, flag: ListResetFlag, action: string][] = [
   ['MyLikes', 'resetMyLikes', 'getLikes'],
-  ['Mutual', 'resetMutual', 'getProfileMatches'],
   ['WhoIsOnlineRecent', 'resetWhoIsOnlineRecent', 'getWhosOnline'],
   ['WhoIsOnlineThisWeek', 'resetWhoIsOnlineWeek', 'getWhosOnline'],
   ['Browse', 'resetBrowse', 'browseUsers'],
@@ -229,7 +232,7 @@ describe('reload flags', () => {
     expect(again.fields).not.toHaveProperty('after_offset');
   });
 
-  it.each(['LikesMe', 'ViewedMe', 'MyViewed', 'MyFavorites', 'FavoritedMe'])(
+  it.each(['Mutual', 'LikesMe', 'ViewedMe', 'MyViewed', 'MyFavorites', 'FavoritedMe'])(
     '%s holds no flag: raising every flag asks it for nothing',
     async (route) => {
       const store = await sessionStore(service);
@@ -239,11 +242,83 @@ describe('reload flags', () => {
       const before = (await service.requests()).length;
       act(() => {
         for (const [, flag] of FLAG_HOLDERS) store.dispatch(resetSingleUserList(flag));
+        store.dispatch(resetSingleUserList('resetMutual'));
       });
       await new Promise((resolve) => setTimeout(resolve, 200));
       expect((await service.requests()).length).toBe(before);
     },
   );
+});
+
+describe('one ad top-up at a time per list', () => {
+  const adsServed = () =>
+    sessionStore(service, {
+      getConfig: {
+        isFetching: false,
+        error: false,
+        status: 'success',
+        timestamp: null,
+        response: { serve_ads: true },
+      },
+    });
+
+  it.each([
+    ['My Favorites, which tops up with its load at mount and once more', 'MyFavorites'],
+    ['Matches, which tops up at mount and when its first page makes it done', 'Matches'],
+  ])('%s asks for its ads once while they are on their way', async (_case, route) => {
+    const store = await adsServed();
+    await service.script({ action: 'getCoolImages', delayMs: 500 });
+    if (route === 'Matches') {
+      await store.dispatch(qelApiGetMyProfile({ sess_token: store.getState().session.token }));
+      renderWithStore(MatchesScreenContainer, { store, routeName: 'Member', stubRoutes: ['App'] });
+      await waitFor(() => expect(store.getState().getMyMatches.status).toBe('success'));
+    } else {
+      renderScreen(settingsOf(route), store);
+      await settled(store, settingsOf(route));
+    }
+    await waitFor(() =>
+      expect(store.getState().listAds[route === 'Matches' ? 'Matches' : 'My Favorites']?.count).toBe(10),
+    );
+    // (Matches' text-ad strip asks for its own few ads beside these.)
+    const topUps = (await service.requests('getCoolImages')).filter((r) => r.fields.qty === '10');
+    expect(topUps).toHaveLength(1);
+  });
+});
+
+describe('a page overtaken by a start-over', () => {
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('Likes Me: the late page ends nothing, so no page goes out with the old cursor meanwhile', async () => {
+    const store = await sessionStore(service);
+    const settings = { ...settingsOf('LikesMe'), limit: 1 };
+    renderScreen(settings, store);
+    await settled(store, settings);
+    const endReached = () =>
+      act(async () => {
+        fireEvent(screen.getByTestId('user-list'), 'onEndReached');
+      });
+    // The member pages on; the quiet reload of the Matches home starts the list over meanwhile.
+    await service.script({ action: 'getLikes', delayMs: 300 });
+    await endReached();
+    await service.script({ action: 'getLikes', delayMs: 900 });
+    await act(async () => {
+      void store.dispatch(
+        qelApiGetLikesMe({ sess_token: store.getState().session.token, limit: 1, type: 'me' }, true),
+      );
+    });
+    await wait(600);
+    expect(store.getState().getLikesMe.isFetching).toBe(true);
+    await endReached();
+    expect(await service.requests('getLikes')).toHaveLength(3);
+    await waitFor(() => expect(store.getState().getLikesMe.status).toBe('success'));
+    expect(store.getState().userListLikesMe.data.map((m) => m.user_id)).toEqual([1002]);
+    await endReached();
+    await waitFor(() =>
+      expect(store.getState().userListLikesMe.data.map((m) => m.user_id)).toEqual([1002, 1004]),
+    );
+    const sent = await service.requests('getLikes');
+    expect(sent.map((r) => r.fields.after_user_id)).toEqual([undefined, '1002', undefined, '1002']);
+  });
 });
 
 describe('the tabs', () => {
@@ -274,4 +349,15 @@ describe('the tabs', () => {
       setRowRenderListener(null);
     }
   });
+});
+
+it('draws a page that holds a null entry, without the entry', async () => {
+  const store = await sessionStore(service);
+  await service.script({
+    action: 'getLikes',
+    reply: { success: true, users: [null, { user_id: 1002, first_name: 'Hanna', unseen: true }], end: true },
+  });
+  renderScreen(settingsOf('LikesMe'), store);
+  expect(await screen.findByText(/Hanna/)).toBeTruthy();
+  expect(store.getState().userListLikesMe.data.map((m) => m.user_id)).toEqual([1002]);
 });

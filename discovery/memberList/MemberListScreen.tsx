@@ -9,6 +9,7 @@ import { strings } from '@/i18n/strings';
 import type { ApiFields } from '@/net/types';
 import { showAlert } from '@/platform/alert';
 import { markUserListAsReseted, qelApiRemoveUnseenFlag } from '@/state/actions/listFlags';
+import { isListMember } from '@/state/lists/memberIds';
 import type { ListMember, MemberId } from '@/state/lists/types';
 import type { ListAd } from '@/state/other/types';
 import type { MemberProfile } from '@/state/profile/types';
@@ -89,8 +90,9 @@ export function MemberListScreen({ settings }: { settings: MemberListSettings })
     startOver();
   }, [dispatch, settings, startOver]);
 
-  const collectUnseen = useCallback((members: readonly ListMember[]) => {
-    for (const member of members) if (member.unseen === true) unseen.current.add(member.user_id);
+  const collectUnseen = useCallback((members: readonly unknown[]) => {
+    for (const member of members)
+      if (isListMember(member) && member.unseen === true) unseen.current.add(member.user_id);
   }, []);
 
   const removeUnseenMarks = useCallback(() => {
@@ -178,7 +180,7 @@ export function MemberListScreen({ settings }: { settings: MemberListSettings })
       // Each new request of the list first clears what was collected, then collects its reply.
       removeUnseenMarks();
       const replyUsers = (request.response as { users?: unknown }).users;
-      if (Array.isArray(replyUsers)) collectUnseen(replyUsers as ListMember[]);
+      if (Array.isArray(replyUsers)) collectUnseen(replyUsers);
     }
   }, [
     request,

@@ -18,13 +18,17 @@ export function servesAds(state: RootState): boolean {
   return (state.getConfig.response as { serve_ads?: unknown }).serve_ads === true;
 }
 
-/** The ad top-up of every list with ads, written once: ten more under the list's key when needed. */
+/**
+ * The ad top-up of every list with ads, written once: ten more under the list's key when needed,
+ * one top-up of a list at a time (a mount and the first page each ask, for one).
+ */
 export function topUpAds(
   dispatch: AppDispatch,
   state: RootState,
   adsKey: ListAdsKey,
   memberCount: number,
 ): void {
+  if (state.listAds[adsKey]?.isFetching === true) return;
   const held = state.listAds[adsKey]?.data.length ?? 0;
   if (!needsMoreAds(memberCount, held, servesAds(state))) return;
   void dispatch(

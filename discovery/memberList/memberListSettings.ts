@@ -141,7 +141,6 @@ export const mutualSettings: MemberListSettings = {
   referer: 'mutual_matches',
   showViews: false,
   unseen: { listType: 'mutual_matches', seenReset: resetGetMutualLikesSeen },
-  reloadFlag: 'resetMutual',
   mount: { kind: 'page' },
   topUpWhenDone: true,
   alert: 'none',

@@ -1,5 +1,6 @@
 import { actsOf, activityOf, favoritedBy, mutualLikes, refreshCounters } from '@/fake-service/activity';
 import { favoritesOf } from '@/fake-service/actions/favorites';
+import { isBlockedBetween } from '@/fake-service/chatExtras';
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import { listEntry } from '@/fake-service/records';
 import type { Member } from '@/fake-service/seed';
@@ -15,9 +16,11 @@ type Entry = Record<string, unknown> & { user_id: number };
 const LIST_TYPES = ['mutual_matches', 'liked_me', 'viewed_me', 'favorited_me', 'chats'] as const;
 type UnseenListType = (typeof LIST_TYPES)[number];
 
+/** A list entry of the member, or none for one gone or blocked (by either of the two). */
 function entryOf(ctx: ActionContext, userId: number, extra: Record<string, unknown> = {}): Entry[] {
   const member = ctx.state.members.get(userId);
   if (!member || member.deactivated) return [];
+  if (isBlockedBetween(ctx.state, signedInMember(ctx).user_id, userId)) return [];
   return [{ ...listEntry(member, ctx.origin), ...extra, user_id: member.user_id }];
 }
 

@@ -1,4 +1,5 @@
 import { lastOnline, WEEK_MS } from '@/fake-service/activity';
+import { isBlockedBetween } from '@/fake-service/chatExtras';
 import { listEntry } from '@/fake-service/records';
 import type { Member } from '@/fake-service/seed';
 
@@ -9,8 +10,11 @@ import type { ActionContext, ActionTable } from '@/fake-service/actions/types';
 // Who's Online is worked out against one fixed moment, so the seeded lists never drift.
 const ONLINE_NOW = Date.UTC(2026, 11, 1, 12, 0, 0);
 
+/** The other active members, without any that either of the two blocked. */
 function othersOf(ctx: ActionContext, me: Member): Member[] {
-  return [...ctx.state.members.values()].filter((m) => m.user_id !== me.user_id && !m.deactivated);
+  return [...ctx.state.members.values()].filter(
+    (m) => m.user_id !== me.user_id && !m.deactivated && !isBlockedBetween(ctx.state, me.user_id, m.user_id),
+  );
 }
 
 export const browseActions: ActionTable = {

@@ -1,3 +1,4 @@
+import { isBlockedBetween } from '@/fake-service/chatExtras';
 import { actOf, likes } from '@/fake-service/invites';
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import { profileImages } from '@/fake-service/records';
@@ -57,6 +58,7 @@ export const quickMatchActions: ActionTable = {
           member.user_id !== me.user_id &&
           !member.deactivated &&
           !ignored.has(member.user_id) &&
+          !isBlockedBetween(ctx.state, me.user_id, member.user_id) &&
           actOf(ctx.state, me.user_id, member.user_id) === undefined,
       )
       .sort((a, b) => a.user_id - b.user_id);

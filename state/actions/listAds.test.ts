@@ -30,7 +30,8 @@ it('asks "getCoolImages" quietly and files the reply under the list that asked',
   strings.setLanguage('da');
   const seen = await record(qelApiGetListAds({ sess_token: 'tok', qty: 10 }, 'Browse'));
   expect(seen).toEqual([
-    { type: 'QEL_API_GET_LIST_ADS_REQUEST' },
+    // The request names its list too, so the list is known to be topping up.
+    { type: 'QEL_API_GET_LIST_ADS_REQUEST', refList: 'Browse' },
     { type: 'QEL_API_GET_LIST_ADS_SUCCESS', response: reply, refList: 'Browse' },
   ]);
   const { parts } = server.requests[0];

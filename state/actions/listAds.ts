@@ -33,5 +33,6 @@ export function qelApiGetListAds(fields: ApiFields, refList: ListAdsKey): ApiThu
     withLanguage(fields),
     { refList },
     quietApiRequest,
+    { refList },
   );
 }

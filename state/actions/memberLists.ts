@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import type { ApiFields } from '@/net/types';
 import * as types from '@/state/actionTypes';
-import { runApiRequest, type ApiThunk } from '@/state/actions/coreApi';
-import { listPageTags } from '@/state/actions/listRequest';
+import type { ApiThunk } from '@/state/actions/coreApi';
+import { runListPage } from '@/state/actions/listRequest';
 
 const family = (name: string) => ({
   request: `QEL_API_${name}_REQUEST`,
@@ -25,67 +25,80 @@ const SEARCH_USERS = family('SEARCH_USERS');
 
 /** Whom the member liked; a `startOver` page replaces the list. */
 export function qelApiGetMyLikes(fields: ApiFields, startOver = false): ApiThunk {
-  return runApiRequest(
-    MY_LIKES,
-    'getLikes',
-    fields,
-    listPageTags('userListMyLikes', startOver, { startOver }),
-  );
+  return runListPage(MY_LIKES, 'getLikes', fields, 'userListMyLikes', startOver, { startOver });
 }
 
 /** The mutual likes (reply field `matches`); a `startOver` page replaces the list. */
 export function qelApiGetMutualLikes(fields: ApiFields, startOver = false): ApiThunk {
-  const tags = listPageTags('userListMutualLikes', startOver, { startOver });
-  return runApiRequest(MUTUAL_LIKES, 'getProfileMatches', fields, tags);
+  return runListPage(MUTUAL_LIKES, 'getProfileMatches', fields, 'userListMutualLikes', startOver, {
+    startOver,
+  });
 }
 
 /** Who liked the member; a `silent` page (the quiet reload) replaces the list. */
 export function qelApiGetLikesMe(fields: ApiFields, silent = false): ApiThunk {
-  return runApiRequest(LIKES_ME, 'getLikes', fields, listPageTags('userListLikesMe', silent, { silent }));
+  return runListPage(LIKES_ME, 'getLikes', fields, 'userListLikesMe', silent, { silent });
 }
 
 /** Only a `startOver` of exactly true replaces the list (the screens pass their paging argument on). */
 export function qelApiGetWhosOnlineRecent(fields: ApiFields, startOver: unknown = false): ApiThunk {
-  const tags = listPageTags('userListWhoIsOnlineRecent', startOver === true, { startOver });
-  return runApiRequest(WHO_IS_ONLINE_RECENT, 'getWhosOnline', fields, tags);
+  return runListPage(
+    WHO_IS_ONLINE_RECENT,
+    'getWhosOnline',
+    fields,
+    'userListWhoIsOnlineRecent',
+    startOver === true,
+    { startOver },
+  );
 }
 
 export function qelApiGetWhosOnlineWeek(fields: ApiFields, startOver: unknown = false): ApiThunk {
-  const tags = listPageTags('userListWhoIsOnlineWeek', startOver === true, { startOver });
-  return runApiRequest(WHO_IS_ONLINE_WEEK, 'getWhosOnline', fields, tags);
+  return runListPage(
+    WHO_IS_ONLINE_WEEK,
+    'getWhosOnline',
+    fields,
+    'userListWhoIsOnlineWeek',
+    startOver === true,
+    { startOver },
+  );
 }
 
 /** Whom the member viewed; pages always append, without the members already held. */
 export function qelApiGetMyViews(fields: ApiFields): ApiThunk {
-  return runApiRequest(MY_VIEWS, 'getViews', fields, listPageTags('userListMyViews', false));
+  return runListPage(MY_VIEWS, 'getViews', fields, 'userListMyViews', false);
 }
 
 /** Who viewed the member; a `silent` page (the quiet reload) replaces the list. */
 export function qelApiGetViewedMe(fields: ApiFields, silent = false): ApiThunk {
-  return runApiRequest(VIEWED_ME, 'getViews', fields, listPageTags('userListViewedMe', silent, { silent }));
+  return runListPage(VIEWED_ME, 'getViews', fields, 'userListViewedMe', silent, { silent });
 }
 
 /** The member's favourites; `silent` travels only when given, and a `silent` page replaces the list. */
 export function qelApiGetMyFavorites(fields: ApiFields, silent?: boolean): ApiThunk {
-  const tags = listPageTags('userListMyFavorites', Boolean(silent), silent === undefined ? {} : { silent });
-  return runApiRequest(MY_FAVORITES, 'getFavorites', fields, tags);
+  return runListPage(
+    MY_FAVORITES,
+    'getFavorites',
+    fields,
+    'userListMyFavorites',
+    Boolean(silent),
+    silent === undefined ? {} : { silent },
+  );
 }
 
 /** Who favourited the member; a `silent` page replaces the list. */
 export function qelApiGetFavoritedMe(fields: ApiFields, silent = false): ApiThunk {
-  const tags = listPageTags('userListFavoritedMe', silent, { silent });
-  return runApiRequest(FAVORITED_ME, 'getFavorites', fields, tags);
+  return runListPage(FAVORITED_ME, 'getFavorites', fields, 'userListFavoritedMe', silent, { silent });
 }
 
 export function qelApiGetBrowse(fields: ApiFields, startOver: unknown = false): ApiThunk {
-  const tags = listPageTags('userListBrowse', startOver === true, { startOver });
-  return runApiRequest(BROWSE, 'browseUsers', fields, tags);
+  return runListPage(BROWSE, 'browseUsers', fields, 'userListBrowse', startOver === true, { startOver });
 }
 
 /** One page of search results; a `startOver` of true replaces them. */
 export function qelApiSearchUsers(fields: ApiFields, startOver: unknown = false): ApiThunk {
-  const tags = listPageTags('userListSearch', startOver === true, { startOver });
-  return runApiRequest(SEARCH_USERS, 'searchUsers', fields, tags);
+  return runListPage(SEARCH_USERS, 'searchUsers', fields, 'userListSearch', startOver === true, {
+    startOver,
+  });
 }
 
 /** The favourites requests back to untouched. */

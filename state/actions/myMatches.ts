@@ -7,8 +7,8 @@ import {
   QEL_API_GET_MY_MATCHES_SUCCESS,
   RESET_GET_MY_MATCHES,
 } from '@/state/actionTypes';
-import { runApiRequest, type ApiThunk } from '@/state/actions/coreApi';
-import { listPageTags } from '@/state/actions/listRequest';
+import type { ApiThunk } from '@/state/actions/coreApi';
+import { runListPage } from '@/state/actions/listRequest';
 
 const GET_MY_MATCHES = {
   request: QEL_API_GET_MY_MATCHES_REQUEST,
@@ -18,12 +18,7 @@ const GET_MY_MATCHES = {
 
 /** One page of the member's matches; a page asked with `startOver` replaces the members held. */
 export function qelApiGetMyMatches(fields: ApiFields, startOver = false): ApiThunk {
-  return runApiRequest(
-    GET_MY_MATCHES,
-    'getMyMatches',
-    fields,
-    listPageTags('userListMyMatches', startOver, { startOver }),
-  );
+  return runListPage(GET_MY_MATCHES, 'getMyMatches', fields, 'userListMyMatches', startOver, { startOver });
 }
 
 /** Returns the "getMyMatches" request to untouched, which makes the Matches list start over. */

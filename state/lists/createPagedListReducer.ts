@@ -6,7 +6,7 @@ import {
   QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS,
 } from '@/state/actionTypes';
 
-import { sameMember } from './memberIds';
+import { listMembersOf, sameMember } from './memberIds';
 import type { CursorKind, IdCursorList, ListMember, MemberCursorList, MemberId, PagedListOf } from './types';
 
 /**
@@ -109,7 +109,7 @@ function foldPage<K extends CursorKind>(
 ): PagedListOf<K> {
   const reply = action.response;
   const pageField = reply ? reply[config.replyField] : undefined;
-  const page: ListMember[] = Array.isArray(pageField) ? (pageField as ListMember[]) : [];
+  const page = listMembersOf(pageField);
   const endField = reply ? reply.end : undefined;
   const end =
     endField === undefined || endField === null ? Boolean(config.missingEndIsLast) : Boolean(endField);

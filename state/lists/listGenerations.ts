@@ -4,7 +4,8 @@ import type { PagedUserListKey } from './types';
  * Start-overs of a list are sent whatever else of that list is under way, so a page asked before
  * the latest start-over can come back after it. Every request takes the list's generation when
  * it is sent, and a start-over opens a new one; a reply whose generation is no longer the
- * latest is marked stale, and the list slice leaves it out (its request slice still settles).
+ * latest is marked stale, and neither the list slice nor its request slice takes it: the list
+ * stays fetching until the start-over's own reply.
  */
 const generations = new Map<PagedUserListKey, number>();
 /** Where a list not asked for in this session starts. */

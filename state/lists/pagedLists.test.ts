@@ -197,6 +197,14 @@ describe.each(lists)('$key', (list) => {
     });
   }
 
+  it('keeps only the members with an id of a page, so no row is built from a null entry', () => {
+    const [a, b] = members(2);
+    const entries = [null, a, 'x', {}, { user_id: '' }, b] as unknown as ListMember[];
+    const state = reduce(reducer, page(list, entries, false));
+    expect(state.data).toEqual([a, b]);
+    expect(cursorOf(list, state)).toEqual(list.cursor === 'id' ? 2 : b);
+  });
+
   it('leaves out a page that a later start-over overtook', () => {
     const before = reduce(reducer, page(list, members(3), false));
     const after = reducer(before, { ...page(list, members(2, 40), false), stale: true });

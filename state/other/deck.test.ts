@@ -108,3 +108,10 @@ describe('deck replies and start-over runs', () => {
     expect(state.lastEnd).toEqual({ failed: true, error: { error: 'x' }, requestId: undefined });
   });
 });
+
+it('keeps only the candidates with an id of a deck reply', () => {
+  const [a, b] = members(2);
+  const entries = [null, a, { first_name: 'No id' }, b] as unknown as ReturnType<typeof members>;
+  const state = reduce(userListQuickMatches, page(true, entries), page(false, [null] as never));
+  expect(state.data).toEqual([a, b]);
+});

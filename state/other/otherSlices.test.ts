@@ -220,9 +220,17 @@ describe('itsMatch', () => {
     expect(fromDeck).toEqual({ data: { user_id: 3 } });
     expect(fromDeck.webSocketEvent).toBeUndefined();
 
-    const pushed = itsMatch(fromDeck, { type: types.QEL_WS_ITS_MATCH_RECEIVED, data: { user_id: 4 } });
+    const pushed = reduce(itsMatch, { type: types.QEL_WS_ITS_MATCH_RECEIVED, data: { user_id: 4 } });
     expect(pushed).toEqual({ webSocketEvent: true, data: { user_id: 4 } });
     expect(itsMatch(pushed, { type: types.CLEAR_ITS_MATCH })).toEqual({ webSocketEvent: false, data: {} });
+  });
+
+  it.each([
+    ['from the deck', { type: types.ITS_MATCH, data: { user_id: 3 } }],
+    ['from the channel', { type: types.QEL_WS_ITS_MATCH_RECEIVED, data: { user_id: 3 } }],
+  ])('keeps a match %s on show when the channel announces another', (_case, first) => {
+    const held = reduce(itsMatch, first);
+    expect(itsMatch(held, { type: types.QEL_WS_ITS_MATCH_RECEIVED, data: { user_id: 4 } })).toBe(held);
   });
 });
 

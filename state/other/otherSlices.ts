@@ -12,6 +12,8 @@ import {
   ONBOARDING_ADD_IMAGE,
   ONBOARDING_REMOVE_IMAGE,
   QEL_API_GET_ADS_SUCCESS,
+  QEL_API_GET_LIST_ADS_FAILURE,
+  QEL_API_GET_LIST_ADS_REQUEST,
   QEL_API_GET_LIST_ADS_SUCCESS,
   QEL_API_GET_QUICK_MATCHES_FAILURE,
   QEL_API_GET_QUICK_MATCHES_REQUEST,
@@ -33,6 +35,7 @@ import {
   TOGGLE_MODAL,
   UPDATE_SEARCH_CONTROLS,
 } from '@/state/actionTypes';
+import { listMembersOf } from '@/state/lists/memberIds';
 import type { ListMember, MemberId } from '@/state/lists/types';
 
 import type {
@@ -196,7 +199,7 @@ export function userListQuickMatches(state: DeckState = initialDeck, action: Unk
       >;
       // A reply of a run that was started over since is dropped: its members belong to the old deck.
       if (typeof run === 'number' && run < state.run) return state;
-      const matches = Array.isArray(response?.matches) ? response.matches : [];
+      const matches = listMembersOf(response?.matches);
       return {
         ...state,
         showStartOver: response?.show_start_over,
@@ -271,12 +274,19 @@ export function userListQuickMatches(state: DeckState = initialDeck, action: Unk
 
 const initialItsMatch: ItsMatchState = { webSocketEvent: false, data: {} };
 
+function holdsMatch(state: ItsMatchState): boolean {
+  const id = state.data.user_id;
+  return id !== undefined && id !== null && id !== '';
+}
+
 export function itsMatch(state: ItsMatchState = initialItsMatch, action: UnknownAction): ItsMatchState {
   switch (action.type) {
     case ITS_MATCH:
       // No `webSocketEvent`: the deck opens the its-a-match screen itself, Matches must not open it again.
       return { data: (action as Payload<{ data?: Record<string, unknown> }>).data ?? {} };
     case QEL_WS_ITS_MATCH_RECEIVED:
+      // A match held is on show (or on its way there): a new one must not take its place.
+      if (holdsMatch(state)) return state;
       return {
         webSocketEvent: true,
         data: (action as Payload<{ data?: Record<string, unknown> }>).data ?? {},
@@ -290,13 +300,33 @@ export function itsMatch(state: ItsMatchState = initialItsMatch, action: Unknown
 
 const initialListAds: ListAdsState = {};
 
+const NO_ADS: ListAd[] = [];
+
+/**
+ * The ads of each list, and whether a top-up of that list is on its way (so that the list asks
+ * for one top-up at a time).
+ */
 export function listAds(state: ListAdsState = initialListAds, action: UnknownAction): ListAdsState {
-  if (action.type !== QEL_API_GET_LIST_ADS_SUCCESS) return state;
   const { response, refList } = action as Payload<{ response?: { records?: ListAd[] }; refList?: string }>;
-  if (typeof refList !== 'string') return state;
-  const records = Array.isArray(response?.records) ? response.records : [];
-  const data = (state[refList]?.data ?? []).concat(records);
-  return { ...state, [refList]: { lastFetched: Date.now(), data, count: data.length } };
+  switch (action.type) {
+    case QEL_API_GET_LIST_ADS_REQUEST:
+    case QEL_API_GET_LIST_ADS_FAILURE: {
+      if (typeof refList !== 'string') return state;
+      const held = state[refList] ?? { lastFetched: 0, data: NO_ADS, count: 0 };
+      return { ...state, [refList]: { ...held, isFetching: action.type === QEL_API_GET_LIST_ADS_REQUEST } };
+    }
+    case QEL_API_GET_LIST_ADS_SUCCESS: {
+      if (typeof refList !== 'string') return state;
+      const records = Array.isArray(response?.records) ? response.records : [];
+      const data = (state[refList]?.data ?? []).concat(records);
+      return {
+        ...state,
+        [refList]: { lastFetched: Date.now(), data, count: data.length, isFetching: false },
+      };
+    }
+    default:
+      return state;
+  }
 }
 
 const initialSearchControls: SearchControlsState = {

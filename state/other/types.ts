@@ -109,6 +109,8 @@ export interface ListAdsEntry {
   lastFetched: number;
   data: ListAd[];
   count: number;
+  /** A top-up of the list's ads is on its way. */
+  isFetching?: boolean;
 }
 
 /** Ads by list key ("Matches", "My Likes", "Chat List", ...). */

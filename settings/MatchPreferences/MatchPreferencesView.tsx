@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
@@ -7,6 +6,7 @@ import { PreferencesPage } from '@/settings/PreferencesPage';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 import { RangeSlider } from '@/ui/widgets/RangeSlider';
+import { ValueSlider } from '@/ui/widgets/ValueSlider';
 
 import {
   BitmaskToggleButtons,
@@ -47,17 +47,14 @@ export function MatchPreferencesView(props: MatchPreferencesViewProps) {
             {props.distanceText}
           </AppText>
         </View>
-        <Slider
+        <ValueSlider
           accessibilityLabel={strings.limitSearchToDistance}
           style={styles.slider}
           minimumValue={1}
           maximumValue={appConfig.DISTANCE_UPPER}
-          step={1}
           value={props.distance}
+          formatValue={() => props.distanceText}
           onValueChange={(value) => props.onDistanceChange(Math.round(value))}
-          minimumTrackTintColor={appTheme.mainColor}
-          maximumTrackTintColor={appTheme.separatorColor}
-          thumbTintColor={appTheme.mainColor}
         />
       </View>
       <View style={styles.sliderBlock}>
@@ -68,8 +65,9 @@ export function MatchPreferencesView(props: MatchPreferencesViewProps) {
             maximumValue={appConfig.AGE_SLIDER_UPPER}
             values={[props.lowestAge, props.highestAge]}
             onValuesChange={props.onAgesChange}
-            lowThumbLabel={`${strings.showAges}: ${props.lowestAge}`}
-            highThumbLabel={`${strings.showAges}: ${props.highestAge}`}
+            lowThumbLabel={`${strings.showAges}: ${strings.rangeLowerEnd}`}
+            highThumbLabel={`${strings.showAges}: ${strings.rangeUpperEnd}`}
+            showThumbValues
           />
         </View>
       </View>

@@ -164,6 +164,7 @@ export function EditProfileOptionsScreen({ navigation, route }: Props) {
                   {heightText(handle, profile.measure_system)}
                 </AppText>
                 <ValueSlider
+                  testID="heightSlider"
                   accessibilityLabel={title}
                   minimumValue={heights[0] ?? min}
                   maximumValue={heights[heights.length - 1] ?? max}

@@ -36,9 +36,11 @@ export function useDrawerFocus(menu: RefObject<View | null>, open: boolean, clos
     if (!open) {
       const back = returnTo.current;
       returnTo.current = null;
-      if (back?.isConnected && (document.activeElement === document.body || !document.activeElement)) {
-        back.focus();
-      }
+      // The browser drops the focus from an inert menu only at its next rendering step, so the
+      // focus may still sit on a menu item here.
+      const active = document.activeElement;
+      const lost = !active || active === document.body || node.contains(active);
+      if (back?.isConnected && lost) back.focus();
       return;
     }
     const before = document.activeElement;

@@ -123,8 +123,14 @@ export function RangeSlider({
 
   useLayoutEffect(() => {
     labelSliderThumbs(container.current, [
-      { label: lowThumbLabel, valueText: formatValue(range[0]) },
-      { label: highThumbLabel, valueText: formatValue(range[1]) },
+      { label: lowThumbLabel, value: range[0], valueText: formatValue(range[0]), minimumValue, maximumValue },
+      {
+        label: highThumbLabel,
+        value: range[1],
+        valueText: formatValue(range[1]),
+        minimumValue,
+        maximumValue,
+      },
     ]);
   });
 

@@ -19,6 +19,7 @@ export interface ValueSliderProps {
   /** The value in words for assistive technology (the distance text, the height); the number by default. */
   formatValue?: (value: number) => string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const THUMB_SIZE = 24;
@@ -37,6 +38,7 @@ export function ValueSlider({
   accessibilityLabel,
   formatValue = String,
   style,
+  testID,
 }: ValueSliderProps) {
   const container = useRef<View>(null);
   const shown = Math.min(maximumValue, Math.max(minimumValue, value));
@@ -53,12 +55,15 @@ export function ValueSlider({
   }, []);
 
   useLayoutEffect(() => {
-    labelSliderThumbs(container.current, [{ label: accessibilityLabel, valueText: formatValue(shown) }]);
+    labelSliderThumbs(container.current, [
+      { label: accessibilityLabel, value: shown, valueText: formatValue(shown), minimumValue, maximumValue },
+    ]);
   });
 
   return (
     <View
       ref={container}
+      testID={testID}
       style={[styles.wrapper, style]}
       {...sliderAccessibility({
         label: accessibilityLabel,

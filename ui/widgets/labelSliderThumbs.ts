@@ -3,7 +3,10 @@ import type { View } from 'react-native';
 /** What assistive technology hears of one thumb: its name and its value in words. */
 export interface ThumbSpeech {
   label: string;
+  value: number;
   valueText: string;
+  minimumValue: number;
+  maximumValue: number;
 }
 
 /**

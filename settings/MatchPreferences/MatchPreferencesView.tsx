@@ -43,7 +43,7 @@ export function MatchPreferencesView(props: MatchPreferencesViewProps) {
       <View style={styles.sliderBlock}>
         <View style={styles.sliderLabel}>
           <AppText style={styles.label}>{`${strings.limitSearchToDistance}:`}</AppText>
-          <AppText testID="distanceText" style={styles.value}>
+          <AppText testID="distanceText" numberOfLines={1} style={styles.value}>
             {props.distanceText}
           </AppText>
         </View>
@@ -78,11 +78,17 @@ export function MatchPreferencesView(props: MatchPreferencesViewProps) {
 const styles = StyleSheet.create({
   content: { paddingVertical: 20 * remSize, flexGrow: 1 },
   block: { width: '85%' },
-  label: { fontSize: 15 * remSize, marginBottom: 10 * remSize },
-  value: { fontSize: 15 * remSize, color: appTheme.mainColor },
+  label: { fontSize: 15 * remSize, marginBottom: 10 * remSize, flexShrink: 1 },
+  value: { fontSize: 15 * remSize, color: appTheme.mainColor, flexShrink: 0 },
   buttons: { marginBottom: 20 * remSize },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.separatorColor },
   sliderBlock: { width: '75%', marginTop: 25 * remSize },
-  sliderLabel: { flexDirection: 'row', justifyContent: 'space-between' },
+  // A long label pushes the distance onto a line of its own rather than breaking it.
+  sliderLabel: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 8 * remSize,
+  },
   slider: { width: '100%', height: 40 * remSize },
 });

@@ -100,3 +100,32 @@ test('the page refuses scripts and connections of other origins', async ({ page 
     page.getByTestId('matchesScreen').getByRole('button', { name: 'Hanna' }).first(),
   ).toBeVisible();
 });
+
+test('the sign-up e-mail field says nothing when left untouched for the Privacy Policy, until typed into', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign Up with Email' }).click();
+  await page.getByRole('button', { name: 'Find' }).click();
+  await page.getByRole('button', { name: 'Enter Your Location' }).click();
+  await page.getByLabel('Enter your city or location:').fill('Berl');
+  await page.getByRole('button', { name: 'Berlin, Germany' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Enter your age:').fill('30');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Username').fill('quietfield7');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  const email = page.getByLabel('Email Address', { exact: true });
+  await expect(email).toBeFocused();
+  const error = page.getByText('Please enter a valid email address');
+  await page.getByRole('link', { name: 'Privacy\u00A0Policy', exact: true }).click();
+  await expect(page.locator('iframe')).toBeVisible();
+  await page.goBack();
+  await expect(email).toBeVisible();
+  await expect(error).toHaveCount(0);
+
+  await email.fill('not-an-address');
+  await email.blur();
+  await expect(error).toBeVisible();
+});

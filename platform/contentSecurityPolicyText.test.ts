@@ -9,7 +9,7 @@ describe('the page policy', () => {
     });
     expect(policy.split('; ')).toEqual([
       "script-src 'self' https://api.example.test",
-      "connect-src 'self' https://api.example.test wss://ws.example.test:8002 https://collect.example.test",
+      "connect-src 'self' blob: data: https://api.example.test wss://ws.example.test:8002 https://collect.example.test",
       "object-src 'none'",
       "base-uri 'self'",
     ]);
@@ -20,7 +20,7 @@ describe('the page policy', () => {
     ['addresses that are not http(s) or ws(s)', { api: 'javascript:alert(1)', socket: 'not an address' }],
   ])('with %s allows the app origin alone', (_case, sources) => {
     expect(contentSecurityPolicy({ ...sources, endpoints: ['data:text/plain,x'] })).toBe(
-      "script-src 'self'; connect-src 'self'; object-src 'none'; base-uri 'self'",
+      "script-src 'self'; connect-src 'self' blob: data:; object-src 'none'; base-uri 'self'",
     );
   });
 });

@@ -26,7 +26,8 @@ export interface PolicySources {
 export function contentSecurityPolicy({ api, socket, endpoints }: PolicySources): string {
   const service = originOf(api);
   const scripts = ["'self'", service].filter(Boolean);
-  const connections = new Set(["'self'"]);
+  // The photo picker reads the chosen file back through its blob: or data: address.
+  const connections = new Set(["'self'", 'blob:', 'data:']);
   for (const origin of [service, originOf(socket), ...endpoints.map(originOf)]) {
     if (origin) connections.add(origin);
   }

@@ -241,7 +241,8 @@ async function screenMisfits(page: Page, language: Language): Promise<string[]> 
   await check('welcome log-in', login, 'window');
   const loginBox = (await login.first().boundingBox())!;
   const wordmark = (await page.getByTestId('home-wordmark').boundingBox())!;
-  if (loginBox.x - (wordmark.x + wordmark.width) < 6) found.push('welcome log-in: touches the wordmark');
+  if (loginBox.x - (wordmark.x + wordmark.width) < 10)
+    found.push('welcome log-in: nearly touches the wordmark');
 
   const token = await startSignedIn(page);
   await speak(token, language);

@@ -1,3 +1,5 @@
+// First of all, so that the page's policy holds every script and connection of the app.
+import '@/platform/applyContentSecurityPolicy';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

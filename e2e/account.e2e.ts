@@ -69,10 +69,10 @@ test('a member who deactivated the account reactivates it at login', async ({ pa
 
 test('a member asks for a password recovery and is led back to the login', async ({ page }) => {
   await openLogin(page);
-  // Leaving the focused e-mail field shows its error line, which moves the link down; leave it
-  // first so the click lands where the link then stands.
-  await page.getByLabel('Email Address:').blur();
+  // The e-mail field has the focus; the first tap on the link, which leaves the field, opens the recovery.
+  await expect(page.getByLabel('Email Address:')).toBeFocused();
   await page.getByText('Forgot your password?').click();
+  await expect(page.getByTestId('password-recovery')).toBeVisible();
 
   // The login stays drawn beneath the recovery, with a field of the same name.
   const recovery = page.getByTestId('password-recovery');

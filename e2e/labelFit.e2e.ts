@@ -375,3 +375,84 @@ test.describe('sentences, the location page and the settings rows at 390 px', ()
     });
   }
 });
+
+/** The labels of one screen at 360 px, named the same in every language, and what is wrong with each. */
+async function screenMisfits(page: Page, language: Language): Promise<string[]> {
+  const found: string[] = [];
+  const check = async (name: string, labels: Locator, frameOf: 'control' | 'window', oneLine = false) => {
+    await expect(labels.first()).toBeVisible();
+    const fits = await measure(labels, frameOf);
+    fits.forEach((fit, index) => {
+      if (fit.cut) found.push(`${name} #${index + 1} "${fit.text}": ${fit.cut}`);
+      if (oneLine && fit.wrappedLines > 0) found.push(`${name} #${index + 1} "${fit.text}": wraps`);
+    });
+  };
+
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    LANGUAGE_KEY,
+    language,
+  ] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  // The sign-in label shrinks its font once it has been measured.
+  await page.waitForTimeout(300);
+  const login = labelsOf(page.getByTestId('home-login'));
+  await check('welcome log-in', login, 'window');
+  const loginBox = (await login.first().boundingBox())!;
+  const wordmark = (await page.getByTestId('home-wordmark').boundingBox())!;
+  if (loginBox.x - (wordmark.x + wordmark.width) < 10)
+    found.push('welcome log-in: nearly touches the wordmark');
+
+  const token = await startSignedIn(page);
+  await speak(token, language);
+  await page.reload();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+
+  await goWithinApp(page, '/app/search');
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
+  await goWithinApp(page, '/search/refine');
+  await page.getByTestId('refineSearchScreen').getByText('18 - 99').click();
+  await page.getByTestId('refineSearchOptionsScreen').getByRole('slider').first().press('ArrowRight');
+  await page.getByTestId('refineSearchOptionsScreen').getByRole('button').first().click();
+  await check('refine search done', labelsOf(page.getByTestId('doneRefiningButton')), 'control');
+  // A fresh start leaves the refinement without its leave guard.
+  await page.reload();
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+
+  await goWithinApp(page, '/member/1002');
+  await page.getByTestId('sendFlirtButton').click();
+  await check('flirt message', labelsOf(page.getByTestId('flirtMessage')), 'control');
+  await page.keyboard.press('Escape');
+
+  await goWithinApp(page, '/settings/email-preferences');
+  await check('e-mail pause', labelsOf(page.getByTestId('pauseEmailsButton')), 'control');
+
+  await goWithinApp(page, '/settings/match-preferences');
+  await check('match preferences distance', page.getByTestId('distanceText'), 'window', true);
+
+  await goWithinApp(page, '/my-profile/edit');
+  const pending = labelsOf(page.getByTestId('pendingReview')).first();
+  await check('photo pending review', pending, 'window', true);
+  const badge = (await pending.boundingBox())!;
+  const photo = (await page.getByTestId('photoBox').nth(2).boundingBox())!;
+  if (badge.height > photo.height / 3)
+    found.push('photo pending review: covers a third of its photo or more');
+  if (badge.x < photo.x - 1 || badge.x + badge.width > photo.x + photo.width + 1) {
+    found.push('photo pending review: wider than its photo');
+  }
+  if (language === 'hu' || language === 'en') {
+    await page.screenshot({ path: `.cache/shots/edit-profile-360-${language}.png` });
+  }
+  return found;
+}
+
+test.describe('labels of the screens members met cut, at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+  for (const language of LANGUAGES) {
+    test(`in "${language}" every label reads whole`, async ({ page }) => {
+      test.setTimeout(90_000);
+      expect(await screenMisfits(page, language)).toEqual([]);
+    });
+  }
+});

@@ -114,7 +114,7 @@ test('the option editor saves the height and stays open', async ({ page }) => {
   await page.getByRole('button', { name: 'Height' }).click();
   await expect(page.getByTestId('sliderValue')).toHaveText('5\u2019 11');
   // The browser build of the slider follows the mouse: a click near the start picks a low height.
-  const track = await page.getByRole('slider').boundingBox();
+  const track = await page.getByTestId('heightSlider').boundingBox();
   if (!track) throw new Error('no slider');
   await page.mouse.click(track.x + track.width * 0.1, track.y + track.height / 2);
   await expect(page.getByTestId('sliderValue')).not.toHaveText('5\u2019 11');
@@ -197,7 +197,7 @@ test('a height saved in the option editor survives leaving Edit Profile through 
 }) => {
   await openEditProfile(page);
   await page.getByRole('button', { name: 'Height' }).click();
-  const track = await page.getByRole('slider').boundingBox();
+  const track = await page.getByTestId('heightSlider').boundingBox();
   if (!track) throw new Error('no slider');
   await page.mouse.click(track.x + track.width * 0.1, track.y + track.height / 2);
   const shown = (await page.getByTestId('sliderValue').textContent()) ?? '';

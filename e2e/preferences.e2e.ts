@@ -38,7 +38,7 @@ test.describe('match preferences', () => {
     await page.getByRole('button', { name: 'Women', exact: true }).click();
     await expect(page.getByTestId('genderButton-2-selected')).toBeVisible();
     await page.getByRole('button', { name: 'Men', exact: true }).click();
-    await page.getByRole('slider', { name: /Show Ages: 18/ }).press('ArrowRight');
+    await page.getByRole('slider', { name: 'Show Ages: Lower end' }).press('ArrowRight');
     await goBack(page);
 
     await expect.poll(async () => (await sent('editProfile')).length).toBe(1);

@@ -1,6 +1,7 @@
 import { getAge } from '@/app/utils/dateHelpers';
 import { formatHeight, formatHeightMetric } from '@/app/utils/measureFormatHelpers';
 import type { MemberProfile } from '@/state/profile/types';
+import { joinParts } from '@/ui/primitives/textParts';
 
 /** One profile field definition of "getProfileExtControls". */
 export interface ProfileControl {
@@ -30,14 +31,12 @@ export function controlEntries(reply: unknown): [string, ProfileControl][] {
 
 export function nameAndAge(user: MemberProfile): string {
   const name = user.first_name || user.username || '';
-  return `${name} | ${user.dob ? getAge(user.dob) : ''}`;
+  return joinParts([name, user.dob ? getAge(user.dob) : ''], ' | ');
 }
 
 /** "City, ST" in the US, else "City, CC". */
 export function placeText(user: Pick<MemberProfile, 'city' | 'state' | 'country'>): string {
-  return user.country === 'US'
-    ? `${user.city ?? ''}, ${user.state ?? ''}`
-    : `${user.city ?? ''}, ${user.country ?? ''}`;
+  return joinParts([user.city, user.country === 'US' ? user.state : user.country], ', ');
 }
 
 /** Genders outside 1 to 3 are named as gender 2. Codes may come as numbers or their texts. */

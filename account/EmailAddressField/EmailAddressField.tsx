@@ -12,20 +12,27 @@ export interface EmailAddressFieldProps {
   textContainerStyle?: StyleProp<ViewStyle>;
   /** Enter (or the keyboard's return key) in the field. */
   onSubmitEditing?: () => void;
+  /** The member tried to send the form: a wrong address is told whatever was typed. */
+  judged?: boolean;
 }
 
 /**
  * The e-mail field of the login and recovery forms. It keeps quiet about a wrong address until the
- * address is long enough to judge or the field has been left once; after that it stays judged.
+ * address is long enough to judge, or the field has been typed into and left, or the member tried
+ * to send the form; after that it stays judged. Leaving the untouched field says nothing: it has
+ * the focus when the form opens, and an error line appearing on the first tap elsewhere would move
+ * what the tap was aimed at.
  */
 export function EmailAddressField({
   value,
   onChange,
   textContainerStyle,
   onSubmitEditing,
+  judged = false,
 }: EmailAddressFieldProps) {
   const [isEmailEmpty, setIsEmailEmpty] = useState(true);
   const [isEmailBlured, setIsEmailBlured] = useState(false);
+  const [typed, setTyped] = useState(false);
 
   return (
     <TextInputField
@@ -33,9 +40,12 @@ export function EmailAddressField({
       value={value}
       onChange={(text) => {
         onChange(text);
+        setTyped(true);
         if (text.length >= JUDGED_FROM_LENGTH) setIsEmailEmpty(false);
       }}
-      onBlur={() => setIsEmailBlured(true)}
+      onBlur={() => {
+        if (typed) setIsEmailBlured(true);
+      }}
       placeholder={strings.EnterEmailAddress}
       autoFocus
       keyboardType="email-address"
@@ -43,7 +53,7 @@ export function EmailAddressField({
       autoComplete="email"
       textContentType="emailAddress"
       maxLength={EMAIL_MAX_LENGTH}
-      showError={!isValidEmail(value) && (!isEmailEmpty || isEmailBlured)}
+      showError={!isValidEmail(value) && (!isEmailEmpty || isEmailBlured || judged)}
       errorText={strings.emailError}
       textContainerStyle={textContainerStyle}
       onSubmitEditing={onSubmitEditing}

@@ -32,14 +32,16 @@ export function LoginForm({
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordEmpty, setIsPasswordEmpty] = useState(true);
+  const [attempted, setAttempted] = useState(false);
 
   const emailValid = isValidEmail(email);
   const passwordValid = isValidPassword(password);
-  const showPasswordError = !isPasswordEmpty && !passwordValid;
+  const showPasswordError = (!isPasswordEmpty || attempted) && !passwordValid;
   const canLogIn = emailValid && passwordValid && !loading;
   // Enter in either field logs in, as the button would.
   const submit = () => {
     if (canLogIn) emailLogin(email, password);
+    else if (!loading) setAttempted(true);
   };
 
   return (
@@ -54,6 +56,7 @@ export function LoginForm({
           onChange={setEmail}
           textContainerStyle={styles.field}
           onSubmitEditing={submit}
+          judged={attempted}
         />
         <PasswordInput
           label={`${strings.password}:`}

@@ -29,12 +29,13 @@ function logInButton() {
   return screen.getByRole('button', { name: 'Log In' });
 }
 
-type Step = ['type', string, string] | ['blur', string];
+type Step = ['type', string, string] | ['blur', string] | ['submit', string];
 
 function run(steps: Step[]) {
   for (const step of steps) {
     const field = screen.getByLabelText(step[1]);
     if (step[0] === 'type') fireEvent.changeText(field, step[2]);
+    else if (step[0] === 'submit') fireEvent(field, 'submitEditing');
     else fireEvent(field, 'blur');
   }
 }
@@ -70,6 +71,9 @@ describe('the e-mail field', () => {
       ],
     ],
     ['untouched', false, []],
+    // The field has the focus when the form opens; the first tap elsewhere must not move the page.
+    ['left without typing', false, [['blur', EMAIL]]],
+    ['Enter in the empty field', true, [['submit', EMAIL]]],
   ])('%s: error shown %p', (_case, shown, steps) => {
     renderLogin();
     run(steps);

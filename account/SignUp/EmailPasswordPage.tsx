@@ -36,6 +36,10 @@ export function EmailPasswordPage(props: SignUpStepsProps) {
   const [passwordError, setPasswordError] = useState(false);
   const [emailFocus] = useState(email === '');
   const [passwordFocus] = useState(email !== '' && password === '');
+  // Leaving a field judges it only once the member has typed into it: the autofocused field is
+  // also left by a tap on the Privacy Policy or on the other field.
+  const emailTyped = useRef(email !== '');
+  const passwordTyped = useRef(password !== '');
 
   useEffect(() => onKeyboardChange(setKeyboardUp), []);
 
@@ -48,6 +52,7 @@ export function EmailPasswordPage(props: SignUpStepsProps) {
   }, [emailRegister]);
 
   const changeEmail = (text: string) => {
+    emailTyped.current = true;
     props.setEmail(text);
     const verdict = judgeCredentialEdit(isValidEmail(text), text.length, isValidPassword(password));
     setEmailError(verdict.showError);
@@ -55,6 +60,7 @@ export function EmailPasswordPage(props: SignUpStepsProps) {
   };
 
   const changePassword = (text: string) => {
+    passwordTyped.current = true;
     props.setPassword(text);
     const verdict = judgeCredentialEdit(isValidPassword(text), text.length, isValidEmail(email));
     setPasswordError(verdict.showError);
@@ -66,9 +72,14 @@ export function EmailPasswordPage(props: SignUpStepsProps) {
     setDisabled(true);
     props.createAccount();
   };
-  // Enter in either field creates the account, as the button would while it is enabled.
+  // Enter in either field creates the account, as the button would while it is enabled; an
+  // attempt with a field still wrong says which.
   const submit = () => {
     if (!disabled) create();
+    else {
+      setEmailError(!isValidEmail(email));
+      setPasswordError(!isValidPassword(password));
+    }
   };
 
   return (
@@ -92,7 +103,7 @@ export function EmailPasswordPage(props: SignUpStepsProps) {
           value={email}
           onChange={changeEmail}
           onBlur={() => {
-            if (!isValidEmail(email)) {
+            if (emailTyped.current && !isValidEmail(email)) {
               setEmailError(true);
               setDisabled(true);
             }
@@ -109,7 +120,7 @@ export function EmailPasswordPage(props: SignUpStepsProps) {
           value={password}
           onChange={changePassword}
           onBlur={() => {
-            if (!isValidPassword(password)) {
+            if (passwordTyped.current && !isValidPassword(password)) {
               setPasswordError(true);
               setDisabled(true);
             }

@@ -1,4 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 
 import { DrawerContent } from '@/ui/drawer/DrawerContent';
 
@@ -26,13 +30,18 @@ const Browse = lazyScreen(loadDiscoveryScreens, 'Browse');
 const MyProfileScreen = lazyScreen(loadProfileScreens, 'MyProfileScreen');
 const Settings = lazyScreen(loadSettingsScreens, 'Settings');
 
+function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  return <DrawerContent navigation={navigation} open={open} onClose={navigation.closeDrawer} />;
+}
+
 /** The main screens. Each is created the first time it is shown. */
 export function AppDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Matches"
       screenOptions={({ navigation }) => defaultScreenOptions({ navigation, drawer: true })}
-      drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
+      drawerContent={(props) => <DrawerMenu {...props} />}
     >
       <Drawer.Screen name="Matches" component={Matches} options={matchesScreenOptions} />
       <Drawer.Screen name="Likes" component={LikesTabs} />

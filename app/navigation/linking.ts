@@ -1,10 +1,17 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { store } from '@/state/store';
 
 import type { RootStackParamList } from './routes';
 
 let launched = false;
+let addressParameters: Map<string, Set<string>> | undefined;
 
 /** The routes a visitor without a session may be on; every other one is a member's screen. */
 export const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
@@ -16,6 +23,53 @@ export const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
   'PrivacyPolicy',
   'TermsOfService',
 ]);
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The parameters each route's own address names (`member/:userId` names `userId`), by route. */
+function pathParameters(screens: Record<string, unknown>, into = new Map<string, Set<string>>()) {
+  for (const [name, entry] of Object.entries(screens)) {
+    const path = typeof entry === 'string' ? entry : (entry as { path?: string }).path;
+    const names = new Set<string>();
+    for (const match of (path ?? '').matchAll(/:(\w+)/g)) names.add(match[1]);
+    into.set(name, names);
+    const nested =
+      typeof entry === 'object' && entry
+        ? (entry as { screens?: Record<string, unknown> }).screens
+        : undefined;
+    if (nested) pathParameters(nested, into);
+  }
+  return into;
+}
+
+/**
+ * The state with each route's parameters cut down to those its address names. Screens hand each
+ * other records (a profile control, a member's name, photo addresses) that would otherwise land
+ * in the address as text and in the browser's history; the address keeps the ids alone.
+ */
+export function withAddressParameters(state: AnyState, named: Map<string, Set<string>>): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const keep = named.get(route.name) ?? new Set<string>();
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(Object.entries(params).filter(([key, value]) => keep.has(key) && value != null))
+        : undefined;
+      // A navigator not shown yet carries its screen in the parameters rather than in a state.
+      const child =
+        route.state ??
+        (typeof params?.screen === 'string'
+          ? { routes: [{ name: params.screen, params: params.params as object | undefined }] }
+          : undefined);
+      return {
+        ...route,
+        params: kept && Object.keys(kept).length > 0 ? kept : undefined,
+        state: child ? withAddressParameters(child as AnyState, named) : undefined,
+      };
+    }),
+  } as AnyState;
+}
 
 // Gives every route an address in the web build, so the browser's back button moves between
 // screens of the app instead of leaving it.
@@ -37,6 +91,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
       return { routes: [{ name: 'Home' }] };
     }
     return state;
+  },
+  getPathFromState(state, options) {
+    addressParameters ??= pathParameters(linking.config?.screens ?? {});
+    return getPathFromState(withAddressParameters(state, addressParameters), options);
   },
   config: {
     screens: {

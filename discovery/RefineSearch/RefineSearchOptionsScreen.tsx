@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { gaPageView } from '@/app/services/analytics';
 import { formatDistance, getHeightArray } from '@/app/utils/measureFormatHelpers';
 import { screenMetrics } from '@/app/utils/screenMetrics';
-import { checkListOptions, checkListSelection, heightRangeText } from '@/discovery/Search/searchCriteria';
+import {
+  checkListOptions,
+  checkListSelection,
+  heightRangeText,
+  heightText,
+} from '@/discovery/Search/searchCriteria';
 import { strings } from '@/i18n/strings';
 import { updateSearchControls } from '@/state/actions/coreApi';
 import type { SearchControl } from '@/state/other/types';
@@ -16,6 +20,7 @@ import { appTheme, remSize } from '@/ui/theme/appTheme';
 import { CheckList, type CheckListId } from '@/ui/widgets/CheckList';
 import { EditHeaderBar } from '@/ui/widgets/EditHeaderBar';
 import { RangeSlider } from '@/ui/widgets/RangeSlider';
+import { ValueSlider } from '@/ui/widgets/ValueSlider';
 
 interface OptionsParams {
   title?: string;
@@ -134,6 +139,8 @@ function Editor({
           onValuesChange={onChange}
           lowThumbLabel={`${title}: ${strings.rangeLowerEnd}`}
           highThumbLabel={`${title}: ${strings.rangeUpperEnd}`}
+          showThumbValues={controlKey === 'age'}
+          formatValue={controlKey === 'height' ? (height) => heightText(height, metric, true) : String}
         />
       </View>
     );
@@ -146,15 +153,13 @@ function Editor({
         <AppText
           style={styles.label}
         >{`${strings.limitSearchToDistance}: ${formatDistance(value, metric)}`}</AppText>
-        <Slider
+        <ValueSlider
           accessibilityLabel={strings.limitSearchToDistance}
           minimumValue={range.min}
           maximumValue={range.max}
-          step={1}
           value={value}
-          minimumTrackTintColor={appTheme.mainColor}
-          thumbTintColor={appTheme.mainColor}
-          onValueChange={(next: number) => onChange([next])}
+          formatValue={(next) => formatDistance(next, metric)}
+          onValueChange={(next) => onChange([next])}
         />
       </View>
     );

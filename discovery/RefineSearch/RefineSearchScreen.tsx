@@ -177,6 +177,7 @@ export function RefineSearchView(props: RefineSearchViewProps) {
             <AppButton
               buttonType="primaryNarrow"
               buttonText={strings.iamDoneRefining}
+              testID="doneRefiningButton"
               onPress={props.onDone}
             />
           </View>

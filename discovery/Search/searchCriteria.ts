@@ -122,7 +122,8 @@ function optionText(control: SearchControl, id: unknown): string {
   return typeof text === 'string' ? text : '';
 }
 
-function heightText(inches: number, metric: boolean, withUnit: boolean): string {
+/** One height as the criteria show it; centimetres with or without their unit. */
+export function heightText(inches: number, metric: boolean, withUnit: boolean): string {
   return metric ? formatHeightMetric(inches, withUnit) : formatHeight(inches);
 }
 

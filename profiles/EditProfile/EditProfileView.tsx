@@ -24,6 +24,7 @@ import { type ChosenLocation, LocationAutocomplete } from '@/ui/location/Locatio
 import { ImagePickerMenu } from '@/ui/photoPicker/ImagePickerMenu';
 import { MenuModal } from '@/ui/photoPicker/MenuModal';
 import { AppText } from '@/ui/primitives/AppText';
+import { ShrinkToFitText } from '@/ui/primitives/ShrinkToFitText';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 import { EditHeaderBar } from '@/ui/widgets/EditHeaderBar';
 import { InfoLine } from '@/ui/widgets/InfoLine';
@@ -40,6 +41,8 @@ const F = scaleIntSize(25);
 const G = scaleIntSize(15);
 const GRID = WINDOW_WIDTH - 2 * F;
 const S = (GRID - 2 * G) / 3;
+/** The label's inner spacing at both sides and a little room to the photo's edges. */
+const PENDING_INSET = (4.5 + 3.6 + 6) * remSize;
 const BIG = 2 * S + G;
 
 export interface EditProfileViewProps {
@@ -316,7 +319,16 @@ function PhotoBox({
       </View>
       {photo.type === 'on_review' ? (
         <View style={styles.pendingWrap} pointerEvents="none">
-          <AppText style={styles.pending}>{strings.pendingReview}</AppText>
+          <View style={styles.pending} testID="pendingReview">
+            {/* One line that shrinks to the box: a long translation wrapped over half the photo. */}
+            <ShrinkToFitText
+              text={strings.pendingReview}
+              maxWidth={side - PENDING_INSET}
+              fontSize={12 * remSize}
+              minFontSize={7 * remSize}
+              style={styles.pendingText}
+            />
+          </View>
         </View>
       ) : null}
     </Pressable>
@@ -346,9 +358,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pendingWrap: { position: 'absolute', bottom: 6 * remSize, left: 0, right: 0, alignItems: 'center' },
+  pendingText: { fontSize: 12 * remSize, color: appTheme.tertiaryTextColor },
   pending: {
-    fontSize: 12 * remSize,
-    color: appTheme.tertiaryTextColor,
     backgroundColor: appTheme.lightingBoltColor,
     borderRadius: 3 * remSize,
     overflow: 'hidden',

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -21,6 +20,7 @@ import { appTheme, remSize } from '@/ui/theme/appTheme';
 import { CheckList, type CheckListOption } from '@/ui/widgets/CheckList';
 import { DisplayToast } from '@/ui/widgets/DisplayToast';
 import { EditHeaderBar } from '@/ui/widgets/EditHeaderBar';
+import { ValueSlider } from '@/ui/widgets/ValueSlider';
 
 import { deepEqual } from '../EditProfile/editProfileRules';
 import { showFailureAlert } from '../failureAlert';
@@ -164,15 +164,13 @@ export function EditProfileOptionsScreen({ navigation, route }: Props) {
                 <AppText style={styles.value} testID="sliderValue">
                   {heightText(handle, profile.measure_system)}
                 </AppText>
-                <Slider
+                <ValueSlider
+                  testID="heightSlider"
                   accessibilityLabel={title}
                   minimumValue={heights[0] ?? min}
                   maximumValue={heights[heights.length - 1] ?? max}
-                  step={1}
                   value={handle}
-                  minimumTrackTintColor={appTheme.mainColor}
-                  maximumTrackTintColor={appTheme.secondaryIconsColor}
-                  thumbTintColor={appTheme.mainColor}
+                  formatValue={(value) => heightText(value, profile.measure_system)}
                   onValueChange={(value) => updateCurrentControl([Math.round(value)])}
                 />
               </View>

@@ -61,7 +61,8 @@ export function FullScreenCarouselScreen({ navigation, route }: Props) {
     [images.length, pageWidth],
   );
   const step = useCallback((delta: -1 | 1) => goTo(activePageNumber + delta), [activePageNumber, goTo]);
-  const dragHandlers = useGalleryInput(step);
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const dragHandlers = useGalleryInput(step, close);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -104,7 +105,7 @@ export function FullScreenCarouselScreen({ navigation, route }: Props) {
         )}
       />
       <SafeAreaView style={styles.closeArea} pointerEvents="box-none">
-        <CloseIconButton fill={appTheme.whiteColor} onPress={() => navigation.goBack()} />
+        <CloseIconButton fill={appTheme.whiteColor} onPress={close} />
       </SafeAreaView>
       {images.length > 1 ? (
         <View style={styles.dots} pointerEvents="none">

@@ -202,6 +202,7 @@ function MemberContent(props: MemberViewProps & { onFlirtPress: () => void }) {
         <AppButton
           buttonType="special"
           buttonText={props.isFlirtSent ? strings.flirtIsSent : strings.sendFlirt}
+          testID="sendFlirtButton"
           disabled={props.isFlirtSent}
           buttonStyle={[
             { width: spanish ? '43%' : '33%' },

@@ -41,6 +41,8 @@ export function SendFlirtModal({ showModal, flirts, sendFlirt, closeModal }: Sen
               key={flirt.id}
               buttonType="special"
               buttonText={flirt.value}
+              maxLines={0}
+              testID="flirtMessage"
               buttonStyle={styles.flirt}
               onPress={() => sendFlirt(flirt)}
             />

@@ -67,6 +67,8 @@ export function EmailPreferencesView(props: EmailPreferencesViewProps) {
                 buttonType="primary"
                 wide
                 buttonText={strings.notifEmailPauseFor30Days}
+                maxLines={0}
+                testID="pauseEmailsButton"
                 disabled={busy}
                 onPress={() => props.onUnsubscribe(PAUSE_DAYS)}
               />

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
@@ -7,6 +6,7 @@ import { PreferencesPage } from '@/settings/PreferencesPage';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 import { RangeSlider } from '@/ui/widgets/RangeSlider';
+import { ValueSlider } from '@/ui/widgets/ValueSlider';
 
 import {
   BitmaskToggleButtons,
@@ -43,21 +43,18 @@ export function MatchPreferencesView(props: MatchPreferencesViewProps) {
       <View style={styles.sliderBlock}>
         <View style={styles.sliderLabel}>
           <AppText style={styles.label}>{`${strings.limitSearchToDistance}:`}</AppText>
-          <AppText testID="distanceText" style={styles.value}>
+          <AppText testID="distanceText" numberOfLines={1} style={styles.value}>
             {props.distanceText}
           </AppText>
         </View>
-        <Slider
+        <ValueSlider
           accessibilityLabel={strings.limitSearchToDistance}
           style={styles.slider}
           minimumValue={1}
           maximumValue={appConfig.DISTANCE_UPPER}
-          step={1}
           value={props.distance}
+          formatValue={() => props.distanceText}
           onValueChange={(value) => props.onDistanceChange(Math.round(value))}
-          minimumTrackTintColor={appTheme.mainColor}
-          maximumTrackTintColor={appTheme.separatorColor}
-          thumbTintColor={appTheme.mainColor}
         />
       </View>
       <View style={styles.sliderBlock}>
@@ -68,8 +65,9 @@ export function MatchPreferencesView(props: MatchPreferencesViewProps) {
             maximumValue={appConfig.AGE_SLIDER_UPPER}
             values={[props.lowestAge, props.highestAge]}
             onValuesChange={props.onAgesChange}
-            lowThumbLabel={`${strings.showAges}: ${props.lowestAge}`}
-            highThumbLabel={`${strings.showAges}: ${props.highestAge}`}
+            lowThumbLabel={`${strings.showAges}: ${strings.rangeLowerEnd}`}
+            highThumbLabel={`${strings.showAges}: ${strings.rangeUpperEnd}`}
+            showThumbValues
           />
         </View>
       </View>
@@ -80,11 +78,17 @@ export function MatchPreferencesView(props: MatchPreferencesViewProps) {
 const styles = StyleSheet.create({
   content: { paddingVertical: 20 * remSize, flexGrow: 1 },
   block: { width: '85%' },
-  label: { fontSize: 15 * remSize, marginBottom: 10 * remSize },
-  value: { fontSize: 15 * remSize, color: appTheme.mainColor },
+  label: { fontSize: 15 * remSize, marginBottom: 10 * remSize, flexShrink: 1 },
+  value: { fontSize: 15 * remSize, color: appTheme.mainColor, flexShrink: 0 },
   buttons: { marginBottom: 20 * remSize },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.separatorColor },
   sliderBlock: { width: '75%', marginTop: 25 * remSize },
-  sliderLabel: { flexDirection: 'row', justifyContent: 'space-between' },
+  // A long label pushes the distance onto a line of its own rather than breaking it.
+  sliderLabel: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 8 * remSize,
+  },
   slider: { width: '100%', height: 40 * remSize },
 });

@@ -12,7 +12,8 @@ import { LoginTextButton } from './LoginTextButton';
 const WORDMARK_WIDTH = scaleIntSize(137);
 /** The room between each header control and the screen's edge, and between it and the wordmark. */
 export const HOME_HEADER_EDGE = scaleIntSize(10);
-const HOME_HEADER_GAP = scaleIntSize(8);
+// Wide enough that a long login text, shrunk to its room, still stands clear of the wordmark.
+const HOME_HEADER_GAP = scaleIntSize(14);
 /** The widest the login text may be beside the centred wordmark. */
 const LOGIN_MAX_WIDTH = (WINDOW_WIDTH - WORDMARK_WIDTH) / 2 - HOME_HEADER_EDGE - HOME_HEADER_GAP;
 

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { MemberRouteParams } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
 import { AppText } from '@/ui/primitives/AppText';
-import { appTheme, scaleIntSize } from '@/ui/theme/appTheme';
+import { appTheme } from '@/ui/theme/appTheme';
 
 import type { HeaderOptions } from './defaultScreenOptions';
 import { FavoriteToggle } from './FavoriteToggle';
 import type { HeaderNavigation, HeaderRoute } from './headerNavigation';
 import { HeaderTitleButton } from './HeaderTitleButton';
+import { HEADER_RIGHT_SHIFT } from './headerRightShift';
 import { MemberMenuButton } from './MemberMenuButton';
 
 const SYSTEM_SENDERS = ['Admin', 'Admin2'];
@@ -67,5 +68,5 @@ export function memberScreenOptions({
 
 const styles = StyleSheet.create({
   title: { fontSize: appTheme.fontSizeNavbarTitle, color: appTheme.mainColor },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginRight: -scaleIntSize(15) },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginRight: -HEADER_RIGHT_SHIFT },
 });

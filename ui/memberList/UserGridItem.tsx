@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { VipBadgeIcon } from '@/ui/icons/VipBadgeIcon';
 import { gridCellFrame } from '@/ui/memberList/gridCellFrame';
 import { ageOf, displayName, gridPlace, type MemberEntry } from '@/ui/memberList/memberEntry';
+import { PartsRow } from '@/ui/primitives/PartsRow';
 import { MemberSilhouette } from '@/ui/memberList/MemberSilhouette';
 import { countRowRender } from '@/ui/memberList/rowRenderCounter';
 import { AppText } from '@/ui/primitives/AppText';
@@ -47,10 +48,7 @@ function UserGridItemView({ user, onPress = doNothing, HighlightStyle }: UserGri
         ) : null}
       </View>
       <View style={styles.textLine}>
-        <AppText style={styles.name} numberOfLines={1}>
-          {name}
-        </AppText>
-        <AppText style={styles.name} numberOfLines={1}>{` | ${ageOf(user)}`}</AppText>
+        <PartsRow first={name} second={String(ageOf(user))} separator=" | " textStyle={styles.name} />
       </View>
       <View style={styles.textLine}>
         <AppText style={styles.place} numberOfLines={1}>

@@ -125,3 +125,34 @@ describe('the grid cell', () => {
     expect(screen.getByText('Oslo, NO')).toBeTruthy();
   });
 });
+
+describe('separators stand only between parts that exist', () => {
+  const noPlace = { city: '', state: undefined, country: undefined };
+  it.each<[string, Partial<MemberEntry>, string, string]>([
+    ['a member with everything', {}, 'Lena | 27 ', 'Austin, TX'],
+    ['a member without a place', noPlace, 'Lena | 27 ', ''],
+    ['a member with a city only', { country: undefined }, 'Lena | 27 ', 'Austin'],
+    ['a member without a birth date', { dob: undefined }, 'Lena', 'Austin, TX'],
+  ])('in a row: %s', (_case, fields, nameLine, place) => {
+    jest.useFakeTimers({ now: new Date('2027-06-01T12:00:00Z') });
+    render(<UserListItem user={member(fields)} currentUser={{ country: 'US' }} />);
+    expect(screen.getByText(nameLine)).toBeTruthy();
+    if (place) expect(screen.getByText(place)).toBeTruthy();
+    expect(screen.queryByText(/^,|, ?$|\| ?$/)).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('in a grid cell the bar keeps its blanks, which a one-line text in the browser would drop', () => {
+    jest.useFakeTimers({ now: new Date('2027-06-01T12:00:00Z') });
+    render(<UserGridItem user={member()} />);
+    expect(screen.getByText('Lena\u00a0|\u00a0')).toBeTruthy();
+    expect(screen.getByText('27')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('a grid cell without a birth date shows the name alone', () => {
+    render(<UserGridItem user={member({ dob: undefined, city: '', country: undefined })} />);
+    expect(screen.getByText('Lena')).toBeTruthy();
+    expect(screen.queryByText(/\||,/)).toBeNull();
+  });
+});

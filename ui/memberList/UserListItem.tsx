@@ -19,6 +19,7 @@ import {
 import { MemberSilhouette } from '@/ui/memberList/MemberSilhouette';
 import { countRowRender } from '@/ui/memberList/rowRenderCounter';
 import { AppText } from '@/ui/primitives/AppText';
+import { joinParts } from '@/ui/primitives/textParts';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
 const NO_BREAK_SPACE = '\u00a0';
@@ -110,7 +111,8 @@ function UserListItemView({
 }: UserListItemProps) {
   countRowRender(String(user.user_id));
   const name = displayName(user);
-  const nameLine = user.virtual_chat ? name : `${name} | ${ageOf(user)} `;
+  const age = ageOf(user);
+  const nameLine = user.virtual_chat || age === '' ? name : `${joinParts([name, age], ' | ')} `;
   const chatDate = isChatListItem ? getMaxDate(user.received_last, user.sent_last) : null;
   const views = typeof user.cnt === 'number' ? user.cnt : Number(user.cnt ?? 0);
   return (

@@ -2,6 +2,7 @@ import { appConfig } from '@/app/config/appConfig';
 import { getAge } from '@/app/utils/dateHelpers';
 import type { MemberReferer, MemberRouteParams } from '@/app/navigation/routes';
 import type { ListMember } from '@/state/lists/types';
+import { joinParts } from '@/ui/primitives/textParts';
 
 /** A member as the lists draw them; the chat lists add their conversation fields. */
 export type MemberEntry = ListMember & {
@@ -30,13 +31,13 @@ export function ageOf(member: MemberEntry): number | string {
 export function rowPlace(member: MemberEntry, viewer: ViewerProfile | null | undefined): string {
   if (member.virtual_chat) return appConfig.TITLE;
   const region = viewer?.country === 'US' && member.country === 'US' ? member.state : member.country;
-  return `${member.city ?? ''}, ${region ?? ''}`;
+  return joinParts([member.city, region], ', ');
 }
 
 /** The grid's place line looks at the member's country only. */
 export function gridPlace(member: MemberEntry): string {
   const region = member.country === 'US' ? member.state : member.country;
-  return `${member.city ?? ''}, ${region ?? ''}`;
+  return joinParts([member.city, region], ', ');
 }
 
 export function realPhotoCount(member: MemberEntry): number {

@@ -36,6 +36,11 @@ export interface AppButtonProps {
   onHideUnderlay?: () => void;
   /** Needed when `buttonText` is not a text, so that the button still has a name. */
   accessibilityLabel?: string;
+  /**
+   * The most lines a text label wraps to before it is cut (0: as many as it needs, for a label
+   * that is itself the choice, such as a message to send). The button grows with its label.
+   */
+  maxLines?: number;
   testID?: string;
 }
 
@@ -112,6 +117,7 @@ export function AppButton({
   onHideUnderlay = doNothing,
   accessibilityLabel,
   testID,
+  maxLines = 2,
 }: AppButtonProps) {
   const typed = Object.prototype.hasOwnProperty.call(typeLooks, buttonType);
   const look = typed ? typeLooks[buttonType] : blankLook;
@@ -134,7 +140,7 @@ export function AppButton({
   const label =
     typeof buttonText === 'string' || typeof buttonText === 'number' ? (
       <AppText
-        numberOfLines={1}
+        numberOfLines={maxLines}
         adjustsFontSizeToFit
         style={[typed && styles.text, look.text, disabledText, buttonTextStyle]}
       >
@@ -176,16 +182,16 @@ export function AppButton({
 }
 
 const styles = StyleSheet.create({
+  // No fixed height: a label that wraps to a second line makes the button taller rather than cut.
   box: {
     marginTop: 5 * remSize,
     marginBottom: 5 * remSize,
-    height: 44 * remSize,
     minHeight: 44 * remSize,
     justifyContent: 'center',
     borderRadius: 4 * remSize,
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center', padding: 5 * remSize },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  text: { textAlign: 'center', padding: 5 * remSize, flexShrink: 1 },
   narrow: { width: '75%' },
   wide: { width: '90%' },
 });

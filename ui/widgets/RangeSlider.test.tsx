@@ -3,7 +3,15 @@ import { useState } from 'react';
 
 import { RangeSlider } from '@/ui/widgets/RangeSlider';
 
-function Harness({ onChange, start }: { onChange: (v: [number, number]) => void; start: [number, number] }) {
+function Harness({
+  onChange,
+  start,
+  showThumbValues,
+}: {
+  onChange: (v: [number, number]) => void;
+  start: [number, number];
+  showThumbValues?: boolean;
+}) {
   const [values, setValues] = useState<readonly [number, number]>(start);
   return (
     <RangeSlider
@@ -16,6 +24,7 @@ function Harness({ onChange, start }: { onChange: (v: [number, number]) => void;
       }}
       lowThumbLabel="Youngest"
       highThumbLabel="Oldest"
+      showThumbValues={showThumbValues}
     />
   );
 }
@@ -71,5 +80,21 @@ describe('a disabled RangeSlider', () => {
     fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(onValuesChange).not.toHaveBeenCalled();
     expect(screen.getAllByRole('adjustable')[0]).toHaveAccessibilityValue({ now: 30 });
+  });
+});
+
+describe('the values beside the thumbs', () => {
+  it('follow each move when the slider shows them', () => {
+    render(<Harness onChange={jest.fn()} start={[30, 40]} showThumbValues />);
+    expect(screen.getByTestId('rangeLowValue')).toHaveTextContent('30');
+    expect(screen.getByTestId('rangeHighValue')).toHaveTextContent('40');
+    fireEvent(thumbs()[1], 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.getByTestId('rangeHighValue')).toHaveTextContent('41');
+    expect(thumbs()[1]).toHaveAccessibilityValue({ now: 41 });
+  });
+
+  it('are absent from a slider whose screen shows a value text of its own', () => {
+    render(<Harness onChange={jest.fn()} start={[30, 40]} />);
+    expect(screen.queryByTestId('rangeLowValue')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/primitives/AppText';
+import { useFocusRing } from '@/ui/primitives/useFocusRing';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 import { SwitchWords } from '@/ui/widgets/SwitchWords';
 
@@ -55,6 +56,20 @@ export function ToggleSwitch({
     onClick?.(next);
   };
 
+  const { focusRingStyle, onFocus, onBlur } = useFocusRing();
+  // In the browser Enter presses any pressable, but Space only a button; a switch takes both, and
+  // Space must not scroll the page as well.
+  const onKeyDown = (event: {
+    key?: string;
+    nativeEvent?: { key?: string };
+    preventDefault?: () => void;
+  }) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    if (key !== ' ' && key !== 'Spacebar') return;
+    event.preventDefault?.();
+    press();
+  };
+
   return (
     <Pressable
       accessibilityRole="switch"
@@ -64,7 +79,10 @@ export function ToggleSwitch({
       aria-checked={shown}
       disabled={disabled}
       onPress={press}
-      style={[styles.row, disabled && styles.disabled]}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      {...{ onKeyDown }}
+      style={[styles.row, disabled && styles.disabled, focusRingStyle]}
     >
       <View style={styles.labelPart}>
         <AppText>{label}</AppText>

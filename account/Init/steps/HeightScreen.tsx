@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useAppSelector } from '@/state/store';
 import { AppText } from '@/ui/primitives/AppText';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, scaleIntSize } from '@/ui/theme/appTheme';
+import { ValueSlider } from '@/ui/widgets/ValueSlider';
 
 import { GateStepLayout, stepStyles } from '../GateStepLayout';
 import type { GateStepProps } from '../gateStepProps';
@@ -69,16 +69,14 @@ export function HeightScreen({
           <AppText style={styles.value} testID="heightValue">
             {metric ? formatHeightMetric(value) : formatHeight(value)}
           </AppText>
-          <Slider
+          <ValueSlider
             accessibilityLabel={strings.howTallAreYou}
             style={styles.slider}
             minimumValue={heights[0]}
             maximumValue={heights[heights.length - 1]}
-            step={1}
             value={value}
-            onValueChange={(next: number) => setFormValue('heightSlider', Math.round(next))}
-            minimumTrackTintColor={appTheme.mainColor}
-            thumbTintColor={appTheme.mainColor}
+            formatValue={metric ? formatHeightMetric : formatHeight}
+            onValueChange={(next) => setFormValue('heightSlider', Math.round(next))}
           />
         </>
       ) : (

@@ -86,6 +86,7 @@ export function IdealMatchesAgeScreen({
             onValuesChange={(values) => setFormValue('ageRangeSlider', values)}
             lowThumbLabel={strings.lowestAge}
             highThumbLabel={strings.highestAge}
+            showThumbValues
           />
         </View>
       ) : (

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
@@ -8,6 +7,7 @@ import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { useAppSelector } from '@/state/store';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme } from '@/ui/theme/appTheme';
+import { ValueSlider } from '@/ui/widgets/ValueSlider';
 
 import { GateStepLayout, stepStyles } from '../GateStepLayout';
 import type { GateStepProps } from '../gateStepProps';
@@ -40,16 +40,14 @@ export function PreferredDistanceScreen({
       <AppText style={styles.value} testID="distanceValue">
         {distanceText(radiusSlider, metric)}
       </AppText>
-      <Slider
+      <ValueSlider
         accessibilityLabel={strings.useSliderDistance}
         style={styles.slider}
         minimumValue={DISTANCE_MIN}
         maximumValue={DISTANCE_MAX}
-        step={1}
         value={radiusSlider}
-        onValueChange={(value: number) => setFormValue('radiusSlider', Math.round(value))}
-        minimumTrackTintColor={appTheme.mainColor}
-        thumbTintColor={appTheme.mainColor}
+        formatValue={(value) => distanceText(value, metric)}
+        onValueChange={(value) => setFormValue('radiusSlider', Math.round(value))}
       />
     </GateStepLayout>
   );

@@ -58,7 +58,9 @@ export function deferCommonChunk(html: string, chunks: readonly Chunk[]): string
   const firstScript = withoutTag.indexOf('<script src=');
   if (firstScript < 0) throw new Error('The page has no script to load.');
   return (
-    withoutTag.slice(0, firstScript) + commonLoaderScript(commonPath, needsCommon) + withoutTag.slice(firstScript)
+    withoutTag.slice(0, firstScript) +
+    commonLoaderScript(commonPath, needsCommon) +
+    withoutTag.slice(firstScript)
   );
 }
 
@@ -68,7 +70,10 @@ export function deferCommonChunkIn(outputDir: string): void {
   const scriptsDir = path.join(outputDir, ...SCRIPT_DIR.split('/').filter(Boolean));
   const chunks = readdirSync(scriptsDir)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ path: `${SCRIPT_DIR}${name}`, source: readFileSync(path.join(scriptsDir, name), 'utf8') }));
+    .map((name) => ({
+      path: `${SCRIPT_DIR}${name}`,
+      source: readFileSync(path.join(scriptsDir, name), 'utf8'),
+    }));
   const html = readFileSync(htmlFile, 'utf8');
   writeFileSync(htmlFile, deferCommonChunk(html, chunks));
 }

@@ -1,8 +1,7 @@
 import { strings } from '@/i18n/strings';
-import { keyedRecord } from '@/state/keyedRecord';
 
 import { calendarWords, chatLocaleFor, dayjs } from './chatLocales';
-import type { ChatMessage, ConversationMessages, DisplayMessage } from './types';
+import type { ConversationMessages, DisplayMessage } from './types';
 
 export const SYSTEM_LOGO_ICON = 'systemLogo';
 
@@ -10,15 +9,8 @@ const YEAR_FORM = 'ddd, MMM D YYYY, LT';
 const DATE_FORM = 'ddd, MMM D, LT';
 const WEEKDAY_FORM = 'dddd LT';
 
-/** Messages by `mid` written as text; a later message with the same id replaces the earlier one. */
-export function convertMessagesArrayToObject(
-  messages: readonly ChatMessage[] | null | undefined,
-): ConversationMessages {
-  const byId: ConversationMessages = keyedRecord();
-  if (!messages) return byId;
-  for (const message of messages) byId[String(message.mid)] = message;
-  return byId;
-}
+// The store's reducers take this from its own module, so they do not bring the date library along.
+export { convertMessagesArrayToObject } from './messageRecords';
 
 const SERVICE_DATE = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/;
 

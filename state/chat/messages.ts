@@ -13,7 +13,7 @@ import {
 import { keyedRecord, ownEntry } from '@/state/keyedRecord';
 import { idKey } from '@/state/lists/memberIds';
 
-import { convertMessagesArrayToObject } from './chatMessageUtils';
+import { convertMessagesArrayToObject } from './messageRecords';
 import type { ChatMessage, ConversationMessages, MessagesState } from './types';
 
 interface FrameAction<T> extends UnknownAction {

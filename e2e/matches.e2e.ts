@@ -69,6 +69,8 @@ test('a new-match event opens the its-a-match screen, which in this build reload
   page,
 }) => {
   await openSignedIn(page);
+  // Matches asks for the chat list once its first page is in; count from there.
+  await expect.poll(async () => (await sent('getChats')).length).toBeGreaterThan(0);
   const chatsBefore = (await sent('getChats')).length;
   await socketEvent({ event: 'user_data', new_match: true, data: { user_id: 1002, first_name: 'Hanna' } });
   await expect.poll(async () => (await sent('getChats')).length).toBe(chatsBefore + 1);

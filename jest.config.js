@@ -57,7 +57,12 @@ module.exports = {
   rootDir: __dirname,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [
-    { ...shared, displayName: 'app', preset: 'jest-expo', testPathIgnorePatterns: [...ignored, androidTests] },
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...ignored, androidTests],
+    },
     {
       ...shared,
       displayName: 'android',

@@ -11,8 +11,9 @@ import { control, measureHeap, runBenchApp, runMain, storedSession } from './ben
 
 const CANDIDATES = 250;
 const SWIPES = Number(process.env.BENCH_SWIPES ?? 200);
-const SERVICE_PORT = 18293;
-const APP_PORT = 18292;
+// BENCH_PORT_BASE moves both ports, so that benches of two checkouts can run on one machine at once.
+const APP_PORT = Number(process.env.BENCH_PORT_BASE ?? 18292);
+const SERVICE_PORT = APP_PORT + 1;
 const OUT_DIR = '.cache/bench-deck-dist';
 const CARD = '[data-testid="swipeCard"]';
 

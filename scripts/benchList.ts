@@ -12,8 +12,9 @@ import type { Page } from '@playwright/test';
 import { control, measureHeap, runBenchApp, runMain, signedInFrameRecorder } from './benchSupport';
 
 const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 1000);
-const SERVICE_PORT = 18291;
-const APP_PORT = 18290;
+// BENCH_PORT_BASE moves both ports, so that benches of two checkouts can run on one machine at once.
+const APP_PORT = Number(process.env.BENCH_PORT_BASE ?? 18290);
+const SERVICE_PORT = APP_PORT + 1;
 const OUT_DIR = '.cache/bench-list-dist';
 const LIST = '[data-testid="user-list"]';
 

@@ -39,19 +39,25 @@ function pageWith(page: string) {
   const inline = /<script>([\s\S]*?)<\/script>/.exec(page);
   if (!inline) throw new Error('no inline script');
   const events: string[] = [];
-  const document = {
-    createElement: () => ({}) as Record<string, string>,
-    head: { appendChild: (link: { rel: string; href: string }) => events.push(`${link.rel} ${link.href}`) },
+  const head = {
+    appendChild: (link: { rel: string; href: string; parentNode?: unknown }) => {
+      link.parentNode = head;
+      events.push(`${link.rel} ${link.href}`);
+    },
+    removeChild: (link: { rel: string; href: string }) => events.push(`removed ${link.rel} ${link.href}`),
   };
+  const document = { createElement: () => ({}) as Record<string, string>, head };
   const context = vm.createContext({ document, Promise });
   context.globalThis = context;
   vm.runInContext(inline[1], context);
+  const failing = new Set<string>();
   context.__loadBundleAsync = (path: string) => {
     events.push(`load ${path}`);
+    if (failing.delete(path)) return Promise.reject(new Error('no network'));
     return Promise.resolve();
   };
   const load = (path: string) => (context.__loadBundleAsync as (p: string) => Promise<void>)(path);
-  return { load, events };
+  return { load, events, failNext: (path: string) => failing.add(path) };
 }
 
 describe('the common chunk loaded on demand', () => {
@@ -69,6 +75,23 @@ describe('the common chunk loaded on demand', () => {
       `preload ${dir}drawerScreens-3.js`,
       `load ${common}`,
       `load ${dir}drawerScreens-3.js`,
+      `removed preload ${dir}drawerScreens-3.js`,
+    ]);
+  });
+
+  it('fails the chunk when the common modules do not arrive, and asks for both again on the next try', async () => {
+    const { load, events, failNext } = pageWith(deferCommonChunk(html, chunks));
+    failNext(common);
+    await expect(load(`${dir}drawerScreens-3.js`)).rejects.toThrow('no network');
+    await load(`${dir}drawerScreens-3.js`);
+    expect(events).toEqual([
+      `preload ${dir}drawerScreens-3.js`,
+      `load ${common}`,
+      `removed preload ${dir}drawerScreens-3.js`,
+      `preload ${dir}drawerScreens-3.js`,
+      `load ${common}`,
+      `load ${dir}drawerScreens-3.js`,
+      `removed preload ${dir}drawerScreens-3.js`,
     ]);
   });
 

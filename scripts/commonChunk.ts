@@ -28,14 +28,17 @@ function dependencies(source: string): number[] {
 /**
  * The page script that stands in for the runtime's chunk loader (`__loadBundleAsync`) once the
  * runtime sets it: a chunk that needs the common modules is fetched beside them and run after them,
- * since its modules require theirs as soon as they are imported.
+ * since its modules require theirs as soon as they are imported. The preload hint goes once the chunk
+ * has run, so the page keeps no element of its own for it.
  */
 export function commonLoaderScript(commonPath: string, needsCommon: readonly string[]): string {
   const needs = JSON.stringify(Object.fromEntries(needsCommon.map((chunk) => [chunk, 1])));
   return `<script>(function(){var common=${JSON.stringify(commonPath)},needs=${needs},load;
-function preload(p){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l);}
+function preload(p){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l);
+return function(){if(l.parentNode)l.parentNode.removeChild(l);};}
 Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load;},set:function(real){
-load=typeof real!=="function"?real:function(p){if(!needs[p])return real(p);preload(p);return real(common).then(function(){return real(p);});};}});
+load=typeof real!=="function"?real:function(p){if(!needs[p])return real(p);var done=preload(p);
+return real(common).then(function(){return real(p);}).then(function(v){done();return v;},function(e){done();throw e;});};}});
 })();</script>`;
 }
 

@@ -5,6 +5,9 @@ import { registerRootComponent } from 'expo';
 
 import { AppEntry } from '@/app/AppEntry';
 import { AppName } from '@/app/AppName';
+import { markBoot } from '@/app/services/bootMarks';
+
+markBoot('script start');
 
 AppRegistry.registerComponent(AppName.name, () => AppEntry);
 // Expo's native hosts and its web runner start the component registered as "main".

@@ -30,12 +30,15 @@ const esmPackages = [
   'dayjs',
 ];
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const ignored = ['/node_modules/', '/e2e/', '/.cache/', '\\.bench\\.tsx?$'];
+// Tests of Android-only files run under the Android platform, so Platform.OS and the files that
+// Metro would pick beside them are Android's; every other test runs under the default preset.
+const androidTests = '\\.android\\.test\\.[jt]sx?$';
+
+/** What both projects share. */
+const shared = {
   rootDir: __dirname,
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
-  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [
@@ -46,6 +49,26 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/', '\\.bench\\.tsx?$'],
   modulePathIgnorePatterns: ['<rootDir>/.cache/', '<rootDir>/dist/'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  rootDir: __dirname,
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...ignored, androidTests],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/*.android.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
 };

@@ -13,6 +13,7 @@ import {
 } from '@/app/bootDecision';
 import { createVerdictWatch } from '@/app/bootVerdictWatch';
 import { appConfig } from '@/app/config/appConfig';
+import { takeEarlyBoot, type EarlyBootOutcome } from '@/app/earlyBoot';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { preloadAccountScreens, preloadMemberScreens } from '@/app/navigation/screens/preloadScreens';
 import { strings } from '@/i18n/strings';
@@ -93,6 +94,8 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
   const store = useStore<RootState>() as AppStore;
   const navigationRef = useRef(navigation);
   const routeKey = useRef(route.key);
+  // The app's start read the token and the stored language already (app/earlyBoot.ts).
+  const tookEarlyBoot = useRef(false);
   const memory = useRef<BootMemory>({
     activeRoute: 'Boot',
     reloadConfig: false,
@@ -370,8 +373,47 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
       }
     }
 
-    const unsubscribe = store.subscribe(() => process(false));
-    bootStart();
+    const readStoredLanguage = () => {
+      const { language } = store.getState();
+      if (language.code === null && !language.isFetching) {
+        void dispatch(getStoredLanguage());
+      }
+    };
+
+    let unsubscribe = () => {};
+    /**
+     * Takes over a start whose reads have ended and whose configuration request is out: the rules
+     * go on from the store as it stands, as though this screen had done those steps itself.
+     */
+    const takeOver = () => {
+      const now = watched(store.getState());
+      local.reloadConfig = false;
+      local.storedReadEnded = true;
+      local.signedOut = now.session.token === '';
+      local.languageInputs = languageInputs(now);
+      previous = now;
+      unsubscribe = store.subscribe(() => process(false));
+      process();
+    };
+    const startHere = (outcome: EarlyBootOutcome | null) => {
+      if (!mounted) return;
+      if (outcome?.configAsked) {
+        takeOver();
+        return;
+      }
+      if (outcome) {
+        const { language: known } = store.getState();
+        local.storedReadEnded = known.code !== null && !known.isFetching;
+      }
+      unsubscribe = store.subscribe(() => process(false));
+      bootStart();
+      if (outcome) readStoredLanguage();
+    };
+
+    const early = takeEarlyBoot(store);
+    tookEarlyBoot.current = early !== null;
+    if (early) void early.then(startHere);
+    else startHere(null);
     return () => {
       mounted = false;
       verdictWatch.stop();
@@ -380,6 +422,7 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
   }, [store]);
 
   useEffect(() => {
+    if (tookEarlyBoot.current) return;
     const { language } = store.getState();
     if (language.code === null && !language.isFetching) {
       void store.dispatch(getStoredLanguage());

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { settleAnalyticsConsent, type TrackingStatus } from '@/app/consent';
+import { startEarlyBoot } from '@/app/earlyBoot';
 import { preloadLanguage } from '@/app/preloadLanguage';
 import { documentTitleFor } from '@/app/navigation/documentTitle';
 import { linking } from '@/app/navigation/linking';
@@ -36,6 +37,8 @@ export function RootApp() {
 
   useEffect(() => {
     let mounted = true;
+    // The configuration request goes out while the splash stands; the boot screen takes it over.
+    void startEarlyBoot(store);
     // The texts the first screen most likely needs are fetched while the consent settles.
     Promise.all([settleAnalyticsConsent(), preloadLanguage()]).then(([status]) => {
       if (!mounted) return;

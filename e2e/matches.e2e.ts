@@ -69,9 +69,9 @@ test('a new-match event opens the its-a-match screen, which reloads the chats an
   page,
 }) => {
   await openSignedIn(page);
-  // The start-up's own quiet chat list comes first.
-  await expect.poll(async () => (await sent('getChats')).length).toBe(1);
-  const chatsBefore = 1;
+  // Matches asks for the chat list once its first page is in; count from there.
+  await expect.poll(async () => (await sent('getChats')).length).toBeGreaterThan(0);
+  const chatsBefore = (await sent('getChats')).length;
   await socketEvent({ event: 'user_data', new_match: true, data: { user_id: 1002, first_name: 'Hanna' } });
   await expect(page.getByText('You and Hanna like each other!')).toBeVisible();
   await expect.poll(async () => (await sent('getChats')).length).toBe(chatsBefore + 1);

@@ -180,8 +180,13 @@ export const socketCommands: Record<string, SocketCommandHandler> = {
           ),
         };
     const delay = chatExtras(state).historyDelayMs;
-    if (delay > 0) setTimeout(() => sendFrame(connection.socket, answer), delay);
-    else sendFrame(connection.socket, answer);
+    if (delay > 0) {
+      // A page held back for a closed channel is never sent, so its timer goes with the channel.
+      const timer = setTimeout(() => sendFrame(connection.socket, answer), delay);
+      connection.socket.once('close', () => clearTimeout(timer));
+    } else {
+      sendFrame(connection.socket, answer);
+    }
   },
 
   get_user_data(connection, frame, state) {

@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { appConfig } from '@/app/config/appConfig';
+import { markBoot } from '@/app/services/bootMarks';
 import { asClientError, clientCode, markFailure, NO_REPLY_CODE } from '@/net/clientErrors';
 import { buildRequestBody } from '@/net/requestBody';
 import type { ApiError, ApiFields, ApiRequestOptions, ApiResponse, MarkedClientError } from '@/net/types';
@@ -63,7 +64,13 @@ export async function sendApiRequest(
   fields: ApiFields = {},
   options: ApiRequestOptions = {},
 ): Promise<ApiResponse> {
-  const response = await client.post<unknown>(action, buildRequestBody(action, fields), options);
+  markBoot(`${action} sent`);
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await client.post<unknown>(action, buildRequestBody(action, fields), options);
+  } finally {
+    markBoot(`${action} answered`);
+  }
   const body = response.data;
   if (!isRecord(body)) {
     throw unreadableReply(response);

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { appConfig } from '@/app/config/appConfig';
+import { markBoot } from '@/app/services/bootMarks';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
 import { updateChatsList } from '@/state/actions/coreApi';
@@ -120,6 +121,7 @@ function endSession(type: typeof QEL_WS_INVALID_TOKEN | typeof QEL_WS_AUTH_BLOCK
 /** The one place where service frames become actions. */
 const EVENT_HANDLERS: Readonly<Record<string, (socket: WebSocket, frame: SocketEvent) => void>> = {
   auth_done: (_socket, frame) => {
+    markBoot('channel verdict');
     dispatchAction({
       type: QEL_WS_AUTH_DONE_RECEIVED,
       data: withoutIgnoredActions(frame as AuthDoneEvent),
@@ -221,6 +223,7 @@ function sendAuth(socket: WebSocket, token: string): void {
     language: strings.getLanguage(),
   };
   socket.send(JSON.stringify(frame));
+  markBoot('channel auth sent');
 }
 
 function handleOpen(socket: WebSocket, token: string): void {

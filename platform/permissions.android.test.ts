@@ -25,6 +25,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+it('runs under the Android platform, as the file does on a phone', () => {
+  expect(Platform.OS).toBe('android');
+});
+
 describe('photoLibraryPermissionFor', () => {
   it.each([
     ['8.1.0', 'READ_EXTERNAL_STORAGE'],

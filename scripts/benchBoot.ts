@@ -32,7 +32,23 @@ const WAIT_MS = 30_000;
 /** Script bytes as they came over the wire (body only, after compression) and as the page parsed them. */
 type JsBytes = { transferredBytes: number; parsedBytes: number };
 
+/**
+ * A network a member meets: Chromium's emulation of its latency and bandwidth (bytes per second),
+ * applied to every request of the page.
+ */
+type Network = { latencyMs: number; downloadBytesPerSecond: number; uploadBytesPerSecond: number };
+
+const EMULATED_NETWORK: Network = {
+  latencyMs: 40,
+  downloadBytesPerSecond: (10 * 1000 * 1000) / 8,
+  uploadBytesPerSecond: (5 * 1000 * 1000) / 8,
+};
+
+/** The app's own marks of a start (`boot: …`), in ms from the page's start. */
+type Marks = Record<string, number>;
+
 type Sample = {
+  marks: Marks;
   bootMs: number;
   screenMs: number;
   firstScreenMs: number;
@@ -46,6 +62,16 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The median time of each mark, over the runs that set it, in the order of the medians. */
+function medianMarks(samples: Marks[]): Marks {
+  const names = new Set(samples.flatMap((marks) => Object.keys(marks)));
+  const medians = [...names].map((name) => {
+    const times = samples.map((marks) => marks[name]).filter((time) => time !== undefined);
+    return [name, Math.round(median(times) * 10) / 10] as const;
+  });
+  return Object.fromEntries(medians.sort((a, b) => a[1] - b[1]));
 }
 
 function medianJs(samples: JsBytes[]): JsBytes {
@@ -142,13 +168,23 @@ async function measure(
   browser: Browser,
   url: string,
   ready: ReadyCheck,
-  { prepare, stops }: { prepare?: Prepare; stops?: readonly TourStop[] } = {},
+  { prepare, stops, network }: { prepare?: Prepare; stops?: readonly TourStop[]; network?: Network } = {},
 ) {
   const samples: Sample[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     if (prepare) await prepare(context);
     const page = await context.newPage();
+    if (network) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latencyMs,
+        downloadThroughput: network.downloadBytesPerSecond,
+        uploadThroughput: network.uploadBytesPerSecond,
+      });
+    }
     const pendingScripts = trackPendingScripts(page);
     let jsBytes = 0;
     page.on('response', async (response) => {
@@ -191,7 +227,7 @@ async function measure(
       null,
       { timeout: WAIT_MS },
     );
-    const marks = await page.evaluate(() => {
+    const moments = await page.evaluate(() => {
       const at = window as unknown as Record<string, number | undefined>;
       return {
         bootMs: at.__readyAt as number,
@@ -199,14 +235,22 @@ async function measure(
         firstScreenMs: at.__firstScreenAt as number,
       };
     });
-    const initialJs = await scriptsLoaded(page, marks.firstScreenMs);
+    const bootSteps = await page.evaluate(() => {
+      const steps: Record<string, number> = {};
+      for (const entry of performance.getEntriesByType('mark')) {
+        // A step marked more than once (a request sent again) counts at its first time.
+        if (entry.name.startsWith('boot: ') && !(entry.name in steps)) steps[entry.name] = entry.startTime;
+      }
+      return steps;
+    });
+    const initialJs = await scriptsLoaded(page, moments.firstScreenMs);
     const heapBytes = await measureHeap(context, page);
     let totalJsAfterScreens: JsBytes | undefined;
     if (stops) {
       await tour(page, stops, pendingScripts);
       totalJsAfterScreens = await scriptsLoaded(page);
     }
-    samples.push({ ...marks, jsBytes, heapBytes, initialJs, totalJsAfterScreens });
+    samples.push({ ...moments, marks: bootSteps, jsBytes, heapBytes, initialJs, totalJsAfterScreens });
     await context.close();
   }
   const firstScreenMs = median(samples.map((s) => s.firstScreenMs));
@@ -222,6 +266,9 @@ async function measure(
     heapBytes: median(samples.map((s) => s.heapBytes)),
     initialJs: medianJs(samples.map((s) => s.initialJs)),
     ...(stops ? { totalJsAfterScreens: medianJs(samples.map((s) => s.totalJsAfterScreens as JsBytes)) } : {}),
+    ...(Object.keys(samples[0].marks).length > 0
+      ? { bootSteps: medianMarks(samples.map((s) => s.marks)) }
+      : {}),
   };
 }
 
@@ -251,25 +298,34 @@ async function main(): Promise<void> {
   const browser = await launchBenchBrowser();
   try {
     const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const emptyUrl = `http://127.0.0.1:${EMPTY_PORT}/`;
     const afterSplash = { gone: '[data-testid="splash"]' };
-    const app = await measure(browser, appUrl, { ...afterSplash, path: '/welcome' });
-    const signedInApp = await measure(
-      browser,
-      appUrl,
-      // The first page of Matches: a member row (a button) in the list.
-      { ...afterSplash, path: '/app/matches', firstPage: '[data-testid="user-list"] [role="button"]' },
-      {
-        prepare: signedIn(serviceOrigin),
-        stops: [
-          { path: '/chat/received', selector: '[data-testid="chatsList"], [data-testid="chatsList-empty"]' },
-          { path: '/app/quick-match', selector: '[data-testid="swipeCard"]' },
-          { path: '/app/settings', selector: '[data-testid="settingsRegisteredAs"]' },
-        ],
-      },
-    );
-    const empty = await measure(browser, `http://127.0.0.1:${EMPTY_PORT}/`, {
-      selector: '[data-testid="empty-ready"]',
+    const welcome: ReadyCheck = { ...afterSplash, path: '/welcome' };
+    // The first page of Matches: a member row (a button) in the list.
+    const matches: ReadyCheck = {
+      ...afterSplash,
+      path: '/app/matches',
+      firstPage: '[data-testid="user-list"] [role="button"]',
+    };
+    const emptyReady: ReadyCheck = { selector: '[data-testid="empty-ready"]' };
+    const app = await measure(browser, appUrl, welcome);
+    const signedInApp = await measure(browser, appUrl, matches, {
+      prepare: signedIn(serviceOrigin),
+      stops: [
+        { path: '/chat/received', selector: '[data-testid="chatsList"], [data-testid="chatsList-empty"]' },
+        { path: '/app/quick-match', selector: '[data-testid="swipeCard"]' },
+        { path: '/app/settings', selector: '[data-testid="settingsRegisteredAs"]' },
+      ],
     });
+    const empty = await measure(browser, emptyUrl, emptyReady);
+    // The same starts as a member meets them, on a link with latency and limited bandwidth.
+    const network = EMULATED_NETWORK;
+    const slowApp = await measure(browser, appUrl, welcome, { network });
+    const slowSignedIn = await measure(browser, appUrl, matches, {
+      network,
+      prepare: signedIn(serviceOrigin),
+    });
+    const slowEmpty = await measure(browser, emptyUrl, emptyReady, { network });
     const round = (n: number) => Math.round(n * 100) / 100;
     // The empty app is one script, so what it loads at start is all it loads.
     const parsedRatio = (js: JsBytes) => round(js.parsedBytes / empty.initialJs.parsedBytes);
@@ -297,6 +353,18 @@ async function main(): Promise<void> {
         totalJsAfterScreens: totalJs,
         totalJsAfterScreensRatio: parsedRatio(totalJs),
         totalJsAfterScreensTransferredRatio: transferredRatio(totalJs),
+        emulatedNetwork: {
+          network,
+          app: slowApp,
+          signedIn: slowSignedIn,
+          empty: slowEmpty,
+          signedOutScreenRatio: round(slowApp.firstScreenMs / slowEmpty.bootMs),
+          signedInMatchesRatio: round(slowSignedIn.firstScreenMs / slowEmpty.bootMs),
+          heapRatio: round(slowApp.heapBytes / slowEmpty.heapBytes),
+          signedInHeapRatio: round(slowSignedIn.heapBytes / slowEmpty.heapBytes),
+          initialJsRatio: round(slowApp.initialJs.parsedBytes / slowEmpty.initialJs.parsedBytes),
+          signedInInitialJsRatio: round(slowSignedIn.initialJs.parsedBytes / slowEmpty.initialJs.parsedBytes),
+        },
       }),
     );
   } finally {

@@ -14,8 +14,8 @@ import { control, runBenchApp, runMain, signedInFrameRecorder } from './benchSup
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 5000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 20173);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 20172);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? process.env.BENCH_PORT_BASE ?? 20172);
+const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? APP_PORT + 1);
 const OUT_DIR = '.cache/bench-chat-dist';
 const LIST = '[data-testid="chatMessageList"]';
 const MEMBER = 1001;

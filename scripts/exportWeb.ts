@@ -1,10 +1,12 @@
 import { spawnSync } from 'node:child_process';
 
+import { deferCommonChunkIn } from './commonChunk';
 import { localBuildEnv } from './localSetup';
 
 /**
  * Exports the web app for a local service. The TOVANI_* settings are read when the bundle is built,
- * so the service address and the collectors beside it are fixed here; `extraEnv` adds to them.
+ * so the service address and the collectors beside it are fixed here; `extraEnv` adds to them. The
+ * shared chunk is then loaded with the first chunk that needs it rather than at start.
  */
 export function exportWeb(
   outputDir: string,
@@ -30,6 +32,7 @@ export function exportWeb(
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit ${result.status ?? result.signal}).`);
   }
+  deferCommonChunkIn(outputDir);
 }
 
 if (require.main === module) {

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# npm test: lint, typecheck, unit and component tests, then the browser tests.
+# npm test: lint, typecheck, the Android and iOS bundles, unit and component tests, then the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
@@ -12,6 +12,12 @@ echo "lint: passed"
 echo "== typecheck"
 npx tsc --noEmit -p .
 echo "typecheck: passed"
+
+echo "== phone bundles"
+# An import that resolves only in the browser build fails here, not first on a phone.
+npx expo export --platform android --output-dir .cache/phone-bundles/android
+npx expo export --platform ios --output-dir .cache/phone-bundles/ios
+echo "phone bundles: built"
 
 echo "== unit and component tests"
 npx jest --ci

@@ -2,6 +2,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { markBoot } from '@/app/services/bootMarks';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 
 export type { RootState } from '@/state/rootReducer';
@@ -20,6 +21,7 @@ export function configureStore(initialState?: Partial<RootState>): AppStore {
 
 /** The one store of the program, created when this module loads. */
 export const store = configureStore();
+markBoot('store ready');
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { AppleSignInButton, useAppleSignIn, useAppleSignInAvailable } from '@/account/AppleSignIn';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { markFirstScreen } from '@/app/services/bootMarks';
 
 import { HomeView } from './HomeView';
 
@@ -13,6 +15,7 @@ export function Home({ navigation }: Props) {
   const apple = useAppleSignIn();
   // The button draws nothing on a device without Apple sign-in; its place must not stay empty.
   const appleAvailable = useAppleSignInAvailable();
+  useEffect(() => markFirstScreen('Home'), []);
 
   return (
     <HomeView

@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '@/ui/widgets/Picker';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { strings } from '@/i18n/strings';

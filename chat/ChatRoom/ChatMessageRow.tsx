@@ -7,7 +7,7 @@ import { htmlToText, isWebAddress } from '@/chat/html/chatHtml';
 import { SystemMessageText } from '@/chat/markup/SystemMessageText';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
-import { SYSTEM_LOGO_ICON } from '@/state/chat';
+import { SYSTEM_LOGO_ICON } from '@/state/chat/chatMessageUtils';
 import { LogoMarkIcon } from '@/ui/icons/LogoMarkIcon';
 import { AppText } from '@/ui/primitives/AppText';
 import { countRowRender } from '@/ui/memberList/rowRenderCounter';

@@ -28,8 +28,9 @@ import {
 } from '@/state/actions/memberActions';
 import { qelApiGetMemberProfile, qelApiRemoveUnopenedFlag } from '@/state/actions/memberProfile';
 import { CHAT_HISTORY_GAVE_UP, type MemberId } from '@/state/actionTypes';
-import { prepareMessages, type OutboxEntry } from '@/state/chat';
+import type { OutboxEntry } from '@/state/chat';
 import { isWebAddress } from '@/chat/html/chatHtml';
+import { prepareMessages } from '@/state/chat/chatMessageUtils';
 import { queueChatMessage, retryChatMessage, takeBackRefused } from '@/state/chat/outboxDelivery';
 import { idKey } from '@/state/lists/memberIds';
 import type { MemberProfile } from '@/state/profile/types';

@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '@/ui/widgets/Picker';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ListFailureView } from '@/discovery/memberList/EmptyListViews';

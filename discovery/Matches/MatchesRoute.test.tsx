@@ -70,6 +70,32 @@ describe('the Matches route', () => {
     expect(await screen.findAllByText(/Hanna/)).not.toHaveLength(0);
   });
 
+  it.each([
+    ['answered', undefined],
+    ['failed', 500],
+  ])('sends what the first screen does not draw only once its first page is %s', async (_name, status) => {
+    const store = await sessionStore(service);
+    await service.script({ action: 'getMyMatches', delayMs: 400, ...(status ? { status } : {}) });
+    // Counters already in when Matches mounts reload their lists, but after the page.
+    counters(store, { unseen_liked_me: 2, unseen_viewed_me: 1 });
+    renderWithStore(Matches, { store, routeName: 'Member', stubRoutes: ['ItsMatch'] });
+    await waitFor(async () => expect((await service.requests('getProfileExtControls')).length).toBe(2));
+    const log = async () => (await service.requests()).map((r) => r.action);
+    expect(await log()).not.toEqual(expect.arrayContaining(['getChats']));
+    await waitFor(() => expect(store.getState().getMyMatches.status).toBe(status ? 'fail' : 'success'), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(store.getState().getPreferences.status).toBe('success'));
+    await waitFor(async () => expect((await service.requests('getViews')).length).toBe(1));
+    const actions = await log();
+    const page = actions.indexOf('getMyMatches');
+    for (const later of ['getChats', 'getPreferences', 'getLikes', 'getViews']) {
+      expect(actions.lastIndexOf(later)).toBeGreaterThan(page);
+      expect(actions.filter((a) => a === later)).toHaveLength(1);
+    }
+    clearAlerts();
+  });
+
   it('reloads Likes Me quietly on each change of its counter to a value other than 0', async () => {
     const store = await sessionStore(service);
     await landOnMatches(store);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { strings } from '@/i18n/strings';
 import { checkAndReconnectSocket } from '@/net/webSocketClient';
@@ -32,14 +32,27 @@ function counterValue(state: RootState, name: CounterName): number {
  * Each change of the counter to a value other than 0 reloads the list's first page quietly, so
  * the newcomers show without the member asking (and the marks come with them).
  */
-function useQuietReload(name: CounterName, reload: (fields: ApiFields) => ApiThunk) {
+function useQuietReload(name: CounterName, reload: (fields: ApiFields) => ApiThunk, enabled: boolean) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const value = useAppSelector((state) => counterValue(state, name));
   useEffect(() => {
-    if (value === 0) return;
+    if (value === 0 || !enabled) return;
     void dispatch(reload({ sess_token: store.getState().session.token, limit: 40, type: 'me' }));
-  }, [value, dispatch, store, reload]);
+  }, [value, enabled, dispatch, store, reload]);
+}
+
+/**
+ * True from the moment Matches' first page has been answered (rows, or a failure), for good. What
+ * the first screen does not draw waits for it, so on a slow link that page is not queued behind it.
+ */
+function useFirstPageIn(): boolean {
+  const answered = useAppSelector(
+    (state) => state.getMyMatches.status === 'success' || state.getMyMatches.status === 'fail',
+  );
+  const [firstPageIn, setFirstPageIn] = useState(answered);
+  if (answered && !firstPageIn) setFirstPageIn(true);
+  return firstPageIn;
 }
 
 interface NavigationLike {
@@ -70,6 +83,7 @@ export function Matches() {
   const store = useAppStore();
   const navigation = useNavigation();
   const newMatch = useAppSelector((state) => state.itsMatch.webSocketEvent === true);
+  const firstPageIn = useFirstPageIn();
 
   useEffect(() => {
     const state = store.getState();
@@ -78,11 +92,17 @@ export function Matches() {
     void dispatch(qelApiGetProfileControls({ sess_token, type: 'profile', language }));
     void dispatch(qelApiGetSearchControls({ sess_token, type: 'search', language }));
     if (state.getMyProfile.status === null) void dispatch(qelApiGetMyProfile({ sess_token }));
-    void dispatch(qelApiGetChats({ sess_token }, true));
-    void dispatch(qelApiGetPreferences({ sess_token }));
     const timer = setInterval(checkAndReconnectSocket, SOCKET_CHECK_MS);
     return () => clearInterval(timer);
   }, [dispatch, store]);
+
+  // The chat list and the preferences draw nothing on Matches: they follow its first page.
+  useEffect(() => {
+    if (!firstPageIn) return;
+    const sess_token = store.getState().session.token;
+    void dispatch(qelApiGetChats({ sess_token }, true));
+    void dispatch(qelApiGetPreferences({ sess_token }));
+  }, [firstPageIn, dispatch, store]);
 
   // One its-a-match screen at a time: while one stands anywhere on the stack (under the chat room
   // it opened, say), the new match does not push a second one, which would share its record.
@@ -91,8 +111,8 @@ export function Matches() {
       navigation.navigate('ItsMatch');
   }, [newMatch, navigation]);
 
-  useQuietReload('unseen_liked_me', reloadLikesMe);
-  useQuietReload('unseen_viewed_me', reloadViewedMe);
+  useQuietReload('unseen_liked_me', reloadLikesMe, firstPageIn);
+  useQuietReload('unseen_viewed_me', reloadViewedMe, firstPageIn);
 
   return <MatchesScreenContainer />;
 }

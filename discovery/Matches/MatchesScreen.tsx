@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { markBoot, markFirstScreen } from '@/app/services/bootMarks';
 import { ListFailureView } from '@/discovery/memberList/EmptyListViews';
 import { errorText as textOfError, servesAds, topUpAds } from '@/discovery/memberList/listMachinery';
 import { useDoneFlag } from '@/discovery/memberList/useDoneFlag';
@@ -205,6 +206,13 @@ export const MatchesScreenContainer = memo(function MatchesScreenContainer() {
     loadMoreAds,
     fetchMyMatches,
   ]);
+
+  useEffect(() => {
+    if (matchesStatus === 'success') markBoot('first page');
+  }, [matchesStatus]);
+  useEffect(() => {
+    if (isDone) markFirstScreen('Matches');
+  }, [isDone]);
 
   return (
     <MatchesScreenView

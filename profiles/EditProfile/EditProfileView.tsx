@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '@/ui/widgets/Picker';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import {

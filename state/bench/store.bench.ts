@@ -13,7 +13,8 @@ import {
   QEL_WS_GET_CHAT_HISTORY_SUCCESS,
   QEL_WS_GET_MESSAGE_SUCCESS,
 } from '@/state/actionTypes';
-import { chatReducers, prepareMessages } from '@/state/chat';
+import { chatReducers } from '@/state/chat';
+import { prepareMessages } from '@/state/chat/chatMessageUtils';
 import type { ChatMessage, MessagesState } from '@/state/chat';
 import { listReducers } from '@/state/lists';
 import type { PagedUserList } from '@/state/lists';

@@ -1,28 +1,13 @@
 import { dateFormsFor } from '@/app/utils/dateForms';
 import { strings } from '@/i18n/strings';
-import { keyedRecord } from '@/state/keyedRecord';
 
 import { calendarWords, chatLocaleFor, dayjs } from './chatLocales';
-import type { ChatMessage, ConversationMessages, DisplayMessage } from './types';
+import type { ConversationMessages, DisplayMessage } from './types';
 
 export const SYSTEM_LOGO_ICON = 'systemLogo';
 
-/**
- * Messages by `mid` written as text; a later message with the same id replaces the earlier one.
- * The list comes from the service: anything but a list gives none, and only records with an id count.
- */
-export function convertMessagesArrayToObject(messages: unknown): ConversationMessages {
-  const byId: ConversationMessages = keyedRecord();
-  if (!Array.isArray(messages)) return byId;
-  for (const message of messages as unknown[]) {
-    if (message === null || typeof message !== 'object') continue;
-    const { mid } = message as { mid?: unknown };
-    if ((typeof mid !== 'number' || !Number.isFinite(mid)) && (typeof mid !== 'string' || mid === ''))
-      continue;
-    byId[String(mid)] = message as ChatMessage;
-  }
-  return byId;
-}
+// The store's reducers take this from its own module, so they do not bring the date library along.
+export { convertMessagesArrayToObject } from './messageRecords';
 
 const SERVICE_DATE = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/;
 

@@ -15,14 +15,9 @@ export type {
   TypingState,
   UserDataMap,
 } from './types';
-export {
-  convertMessagesArrayToObject,
-  formatChatMessages,
-  groupMessages,
-  prepareMessages,
-  serviceDateToSeconds,
-  SYSTEM_LOGO_ICON,
-} from './chatMessageUtils';
+// The chat room's preparation of messages (with the date library) is imported from
+// './chatMessageUtils' itself: the store, which loads at start, takes nothing of it.
+export { convertMessagesArrayToObject } from './messageRecords';
 export { initialMessagesState } from './messages';
 export type { OutboxEntry, OutboxMap, OutboxState } from './outbox';
 

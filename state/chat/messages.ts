@@ -15,7 +15,7 @@ import {
 import { keyedRecord, ownEntry, withoutMemberEntry } from '@/state/keyedRecord';
 import { idKey } from '@/state/lists/memberIds';
 
-import { convertMessagesArrayToObject } from './chatMessageUtils';
+import { convertMessagesArrayToObject } from './messageRecords';
 import { newestNumericMid } from './outbox';
 import type { ChatMessage, ConversationMessages, HistoryCatchUp, MessagesState } from './types';
 

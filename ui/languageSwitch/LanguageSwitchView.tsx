@@ -1,5 +1,5 @@
 // Android and the web: a dropdown. iOS has its own file beside this one.
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '@/ui/widgets/Picker';
 import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';

@@ -1,13 +1,9 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { renderWithStore } from '@/app/testing/renderWithStore';
+import { renderOverHome } from '@/app/testing/renderOverHome';
 import { strings } from '@/i18n/strings';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { signedInProfileStore } from '@/profiles/testing/signedInProfileStore';
@@ -29,7 +25,6 @@ import { deletePhoto, makeMainPhoto } from './photoActions';
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const service = startFakeServiceHarness();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 let token: string;
 
 beforeEach(() => {
@@ -47,19 +42,10 @@ async function signedInStore(): Promise<AppStore> {
 
 /** Edit Profile opened over another screen, as the own profile opens it, with its option editor. */
 async function openOverHome(store: AppStore, { form = true } = {}) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={PlaceholderScreen} />
-          <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-          <Stack.Screen name="EditProfileOptions" component={EditProfileOptionsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  const navigation = await renderOverHome(store, {
+    EditProfile: EditProfileScreen,
+    EditProfileOptions: EditProfileOptionsScreen,
+  });
   act(() => navigation.navigate('EditProfile'));
   if (form) await screen.findByLabelText('About Me');
   return navigation;
@@ -101,18 +87,7 @@ describe('Edit Profile', () => {
   it('keeps unsaved About Me over the profile fetched again after an upload, and the new photo past the guard', async () => {
     const store = await signedInStore();
     // Opened over another screen, as the own profile opens it.
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={PlaceholderScreen} />
-            <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    const navigation = await renderOverHome(store, { EditProfile: EditProfileScreen });
     act(() => navigation.navigate('EditProfile'));
     fireEvent.changeText(await screen.findByLabelText('About Me'), 'Unsaved words');
     const before = images(store).length;

@@ -1,12 +1,8 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import { renderOverHome } from '@/app/testing/renderOverHome';
 import { strings } from '@/i18n/strings';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { signedInProfileStore } from '@/profiles/testing/signedInProfileStore';
@@ -21,7 +17,6 @@ import { EditProfileOptionsScreen } from './EditProfileOptionsScreen';
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const service = startFakeServiceHarness();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 beforeEach(() => {
   strings.setLanguage('en');
@@ -32,19 +27,10 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Edit Profile over another screen, then the option editor of one of its rows. */
 async function openOptionEditor(store: AppStore, row: string) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={PlaceholderScreen} />
-          <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-          <Stack.Screen name="EditProfileOptions" component={EditProfileOptionsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  const navigation = await renderOverHome(store, {
+    EditProfile: EditProfileScreen,
+    EditProfileOptions: EditProfileOptionsScreen,
+  });
   act(() => navigation.navigate('EditProfile'));
   fireEvent.changeText(await screen.findByLabelText(strings.aboutMe), 'Unsaved words');
   fireEvent.press(screen.getByRole('button', { name: row }));

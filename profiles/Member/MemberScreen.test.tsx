@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { MemberRouteParams, RootStackParamList } from '@/app/navigation/routes';
+import { renderOverHome } from '@/app/testing/renderOverHome';
 import { strings } from '@/i18n/strings';
 import { clearAlerts } from '@/platform/alertQueue';
 import { signedInProfileStore } from '@/profiles/testing/signedInProfileStore';
@@ -188,18 +189,7 @@ describe('when the profile cannot be loaded', () => {
 
   it('a route without a member id loads nothing and goes back', async () => {
     const store = await signedInProfileStore(service);
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={PlaceholderScreen} />
-            <Stack.Screen name="Member" component={MemberScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    const navigation = await renderOverHome(store, { Member: MemberScreen });
     act(() => navigation.navigate('Member', {} as MemberRouteParams));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

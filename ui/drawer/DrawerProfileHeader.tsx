@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getAge } from '@/app/utils/dateHelpers';
 import type { RequestState } from '@/state/requestState';
-import { AppText } from '@/ui/primitives/AppText';
+import { PartsRow } from '@/ui/primitives/PartsRow';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
 import { DrawerAvatar } from './DrawerAvatar';
@@ -17,48 +17,20 @@ type Profile = {
   country?: string;
 };
 
-/**
- * A row of two parts, the first of which gives way when the row is too narrow. The separator
- * stands only between two parts that exist; its blanks do not break, so a one-line text in the
- * browser keeps them too.
- */
-function PartsRow({
-  first,
-  second,
-  separator,
-  textStyle,
-}: {
-  first: string;
-  second: string;
-  separator: string;
-  textStyle: object;
-}) {
-  const both = first !== '' && second !== '';
-  const leading = both ? `${first}${separator.replace(/ /g, '\u00A0')}` : first;
-  return (
-    <View style={styles.row}>
-      {leading !== '' ? (
-        <AppText numberOfLines={1} style={[textStyle, styles.shrink]}>
-          {leading}
-        </AppText>
-      ) : null}
-      {second !== '' ? (
-        <AppText numberOfLines={1} style={textStyle}>
-          {second}
-        </AppText>
-      ) : null}
-    </View>
-  );
-}
-
 function ProfileRows({ profile }: { profile: Profile }) {
   const name = profile.first_name || profile.username || '';
   const region = (profile.country === 'US' ? profile.state : profile.country) ?? '';
   const age = profile.dob ? String(getAge(profile.dob)) : '';
   return (
     <>
-      <PartsRow first={name} second={age} separator=" | " textStyle={styles.first} />
-      <PartsRow first={profile.city ?? ''} second={region} separator=", " textStyle={styles.second} />
+      <PartsRow first={name} second={age} separator=" | " textStyle={styles.first} style={styles.row} />
+      <PartsRow
+        first={profile.city ?? ''}
+        second={region}
+        separator=", "
+        textStyle={styles.second}
+        style={styles.row}
+      />
     </>
   );
 }
@@ -92,8 +64,7 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center' },
   textBelow: { marginTop: 10 * remSize, alignItems: 'center' },
   textBeside: { flex: 1, marginLeft: 10 * remSize, justifyContent: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  shrink: { flexShrink: 1 },
+  row: { justifyContent: 'center', alignItems: 'center' },
   first: { fontSize: 18 * remSize, color: appTheme.primaryTextColor },
   second: { fontSize: 15 * remSize, color: appTheme.secondaryTextColor },
 });

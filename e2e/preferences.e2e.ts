@@ -199,7 +199,7 @@ test.describe('visibility preferences', () => {
 });
 
 test.describe('leaving by the browser’s Back', () => {
-  const privateSwitch = 'Only show my profile to people I send a messages to';
+  const privateSwitch = 'Only show my profile to people I send messages to';
   const firstSwitch = 'When somebody sends me a new message';
 
   test('saves the visibility choice, and a visit before the answer leaves it alone', async ({ page }) => {

@@ -4,16 +4,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import * as Localization from 'expo-localization';
-import WS from 'ws';
 
 import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
-import { appConfig, type AppConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/app/config/appConfig';
 import { renderWithStore, type RenderWithStoreResult } from '@/app/testing/renderWithStore';
-import { API_PREFIX } from '@/fake-service/protocol';
 import { strings } from '@/i18n/strings';
 import { qelWSClose } from '@/net/webSocketClient';
 import { clearAlerts, getPendingAlerts, answerAlert } from '@/platform/alertQueue';
 import { getCredentials, setCredentials } from '@/platform/secureStore';
+import { connectChannelToService } from '@/state/actions/testing/channelToService';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { storedLanguageKey } from '@/state/language';
 import { removeSessionToken } from '@/state/session';
@@ -32,7 +31,6 @@ const getLocales = Localization.getLocales as jest.Mock;
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 const service = startFakeServiceHarness();
-const savedWsUrl = appConfig.QEL_WS_API_URL;
 
 type Logged = { action: string; fields: Record<string, string> };
 
@@ -69,16 +67,8 @@ function press(title: string, button: string) {
 
 const slow = { timeout: 5000 };
 
-beforeAll(() => {
-  // The channel goes to the same stand-in; the boot screen's part ends where the client dispatches.
-  (globalThis as { WebSocket?: unknown }).WebSocket = WS;
-  (appConfig as AppConfig).QEL_WS_API_URL = `${service.origin.replace('http', 'ws')}${API_PREFIX}`;
-});
-
-afterAll(() => {
-  (appConfig as AppConfig).QEL_WS_API_URL = savedWsUrl;
-  delete (globalThis as { WebSocket?: unknown }).WebSocket;
-});
+// The channel goes to the same stand-in; the boot screen's part ends where the client dispatches.
+connectChannelToService(service);
 
 beforeEach(() => {
   secureItems.clear();

@@ -3,19 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as Localization from 'expo-localization';
-import WS from 'ws';
 
 import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
-import { appConfig, type AppConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/app/config/appConfig';
 import { startEarlyBoot, takeEarlyBoot } from '@/app/earlyBoot';
 import { RootApp } from '@/app/RootApp';
 import { analyticsClient } from '@/app/services/analyticsClient';
 import { renderWithStore } from '@/app/testing/renderWithStore';
-import { API_PREFIX } from '@/fake-service/protocol';
 import { strings } from '@/i18n/strings';
 import { qelWSClose } from '@/net/webSocketClient';
 import { clearAlerts } from '@/platform/alertQueue';
 import { setCredentials } from '@/platform/secureStore';
+import { connectChannelToService } from '@/state/actions/testing/channelToService';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { storedLanguageKey } from '@/state/language';
 import { configureStore } from '@/state/store';
@@ -26,7 +25,6 @@ jest.mock('@/platform/WebPage', () => ({ WebPage: () => null }));
 const getLocales = Localization.getLocales as jest.Mock;
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const service = startFakeServiceHarness();
-const savedWsUrl = appConfig.QEL_WS_API_URL;
 const slow = { timeout: 5000 };
 
 const configFields = async () => (await service.requests('getConfig')).map((request) => request.fields);
@@ -38,15 +36,7 @@ async function signIn(): Promise<string> {
   return token;
 }
 
-beforeAll(() => {
-  (globalThis as { WebSocket?: unknown }).WebSocket = WS;
-  (appConfig as AppConfig).QEL_WS_API_URL = `${service.origin.replace('http', 'ws')}${API_PREFIX}`;
-});
-
-afterAll(() => {
-  (appConfig as AppConfig).QEL_WS_API_URL = savedWsUrl;
-  delete (globalThis as { WebSocket?: unknown }).WebSocket;
-});
+connectChannelToService(service);
 
 beforeEach(() => {
   secureItems.clear();

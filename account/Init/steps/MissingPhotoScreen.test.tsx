@@ -2,8 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { initialGateFormValues } from '@/account/Init/gateRules';
-import type { GateStepProps } from '@/account/Init/gateStepProps';
+import { gateStepProps } from '@/account/Init/testing/gateStepProps';
 import { strings } from '@/i18n/strings';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import {
@@ -16,18 +15,6 @@ import { configureStore, type AppStore } from '@/state/store';
 import { MissingPhotoScreen } from './MissingPhotoScreen';
 
 const service = startFakeServiceHarness();
-
-function props(store: AppStore): GateStepProps {
-  return {
-    ...initialGateFormValues(),
-    dismissAction: jest.fn(),
-    session: store.getState().session,
-    setFormValue: jest.fn(),
-    gotoPrivacyPolicy: jest.fn(),
-    gotoTermsOfService: jest.fn(),
-    navigate2EditProfile: jest.fn(),
-  };
-}
 
 async function signedInStore() {
   const store = configureStore();
@@ -51,7 +38,7 @@ describe('the photo step', () => {
     const { store, first } = await signedInStore();
     render(
       <Provider store={store}>
-        <MissingPhotoScreen {...props(store)} />
+        <MissingPhotoScreen {...gateStepProps(store)} />
       </Provider>,
     );
     act(() => {
@@ -72,7 +59,7 @@ describe('the photo step', () => {
     await service.script({ action: 'getProfile', reply: { success: false, error_code: 99, error: 'Busy' } });
     render(
       <Provider store={store}>
-        <MissingPhotoScreen {...props(store)} />
+        <MissingPhotoScreen {...gateStepProps(store)} />
       </Provider>,
     );
     act(() => {
@@ -92,7 +79,7 @@ describe('the photo step', () => {
     store.dispatch({ type: QEL_API_UPLOAD_IMAGE_REQUEST });
     render(
       <Provider store={store}>
-        <MissingPhotoScreen {...props(store)} />
+        <MissingPhotoScreen {...gateStepProps(store)} />
       </Provider>,
     );
     finishUpload(store, first.full);
@@ -103,7 +90,7 @@ describe('the photo step', () => {
 
   it('keeps the member on the step while a photo is on its way, then lets them go', async () => {
     const { store, first } = await signedInStore();
-    const given = props(store);
+    const given = gateStepProps(store);
     render(
       <Provider store={store}>
         <MissingPhotoScreen {...given} />

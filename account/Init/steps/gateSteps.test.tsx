@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { initialGateFormValues } from '@/account/Init/gateRules';
 import type { GateStepProps } from '@/account/Init/gateStepProps';
+import { gateStepProps } from '@/account/Init/testing/gateStepProps';
 import { strings } from '@/i18n/strings';
 import { appTheme } from '@/ui/theme/appTheme';
 import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
@@ -31,24 +31,12 @@ beforeEach(() => {
   clearAlerts();
 });
 
-function props(store: AppStore): GateStepProps & { dismissAction: jest.Mock } {
-  return {
-    ...initialGateFormValues(),
-    dismissAction: jest.fn(),
-    session: store.getState().session,
-    setFormValue: jest.fn(),
-    gotoPrivacyPolicy: jest.fn(),
-    gotoTermsOfService: jest.fn(),
-    navigate2EditProfile: jest.fn(),
-  };
-}
-
 async function drawStep(Step: ComponentType<GateStepProps>, prepare?: (store: AppStore) => void) {
   const store = configureStore();
   const token = await service.signIn();
   store.dispatch({ type: SET_SESSION_TOKEN_SUCCESS, token });
   prepare?.(store);
-  const given = props(store);
+  const given = gateStepProps(store);
   const view = render(
     <Provider store={store}>
       <Step {...given} />

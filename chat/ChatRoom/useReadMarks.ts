@@ -9,10 +9,10 @@ import { idKey } from '@/state/lists/memberIds';
 import type { AppDispatch } from '@/state/store';
 
 /** The read mark goes out at most this often while messages keep arriving. */
-export const READ_MARK_EVERY_MS = 1000;
+const READ_MARK_EVERY_MS = 1000;
 
 /** The newest id among the other member's messages; none when there is none. */
-export function newestReceivedMid(conversation: ConversationMessages | undefined): number | undefined {
+function newestReceivedMid(conversation: ConversationMessages | undefined): number | undefined {
   if (!conversation) return undefined;
   let newest: number | undefined;
   for (const key of Object.keys(conversation)) {
@@ -42,7 +42,7 @@ export function useReadMarks(
   conversation: ConversationMessages | undefined,
   socketIsOpen: () => boolean,
   dispatch: AppDispatch,
-): { markRead: () => void; inFront: boolean } {
+): { markRead: () => void } {
   const focused = useIsFocused();
   const active = useAppActive();
   const inFront = focused && active;
@@ -75,19 +75,22 @@ export function useReadMarks(
   }, [markRead]);
 
   const newest = useMemo(() => newestReceivedMid(conversation), [conversation]);
-  const seen = useRef({ key: idKey(memberId), newest });
+  const held = conversation !== undefined;
+  const seen = useRef({ key: idKey(memberId), held, newest });
   useEffect(() => {
     const before = seen.current;
-    seen.current = { key: idKey(memberId), newest };
+    seen.current = { key: idKey(memberId), held, newest };
     // The first page of a conversation, or another member: the room marks those itself.
     if (before.key !== idKey(memberId)) {
       unread.current = false;
       return;
     }
-    if (newest === undefined || before.newest === undefined || newest <= before.newest) return;
+    if (!before.held || newest === undefined) return;
+    // A held conversation with nothing from the member yet: their first message is an arrival too.
+    if (before.newest !== undefined && newest <= before.newest) return;
     unread.current = true;
     if (inFront) markSoon();
-  }, [memberId, newest, inFront, markSoon]);
+  }, [memberId, held, newest, inFront, markSoon]);
 
   useEffect(() => {
     if (inFront && unread.current) markSoon();
@@ -106,5 +109,5 @@ export function useReadMarks(
     [],
   );
 
-  return { markRead, inFront };
+  return { markRead };
 }

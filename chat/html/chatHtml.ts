@@ -95,7 +95,7 @@ export function safeAttributes(attributes: Record<string, string>): Record<strin
 }
 
 /** A message longer than this is taken only up to it: no bubble shows more anyway. */
-export const MAX_HTML_CHARS = 20000;
+const MAX_HTML_CHARS = 20000;
 
 const DROPPED = new Set(DROPPED_TAGS);
 const LINE_BREAKING = /^\/(p|div|li|h[1-6])\b/i;
@@ -113,18 +113,17 @@ const ENTITIES: Record<string, string> = {
 
 /**
  * The text of an HTML message, for a member's message that claims to be HTML: no markup is drawn.
- * One pass over the text: each tag is looked up once, and a search that found nothing is not run
- * again, so a long message of unclosed tags costs no more than a plain one.
+ * One pass over the text: each tag is looked up once, and a tag whose closing search found nothing
+ * is not searched for again, so a long message of unclosed tags costs no more than a plain one.
  */
 export function htmlToText(html: string): string {
   const source = html.length > MAX_HTML_CHARS ? html.slice(0, MAX_HTML_CHARS) : html;
   const lower = source.toLowerCase();
   const unclosed = new Set<string>();
-  let noTagEnd = false;
   let text = '';
   let at = 0;
   while (at < source.length) {
-    const open = noTagEnd ? -1 : source.indexOf('<', at);
+    const open = source.indexOf('<', at);
     if (open < 0) {
       text += source.slice(at);
       break;
@@ -132,7 +131,6 @@ export function htmlToText(html: string): string {
     const close = source.indexOf('>', open + 1);
     if (close < 0) {
       // No tag ends after here: the rest is text.
-      noTagEnd = true;
       text += source.slice(at);
       break;
     }

@@ -62,7 +62,7 @@ export interface MarkupPiece {
 export type MarkupNode = string | MarkupPiece | MarkupNode[];
 
 /** A service message longer than this is taken only up to it: no bubble shows more anyway. */
-export const MAX_MARKUP_CHARS = 20000;
+const MAX_MARKUP_CHARS = 20000;
 
 /**
  * One tag applied to a node. A text is cut at each start marker in turn, so a message with

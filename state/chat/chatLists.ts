@@ -10,7 +10,7 @@ import {
   RESET_GET_CHATS_SEEN,
   UPDATE_CHATS_LIST,
 } from '@/state/actionTypes';
-import { sameMember } from '@/state/lists/memberIds';
+import { isListMember, sameMember } from '@/state/lists/memberIds';
 import type { MemberId } from '@/state/lists/types';
 
 import type { ChatListEntry } from './types';
@@ -41,10 +41,9 @@ function foldChats(
 
   const list = start.slice();
   for (const entry of chats as unknown[]) {
-    // Only records that name a member: anything else in the reply is left out.
-    if (entry === null || typeof entry !== 'object') continue;
-    const chat = entry as ChatListEntry;
-    if (chat.user_id === undefined || chat.user_id === null || chat.user_id === '') continue;
+    // Only records that name a member, as in the member lists: anything else is left out.
+    if (!isListMember(entry)) continue;
+    const chat = entry as unknown as ChatListEntry;
     if (Number(chat[totalField]) > 0) list.push(chat);
   }
   // UTC date-time texts of one format order correctly as texts; newest first.

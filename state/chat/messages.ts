@@ -122,17 +122,10 @@ function mergeIntoConversation(
 
 function withLiveMessage(state: MessagesState, frame: ChatMessage | undefined, out: boolean): MessagesState {
   if (!frame || frame.user_id === undefined || frame.user_id === null) return { ...state };
+  const incoming = convertMessagesArrayToObject([{ ...frame, out }]);
   // A message without an id cannot be kept apart from the others.
-  if (Object.keys(convertMessagesArrayToObject([frame])).length === 0) return { ...state };
-  const message: ChatMessage = { ...frame, out };
-  return {
-    ...state,
-    usersMessages: mergeIntoConversation(
-      state.usersMessages,
-      frame.user_id,
-      keyedRecord({ [String(frame.mid)]: message }),
-    ),
-  };
+  if (Object.keys(incoming).length === 0) return { ...state };
+  return { ...state, usersMessages: mergeIntoConversation(state.usersMessages, frame.user_id, incoming) };
 }
 
 export function messages(state: MessagesState = initialMessagesState, action: UnknownAction): MessagesState {

@@ -13,6 +13,7 @@ import {
   QEL_WS_SEND_MESSAGE_SUCCESS,
   type MemberId,
 } from '@/state/actionTypes';
+import { withoutMemberEntry } from '@/state/keyedRecord';
 import { idKey } from '@/state/lists/memberIds';
 
 import type { ChatMessage } from './types';
@@ -225,12 +226,8 @@ export function outbox(state: OutboxMap = initialOutbox, action: UnknownAction):
       return settleUnconfirmed(state, (action as { data?: { user_id?: MemberId } }).data);
     // Nothing more may reach a member who was just blocked or unmatched.
     case QEL_API_BLOCK_USER_SUCCESS:
-    case QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS: {
-      const { userId } = action as { userId?: MemberId };
-      if (userId === undefined || userId === null) return state;
-      const key = idKey(userId);
-      return state[key] ? withEntries(state, key, []) : state;
-    }
+    case QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS:
+      return withoutMemberEntry(state, (action as { userId?: unknown }).userId);
     case QEL_SOCKET_STATUS_CHANGED: {
       const isOpen = (action as { data?: { isOpen?: unknown } }).data?.isOpen;
       return isOpen === true ? state : onChannelClosed(state);

@@ -21,8 +21,7 @@ export const CONFIRMATION_DUE_MS = 15000;
 
 /** The newest history page of a member, which settles their unconfirmed messages. */
 function askNewestPage(dispatch: AppDispatch, userId: MemberId): void {
-  const limit = appConfig.CHAT_MESSAGES_RESULT_TO_GET;
-  dispatch(qelWSGetChatHistory(userId, 'last', limit, -limit));
+  dispatch(qelWSGetChatHistory(userId, 'last'));
 }
 
 function isUnconfirmed(state: RootState, userId: MemberId, clientId: string): boolean {
@@ -111,6 +110,10 @@ function membersUnconfirmed(state: RootState): MemberId[] {
 }
 
 /** Members whose history has a gap still to be asked for, with the id to ask from. */
+function hasGap(state: RootState): boolean {
+  return Object.values(state.messages.historyCatchUp).some((catchUp) => catchUp.gapFrom !== undefined);
+}
+
 function gapsToClose(state: RootState): [string, string | number][] {
   const catchUps = state.messages.historyCatchUp;
   const gaps: [string, string | number][] = [];
@@ -136,7 +139,7 @@ export function installOutboxDelivery(target: AppStore): () => void {
     if (isOpen && !wasOpen) reopened = true;
     wasOpen = isOpen;
     if (scheduled || !isOpen) return;
-    if (!reopened && !hasQueued(state) && gapsToClose(state).length === 0) return;
+    if (!reopened && !hasQueued(state) && !hasGap(state)) return;
     // Not inside the dispatch that opened the channel: its "auth" frame must leave first.
     scheduled = true;
     setTimeout(() => {
@@ -148,11 +151,9 @@ export function installOutboxDelivery(target: AppStore): () => void {
         reopened = false;
         for (const userId of membersUnconfirmed(now)) askNewestPage(dispatch, userId);
       }
-      for (const [key, from] of gapsToClose(now)) {
-        const limit = appConfig.CHAT_MESSAGES_RESULT_TO_GET;
-        const offset = typeof from === 'string' ? from.replace('virtual_after_', '') : from;
-        dispatch(qelWSGetChatHistory(key, offset, limit, -(limit + 1)));
-      }
+      const limit = appConfig.CHAT_MESSAGES_RESULT_TO_GET;
+      for (const [key, from] of gapsToClose(now))
+        dispatch(qelWSGetChatHistory(key, from, limit, -(limit + 1)));
       dispatch(deliverOutbox());
     }, 0);
   });

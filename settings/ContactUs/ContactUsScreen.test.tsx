@@ -6,6 +6,7 @@ import { strings } from '@/i18n/strings';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import * as types from '@/state/actionTypes';
+import { endSessionOnDevice } from '@/state/sessionEnd';
 import { configureStore } from '@/state/store';
 
 import { ContactUs } from './ContactUsScreen';
@@ -69,6 +70,29 @@ describe('the contact form', () => {
     expect(first.fields.message).toBe('The app is lovely.');
     await settle(300);
     expect(await service.requests('contactUs')).toHaveLength(2);
+  });
+
+  it('Try Again after the session ended sends nothing of the ended member', async () => {
+    await service.script({
+      action: 'contactUs',
+      delayMs: 200,
+      reply: { success: false, error_code: 7, error: 'Busy.' },
+    });
+    const { navigation, store } = await openWithMessage();
+    fireEvent.press(screen.getByRole('button', { name: strings.SendMsg }));
+    await settle(20);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    const [alert] = getPendingAlerts();
+    act(() => {
+      store.dispatch(endSessionOnDevice());
+      answerAlert(
+        alert.id,
+        alert.buttons.findIndex((b) => b.text === strings.tryAgain),
+      );
+    });
+    await settle(300);
+    expect(await service.requests('contactUs')).toHaveLength(1);
   });
 
   it('an HTTP 500 while the form shows is told once and keeps the message', async () => {

@@ -9,6 +9,7 @@ import { getUA } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
 import { endedTheSession } from '@/settings/preferenceSave';
+import { currentSession, sessionStands } from '@/state/sessionEnd';
 import { useMountedTimers } from '@/settings/useMountedTimers';
 import { useStoreTransitions } from '@/state/useStoreTransitions';
 import { qelApiContactUs, type ContactUsRequest } from '@/state/actions/settings';
@@ -73,7 +74,9 @@ export function ContactUs({ navigation }: Props) {
       subject,
       message: (form.message ?? '').trim(),
     };
+    const madeIn = currentSession();
     const attempt = async () => {
+      if (!sessionStands(madeIn)) return;
       const outcome = await dispatch(qelApiContactUs(fields));
       if (mounted.current) {
         sending.current = false;
@@ -86,8 +89,8 @@ export function ContactUs({ navigation }: Props) {
         return;
       }
       // The member has left the form: the message is told wherever they are, and Try Again sends
-      // the very same message again.
-      if (outcome.ok || endedTheSession(outcome.error)) return;
+      // the very same message again, as long as the session it was written in stands.
+      if (outcome.ok || endedTheSession(outcome.error) || !sessionStands(madeIn)) return;
       showAlert(strings.Error, `${strings.contactMessageNotSent}\n${failureText(outcome.error)}`, [
         { text: strings.tryAgain, onPress: () => void attempt() },
         { text: strings.Close },

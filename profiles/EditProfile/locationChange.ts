@@ -2,6 +2,7 @@ import { strings } from '@/i18n/strings';
 import { qelApiGetConfig, qelApiGetMyProfile, updateMyProfile } from '@/state/actions/coreApi';
 import { resetAllUserLists } from '@/state/actions/listFlags';
 import { qelApiUpdateLocation, type UpdateLocationReply } from '@/state/actions/location';
+import { currentSession, sessionStands, type SessionMark } from '@/state/sessionEnd';
 import type { AppDispatch, RootState } from '@/state/store';
 import { DisplayToast } from '@/ui/widgets/DisplayToast';
 
@@ -26,9 +27,10 @@ interface Coordinates {
 }
 
 let latestPick = 0;
-// The coordinates the service last confirmed while picks are still waiting for their replies;
-// a refusal of the last pick goes back to them.
-let confirmed: Coordinates | null = null;
+// The coordinates the service last confirmed while picks of one session are still waiting for
+// their replies; a refusal of the last pick goes back to them. A pick the session end cut off
+// never hears back, so they count only within the session they were taken in.
+let confirmed: (Coordinates & { session: SessionMark }) | null = null;
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -41,21 +43,25 @@ const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value :
 export function changeLocation(token: string, lat: number, lon: number) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<LocationOutcome> => {
     const pick = ++latestPick;
-    const held = getState().getMyProfile.response;
-    confirmed ??= { lat: held.lat, lon: held.lon };
+    const madeIn = currentSession();
+    if (confirmed === null || !sessionStands(confirmed.session)) {
+      const held = getState().getMyProfile.response;
+      confirmed = { session: madeIn, lat: held.lat, lon: held.lon };
+    }
     dispatch(updateMyProfile({ location: { lat, lon } }));
     await dispatch(qelApiUpdateLocation({ sess_token: token, lat, lon }));
     const result = getState().updateLocation;
-    if (getState().session.token !== token) {
+    if (!sessionStands(madeIn) || getState().session.token !== token) {
       // The session ended meanwhile: nothing of it may change what the next one holds.
       if (pick === latestPick) confirmed = null;
       return { status: 'overtaken' };
     }
     if (pick !== latestPick) {
-      if (result.status === 'success') confirmed = { lat, lon };
+      // A later pick may have been answered already and taken the held coordinates with it.
+      if (result.status === 'success' && confirmed !== null) confirmed = { ...confirmed, lat, lon };
       return { status: 'overtaken' };
     }
-    const fallback = confirmed;
+    const fallback = { lat: confirmed?.lat, lon: confirmed?.lon };
     confirmed = null;
     if (result.status !== 'success') {
       showFailureAlert(result.error);

@@ -75,9 +75,14 @@ export function InitScreen({ navigation }: Props) {
     update((state) => changeInputs(state, socketData.authDone));
   }, [session, getConfig, socketData, getMyProfile, update]);
 
+  const onBack = useCallback(() => update(backFromLegalPage), [update]);
   // Only the gate itself may take `Init` off the stack (the browser's back button would leave
-  // the member on the splash for good), until the session ends: then the boot leads away.
-  usePreventRemoveInSession(!gate.left, () => {});
+  // the member on the splash for good), until the session ends: then the boot leads away. On a
+  // legal page that Back (or any other removal of the route) is the page's own Back.
+  // The guard stands before the reset below, so that leaving lifts it first.
+  usePreventRemoveInSession(!gate.left, () => {
+    if (isLegalPage(gateRef.current.current)) onBack();
+  });
 
   useEffect(() => {
     if (!gate.left) return;
@@ -113,9 +118,6 @@ export function InitScreen({ navigation }: Props) {
     () => update((state) => showLegalPage(state, 'gotoTermsOfService')),
     [update],
   );
-  const onBack = useCallback(() => update(backFromLegalPage), [update]);
-  // On a legal page the browser's Back (or any other removal of the route) is the page's own Back.
-  usePreventRemoveInSession(!gate.left && isLegalPage(gate.current), onBack);
   const navigate2EditProfile = useCallback(() => {
     if (gateRef.current.left) return;
     destination.current = 'EditProfile';

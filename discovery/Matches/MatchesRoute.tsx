@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { rootNavigation } from '@/app/navigation/rootNavigation';
 import { strings } from '@/i18n/strings';
 import { checkAndReconnectSocket } from '@/net/webSocketClient';
 import {
@@ -55,20 +56,13 @@ function useFirstPageIn(): boolean {
   return firstPageIn;
 }
 
-interface NavigationLike {
-  getParent: () => NavigationLike | undefined;
-  getState: () => { routes: readonly { name: string }[] } | undefined;
-}
-
 /** Whether an its-a-match screen is on the root stack, whichever navigator this screen sits in. */
-function itsMatchOnStack(navigation: NavigationLike): boolean {
-  let current: NavigationLike | undefined = navigation;
-  let root = navigation;
-  while (current) {
-    root = current;
-    current = current.getParent();
-  }
-  return root.getState()?.routes.some((route) => route.name === 'ItsMatch') ?? false;
+function itsMatchOnStack(navigation: NavigationProp<ParamListBase>): boolean {
+  return (
+    rootNavigation(navigation)
+      .getState()
+      ?.routes.some((route) => route.name === 'ItsMatch') ?? false
+  );
 }
 
 const reloadLikesMe = (fields: ApiFields) => qelApiGetLikesMe(fields, true);
@@ -81,7 +75,7 @@ const reloadViewedMe = (fields: ApiFields) => qelApiGetViewedMe(fields, true);
 export function Matches() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const newMatch = useAppSelector((state) => state.itsMatch.webSocketEvent === true);
   const firstPageIn = useFirstPageIn();
 
@@ -107,8 +101,7 @@ export function Matches() {
   // One its-a-match screen at a time: while one stands anywhere on the stack (under the chat room
   // it opened, say), the new match does not push a second one, which would share its record.
   useEffect(() => {
-    if (newMatch && !itsMatchOnStack(navigation as unknown as NavigationLike))
-      navigation.navigate('ItsMatch');
+    if (newMatch && !itsMatchOnStack(navigation)) navigation.navigate('ItsMatch');
   }, [newMatch, navigation]);
 
   useQuietReload('unseen_liked_me', reloadLikesMe, firstPageIn);

@@ -27,6 +27,12 @@ export function makeDob(age: number): string {
   return dayjs().subtract(age, 'year').subtract(1, 'day').format('YYYY-MM-DD');
 }
 
+/** The language when the date library knows it (any letter case), else English. */
+export function dateLocaleFor(languageCode: string | undefined | null): string {
+  const code = (languageCode ?? '').toLowerCase();
+  return code !== '' && Object.prototype.hasOwnProperty.call(dayjs.Ls, code) ? code : 'en';
+}
+
 /**
  * The row text of a chat list for a service time "YYYY-MM-DD HH:mm:ss" (UTC), shown in local time and
  * in the given language (two letters). The categories follow the distance in days from the start of
@@ -34,10 +40,7 @@ export function makeDob(age: number): string {
  */
 export function getChatDateFormat(utcDateTime: string, language = 'en'): string {
   const forms = dateFormsFor(language);
-  const moment = dayjs
-    .utc(utcDateTime)
-    .local()
-    .locale(dayjs.Ls[language] ? language : 'en');
+  const moment = dayjs.utc(utcDateTime).local().locale(dateLocaleFor(language));
   const days = moment.diff(dayjs().startOf('day'), 'day', true);
   return moment.format(chatDatePattern(days, forms));
 }

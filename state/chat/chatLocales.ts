@@ -96,9 +96,6 @@ export const calendarWords: Record<string, CalendarWords> = {
 };
 
 /** The interface language when the date library knows it, else English. */
-export function chatLocaleFor(languageCode: string | undefined | null): string {
-  const code = (languageCode ?? '').toLowerCase();
-  return code !== '' && dayjs.Ls[code] !== undefined ? code : 'en';
-}
+export { dateLocaleFor as chatLocaleFor } from '@/app/utils/dateHelpers';
 
 export { dayjs };

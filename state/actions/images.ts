@@ -1,8 +1,7 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { apiRequest } from '@/net/apiClient';
-import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
-import { type ApiThunk, runApiRequest } from '@/state/actions/coreApi';
+import type { ApiRequestOptions, ApiResponse } from '@/net/types';
+import { type ApiThunk, runApiRequest, sendWith } from '@/state/actions/coreApi';
 import {
   QEL_API_DELETE_IMAGE_FAILURE,
   QEL_API_DELETE_IMAGE_REQUEST,
@@ -61,10 +60,6 @@ function uploadOptions(onUploadProgress?: ProgressAction): ApiRequestOptions {
     headers: { 'Content-Type': 'multipart/form-data' },
     ...(onUploadProgress ? { onUploadProgress } : {}),
   };
-}
-
-function sendWith(options: ApiRequestOptions) {
-  return (action: string, fields: ApiFields) => apiRequest(action, fields, options);
 }
 
 export function qelApiUploadImage(fields: UploadImageRequest): ApiThunk {

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { apiRequest } from '@/net/apiClient';
+import { apiRequest, TELLS_OWN_FAILURES } from '@/net/apiClient';
 import type { ApiFields, ApiResponse } from '@/net/types';
 import {
   QEL_API_CONTACT_US_FAILURE,
@@ -46,7 +46,7 @@ function runRequest(
     let response: ApiResponse;
     try {
       // Every screen of these calls tells its own failures.
-      response = await apiRequest(action, fields, { tellsOwnFailures: true });
+      response = await apiRequest(action, fields, TELLS_OWN_FAILURES);
     } catch (thrown) {
       const error = reported(thrown);
       dispatch({ type: family.failure, error });

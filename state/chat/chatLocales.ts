@@ -95,7 +95,7 @@ export const calendarWords: Record<string, CalendarWords> = {
   },
 };
 
-/** The interface language when the date library knows it, else English. */
+// The chat room's name for the date library's locale of the interface language.
 export { dateLocaleFor as chatLocaleFor } from '@/app/utils/dateHelpers';
 
 export { dayjs };

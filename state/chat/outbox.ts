@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '@/app/utils/isRecord';
+
 import {
   QEL_API_BLOCK_USER_SUCCESS,
   QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS,
@@ -144,7 +146,7 @@ function settleUnconfirmed(state: OutboxMap, frame: { user_id?: MemberId; messag
   const key = idKey(frame.user_id);
   const entries = state[key];
   if (!entries || !entries.some((entry) => entry.state === 'unconfirmed')) return state;
-  const messages = Array.isArray(frame.messages) ? (frame.messages as ChatMessage[]).filter(isRecord) : [];
+  const messages = Array.isArray(frame.messages) ? (frame.messages.filter(isRecord) as ChatMessage[]) : [];
   // A page that ends before the moment of sending (an older page) cannot tell; an empty one can.
   const newestOnPage = messages.reduce((newest, message) => {
     const mid = Number(message.mid);
@@ -169,10 +171,6 @@ function settleUnconfirmed(state: OutboxMap, frame: { user_id?: MemberId; messag
     next.push({ ...entry, state: entry.tries >= MAX_SEND_TRIES ? 'failed' : 'queued' });
   }
   return withEntries(state, key, next);
-}
-
-function isRecord(value: unknown): value is ChatMessage {
-  return value !== null && typeof value === 'object';
 }
 
 function onChannelClosed(state: OutboxMap): OutboxMap {

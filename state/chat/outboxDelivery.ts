@@ -109,11 +109,12 @@ function membersUnconfirmed(state: RootState): MemberId[] {
   return members;
 }
 
-/** Members whose history has a gap still to be asked for, with the id to ask from. */
+/** Whether any history has a gap still to be asked for (read on every dispatch). */
 function hasGap(state: RootState): boolean {
   return Object.values(state.messages.historyCatchUp).some((catchUp) => catchUp.gapFrom !== undefined);
 }
 
+/** Members whose history has a gap still to be asked for, with the id to ask from. */
 function gapsToClose(state: RootState): [string, string | number][] {
   const catchUps = state.messages.historyCatchUp;
   const gaps: [string, string | number][] = [];

@@ -12,8 +12,7 @@ import {
   type LanguageInputs,
 } from '@/app/bootDecision';
 import { createVerdictWatch } from '@/app/bootVerdictWatch';
-import { appConfig } from '@/app/config/appConfig';
-import { takeEarlyBoot, type EarlyBootOutcome } from '@/app/earlyBoot';
+import { bootLanguageContext, takeEarlyBoot, type EarlyBootOutcome } from '@/app/earlyBoot';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { preloadAccountScreens, preloadMemberScreens } from '@/app/navigation/screens/preloadScreens';
 import { strings } from '@/i18n/strings';
@@ -296,13 +295,11 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
       const nowInputs = languageInputs(now);
       const beforeInputs = local.languageInputs ?? languageInputs(before);
       local.languageInputs = nowInputs;
-      const action = decideLanguage(beforeInputs, nowInputs, {
-        interfaceLanguage: strings.getLanguage(),
-        deviceTag: strings.getInterfaceLanguage(),
-        supportedLanguages: appConfig.SUPPORTED_LANGUAGES,
-        defaultLanguage: appConfig.LANGUAGE,
-        profileLanguageHandled: local.profileLanguageHandled,
-      });
+      const action = decideLanguage(
+        beforeInputs,
+        nowInputs,
+        bootLanguageContext(local.profileLanguageHandled),
+      );
       switch (action.type) {
         case 'profile': {
           const token = now.session.token;

@@ -1,4 +1,4 @@
-import { decideLanguage, type LanguageInputs } from '@/app/bootDecision';
+import { decideLanguage, type LanguageContext, type LanguageInputs } from '@/app/bootDecision';
 import { appConfig } from '@/app/config/appConfig';
 import { preloadMemberScreens } from '@/app/navigation/screens/preloadScreens';
 import { markBoot } from '@/app/services/bootMarks';
@@ -46,17 +46,24 @@ async function run(store: AppStore): Promise<EarlyBootOutcome> {
     profileLanguage: undefined,
     storedCode: state.language.code,
   });
-  const action = decideLanguage(inputs(false), inputs(true), {
-    interfaceLanguage: strings.getLanguage(),
-    deviceTag: strings.getInterfaceLanguage(),
-    supportedLanguages: appConfig.SUPPORTED_LANGUAGES,
-    defaultLanguage: appConfig.LANGUAGE,
-    profileLanguageHandled: null,
-  });
+  const action = decideLanguage(inputs(false), inputs(true), bootLanguageContext(null));
   if (action.type !== 'stored' && action.type !== 'device') return { configAsked: false };
   strings.setLanguage(action.code);
   void store.dispatch(qelApiGetConfig({ language: action.code }));
   return { configAsked: true };
+}
+
+/** What the boot's language rules weigh besides the store: the languages in force and known. */
+export function bootLanguageContext(
+  profileLanguageHandled: LanguageContext['profileLanguageHandled'],
+): LanguageContext {
+  return {
+    interfaceLanguage: strings.getLanguage(),
+    deviceTag: strings.getInterfaceLanguage(),
+    supportedLanguages: appConfig.SUPPORTED_LANGUAGES,
+    defaultLanguage: appConfig.LANGUAGE,
+    profileLanguageHandled,
+  };
 }
 
 /**

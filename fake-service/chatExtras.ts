@@ -51,6 +51,13 @@ export function isBlockedBetween(state: ServiceState, a: number, b: number): boo
   return blocks.has(`${a}:${b}`) || blocks.has(`${b}:${a}`);
 }
 
+/** The other active members, without any that either of the two blocked. */
+export function othersOf(state: ServiceState, me: Member): Member[] {
+  return [...state.members.values()].filter(
+    (m) => m.user_id !== me.user_id && !m.deactivated && !isBlockedBetween(state, me.user_id, m.user_id),
+  );
+}
+
 export function block(state: ServiceState, by: number, other: number): void {
   chatExtras(state).blocks.add(`${by}:${other}`);
 }

@@ -1,4 +1,4 @@
-import { isBlockedBetween } from '@/fake-service/chatExtras';
+import { othersOf } from '@/fake-service/chatExtras';
 import { listEntry } from '@/fake-service/records';
 
 import { boundedIntField, signedInMember } from '@/fake-service/actions/fields';
@@ -15,14 +15,7 @@ export const matchActions: ActionTable = {
     const me = signedInMember(ctx);
     const limit = boundedIntField(ctx, 'limit', PAGE_LIMIT);
     const after = boundedIntField(ctx, 'after_offset', { min: 0, fallback: 0 });
-    const matches = [...ctx.state.members.values()]
-      .filter(
-        (member) =>
-          member.user_id !== me.user_id &&
-          !member.deactivated &&
-          !isBlockedBetween(ctx.state, me.user_id, member.user_id),
-      )
-      .sort((a, b) => a.user_id - b.user_id);
+    const matches = othersOf(ctx.state, me).sort((a, b) => a.user_id - b.user_id);
     const page = matches.slice(after, after + limit);
     return {
       users: page.map((member, i) => ({ ...listEntry(member, ctx.origin), offset: after + i + 1 })),

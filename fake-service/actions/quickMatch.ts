@@ -1,4 +1,4 @@
-import { isBlockedBetween } from '@/fake-service/chatExtras';
+import { othersOf } from '@/fake-service/chatExtras';
 import { actOf, likes } from '@/fake-service/invites';
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import { profileImages } from '@/fake-service/records';
@@ -52,14 +52,10 @@ export const quickMatchActions: ActionTable = {
     const me = signedInMember(ctx);
     const limit = boundedIntField(ctx, 'limit', LIMIT);
     const ignored = ignoredIds(ctx);
-    const pool = [...ctx.state.members.values()]
+    const pool = othersOf(ctx.state, me)
       .filter(
         (member) =>
-          member.user_id !== me.user_id &&
-          !member.deactivated &&
-          !ignored.has(member.user_id) &&
-          !isBlockedBetween(ctx.state, me.user_id, member.user_id) &&
-          actOf(ctx.state, me.user_id, member.user_id) === undefined,
+          !ignored.has(member.user_id) && actOf(ctx.state, me.user_id, member.user_id) === undefined,
       )
       .sort((a, b) => a.user_id - b.user_id);
     const page = pool.slice(0, limit);

@@ -1,4 +1,4 @@
-import { isBlockedBetween } from '@/fake-service/chatExtras';
+import { othersOf } from '@/fake-service/chatExtras';
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import { listEntry } from '@/fake-service/records';
 import type { Member } from '@/fake-service/seed';
@@ -93,14 +93,8 @@ export const searchActions: ActionTable = {
   searchUsers(ctx) {
     const me = signedInMember(ctx);
     const tests = criteriaOf(ctx, me);
-    const found = [...ctx.state.members.values()]
-      .filter(
-        (m) =>
-          m.user_id !== me.user_id &&
-          !m.deactivated &&
-          !isBlockedBetween(ctx.state, me.user_id, m.user_id) &&
-          tests.every((test) => test(m)),
-      )
+    const found = othersOf(ctx.state, me)
+      .filter((m) => tests.every((test) => test(m)))
       .sort((a, b) => a.user_id - b.user_id)
       .map((m) => ({ ...listEntry(m, ctx.origin), user_id: m.user_id }));
     const { page, end } = pageAfterUserId(ctx, ctx.state, found, SEARCH_PAGE_LIMIT);

@@ -21,8 +21,6 @@ const THREE_LETTER: Record<string, string> = {
   dan: 'da',
 };
 
-export type { TextLanguage };
-
 function isTextLanguage(code: string | undefined): code is TextLanguage {
   return (TEXT_LANGUAGES as readonly string[]).includes(code ?? '');
 }

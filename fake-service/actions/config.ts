@@ -1,11 +1,9 @@
 import { replyLanguage } from '@/fake-service/localise';
-import { SERVICE_TEXTS, type TextLanguage } from '@/fake-service/serviceTexts';
+import { SERVICE_TEXTS, TEXT_LANGUAGES, type TextLanguage } from '@/fake-service/serviceTexts';
 
 import { appleAuthConfig } from '@/fake-service/actions/apple';
 import { checkOptionalSession, textField } from '@/fake-service/actions/fields';
 import type { ActionTable } from '@/fake-service/actions/types';
-
-export const SUPPORTED_LANGUAGES = ['en', 'de', 'fr', 'es', 'fi', 'hu', 'sv', 'da'];
 
 /** A list of texts as the service sends it: by id, counting from 1. */
 function byId(texts: readonly string[]): Record<string, string> {
@@ -27,7 +25,7 @@ export const configActions: ActionTable = {
       allowed_ages: { min: 18, max: 99 },
       genders: byId(texts.genders),
       genders_singular: byId(texts.gendersSingular),
-      supported_languages: [...SUPPORTED_LANGUAGES],
+      supported_languages: [...TEXT_LANGUAGES],
       serve_ads: false,
       is_ccpa: ctx.state.isCcpa,
       ios_auth: appleAuthConfig(ctx.origin),

@@ -39,20 +39,11 @@ import { showFailureAlert } from '../failureAlert';
 import { galleryTarget, realPhotos } from '../photoSizes';
 import { REPORT_REASON_OTHER, type ReportReason } from '@/state/actions/memberActions';
 import { readUtcTime } from './countdown';
-import { findNeighbours, listMembers, type Neighbours } from './memberLists';
+import { findNeighbours, listMembers } from './memberLists';
 import { MemberView } from './MemberView';
+import type { MemberScreenState } from './types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Member'>;
-
-export interface MemberScreenState extends Neighbours {
-  isDone: boolean;
-  photoRequested: boolean;
-  isFlirtSent: boolean;
-  flirtsAllowed: number;
-  cooldown: Date | null;
-  currentReportReason: ReportReason;
-  reportComment: string;
-}
 
 const initialState: MemberScreenState = {
   isDone: false,

@@ -4,7 +4,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MemberRouteParams, RootStackParamList } from '@/app/navigation/routes';
-import { toggleModal } from '@/app/utils/toggleModal';
+import { toggleModal } from '@/state/actions/toggleModal';
 import { strings } from '@/i18n/strings';
 import {
   qelApiGetChats,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 
 import { appConfig } from '@/app/config/appConfig';
+import { onSessionEnd } from '@/app/services/sessionEndNotice';
 
 export { getTwoLetterCountryCode } from '@/i18n/languageCodes';
 
@@ -58,6 +59,7 @@ export function clearSavedState(): void {
     console.warn('The saved state could not be cleared', error);
   });
 }
+onSessionEnd('the saved state', clearSavedState);
 
 /** Read at each call: the device answers with its id some time after start-up. */
 export function deviceId(): string {

@@ -8,8 +8,7 @@ import { createServiceClient, markUnanswered, sendApiRequest } from '@/net/sendA
 import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
 import { showAlert } from '@/platform/alert';
 import { restartWhenAlertsClosed } from '@/platform/restartWhenAlertsClosed';
-import { currentSession, endSessionOnDevice, sessionStands, type SessionMark } from '@/state/sessionEnd';
-import { store } from '@/state/store';
+import { session, type SessionMark } from '@/net/sessionPort';
 
 export const API_TIMEOUT_MS = 30000;
 
@@ -40,15 +39,15 @@ type StampedConfig = InternalAxiosRequestConfig & { sessionStamp?: SessionStamp 
 function actsOnCurrentSession(config: StampedConfig | undefined): boolean {
   const stamp = config?.sessionStamp;
   if (stamp === undefined) return true;
-  stamp.answeredLate = !sessionStands(stamp.mark);
+  stamp.answeredLate = !session().stands(stamp.mark);
   if (stamp.answeredLate) return false;
-  const held = store.getState().session.token;
+  const held = session().heldToken();
   return stamp.token === '' || held === '' || stamp.token === held;
 }
 
 /** Ends the session on the device: the screen stays, the member is told and signs in again. */
 function endSession(): void {
-  store.dispatch(endSessionOnDevice());
+  session().endedByService();
 }
 
 function loggedOutMessage(reason: string | undefined): string {
@@ -103,7 +102,7 @@ const dropped = new Promise<never>(() => undefined);
 
 /** A request that ended the session itself still settles: its caller knows what the transport did. */
 function answeredLate(stamp: SessionStamp): boolean {
-  return stamp.answeredLate ?? !sessionStands(stamp.mark);
+  return stamp.answeredLate ?? !session().stands(stamp.mark);
 }
 
 /**
@@ -124,7 +123,7 @@ export function apiRequest(
   options: ApiRequestOptions = {},
 ): Promise<ApiResponse> {
   const token = typeof fields.sess_token === 'string' ? fields.sess_token : '';
-  const sessionStamp = new SessionStamp(currentSession(), token);
+  const sessionStamp = new SessionStamp(session().current(), token);
   const stamped = { ...options, sessionStamp } as ApiRequestOptions;
   if (OUTLIVES_THE_SESSION.has(action)) return sendApiRequest(apiClient, action, fields, stamped);
   return sendApiRequest(apiClient, action, fields, stamped).then(

@@ -6,8 +6,7 @@ import { appConfig } from '@/app/config/appConfig';
 import { markBoot } from '@/app/services/bootMarks';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
-import { updateChatsList } from '@/state/actions/coreApi';
-import { endSessionOnDevice } from '@/state/sessionEnd';
+import { channel } from '@/net/channelPort';
 import {
   QEL_SOCKET_STATUS_CHANGED,
   QEL_WS_AUTH_BLOCKED,
@@ -30,9 +29,8 @@ import {
   QEL_WS_STOP_AND_DONT_RECONNECT,
   QEL_WS_USER_DATA,
   USER_NOT_TYPING,
-  type MemberId,
-} from '@/state/actionTypes';
-import { store } from '@/state/store';
+} from '@/net/channelActionTypes';
+import type { MemberId } from '@/net/types';
 
 /** A client frame on the channel, named by its `action`. */
 export type SocketCommand =
@@ -96,7 +94,7 @@ let openChatMember: MemberId | null = null;
 type ClientThunk = (dispatch: Dispatch<UnknownAction>) => void;
 
 function dispatchAction(action: UnknownAction): void {
-  store.dispatch(action);
+  channel().deliver(action);
 }
 
 function setOpen(isOpen: boolean): void {
@@ -115,7 +113,7 @@ function withoutIgnoredActions(verdict: AuthDoneEvent): AuthDoneEvent {
 
 /** The service ended the session: the one session-end step, with the verdict as its reset. */
 function endSession(type: typeof QEL_WS_INVALID_TOKEN | typeof QEL_WS_AUTH_BLOCKED, frame: SocketEvent) {
-  endSessionOnDevice({ type, data: frame })(store.dispatch);
+  channel().endSession({ type, data: frame });
 }
 
 /** The one place where service frames become actions. */
@@ -149,7 +147,7 @@ const EVENT_HANDLERS: Readonly<Record<string, (socket: WebSocket, frame: SocketE
     // Read now rather than when the frame was sent: a message that lands just after the chat room
     // closed still marks the chat list.
     if (sender !== undefined && sender !== null && String(sender) !== String(openChatMember ?? '')) {
-      store.dispatch(updateChatsList(sender));
+      channel().messageOutsideRoom(sender);
     }
   },
   message_sent: (_socket, frame) => {
@@ -298,7 +296,7 @@ export function qelWSConnect(token: string): ClientThunk {
 
 function reconnect(): void {
   connection = null;
-  store.dispatch(qelWSConnect(lastToken));
+  channel().deliver(qelWSConnect(lastToken));
 }
 
 /** Sends one command frame, or tries once more later; there is no queue and a dropped frame is not reported. */

@@ -229,9 +229,12 @@ describe('a failed status fetch', () => {
     expect(await service.requests('getOrblyConnectStatus')).toHaveLength(2);
   });
 
-  it.each(['Update', 'Disable'])(
+  it.each([
+    ['Update', () => screen.findByText('Update')],
+    ['Disable', () => screen.findByTestId('orblyAvailableAgain')],
+  ])(
     'after a successful %s whose status fetch fails, the old status is not shown: Try Again, or a return, asks again',
-    async (button) => {
+    async (button, statusShown) => {
       const { navigation } = await renderManager();
       await statusFails();
       fireEvent.press(screen.getByRole('button', { name: button }));
@@ -246,8 +249,7 @@ describe('a failed status fetch', () => {
       await waitFor(() => expect(service.requests('getOrblyConnectStatus')).resolves.toHaveLength(3));
       fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
       // The status as the service now gives it: the form, or the disabled set-up's sentence.
-      await waitFor(() => expect(screen.queryByText('Status is resting.')).toBeNull());
-      expect(screen.queryByTestId('orblyLoading')).toBeNull();
+      expect(await statusShown()).toBeTruthy();
       expect(await service.requests('getOrblyConnectStatus')).toHaveLength(4);
     },
   );

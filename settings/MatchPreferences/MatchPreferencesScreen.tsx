@@ -27,10 +27,13 @@ import { MatchPreferencesView } from './MatchPreferencesView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchPreferences'>;
 
-/** Whether leaving must save: the values differ from the reply, or from the unsettled save shown. */
-function changedFrom(chosen: MatchPreferenceValues, from: Record<string, unknown> | MatchPreferenceValues) {
-  if (!('bitmask' in from)) return preferencesChanged(chosen, from);
-  const shown = from as MatchPreferenceValues;
+/** What a visit started from: the loaded reply, or a save of an earlier visit still on its way. */
+type Start = { reply: Record<string, unknown> } | { unsettled: MatchPreferenceValues };
+
+/** Whether leaving must save: the values differ from what the visit started from. */
+function changedFrom(chosen: MatchPreferenceValues, start: Start): boolean {
+  if ('reply' in start) return preferencesChanged(chosen, start.reply);
+  const shown = start.unsettled;
   return (
     chosen.bitmask !== shown.bitmask ||
     chosen.lowestAge !== shown.lowestAge ||
@@ -61,7 +64,7 @@ export function MatchPreferences({ navigation }: Props) {
   // What leaving compares and sends: the latest values and what this visit started from (the
   // loaded reply, or a save of an earlier visit that is still on its way).
   const latest = useRef<{
-    from?: Record<string, unknown> | MatchPreferenceValues;
+    from?: Start;
     values: MatchPreferenceValues;
   }>({ values });
   const mounted = useRef(true);
@@ -82,7 +85,7 @@ export function MatchPreferences({ navigation }: Props) {
       // A save of an earlier visit not yet answered is newer than the service's reply.
       const unsettled = unsettledWrite<MatchPreferenceValues>(MATCH_PREFERENCES);
       const reply = slice.response as Record<string, unknown>;
-      latest.current = { ...latest.current, from: unsettled ?? reply };
+      latest.current = { ...latest.current, from: unsettled ? { unsettled } : { reply } };
       setValues(unsettled ?? valuesFromReply(reply));
       setLoaded(true);
     } else if (slice.status === 'fail') {

@@ -79,7 +79,7 @@ test('a new-match event opens the its-a-match screen, which reloads the chats an
   await expect(page.getByText('You and Hanna like each other!')).toBeVisible();
 });
 
-test('a second new match while the chat room opened from an its-a-match is on top opens no second one', async ({
+test('a second new match while the chat room opened from an its-a-match is on top opens no second screen, and waits its turn', async ({
   page,
 }) => {
   await openSignedIn(page);
@@ -92,6 +92,10 @@ test('a second new match while the chat room opened from an its-a-match is on to
   await page.goBack();
   await expect(page.getByText('You and Hanna like each other!')).toBeVisible();
   await expect(page.getByText('You and This Member like each other!')).toHaveCount(0);
+  // Closing Hanna's match opens Lucia's, which waited behind it, once.
+  await page.getByRole('button', { name: 'See More Matches' }).click();
+  await expect(page.getByText('You and Lucia like each other!')).toBeVisible();
+  await expect(page.getByText('You and Hanna like each other!')).toHaveCount(0);
   await page.getByRole('button', { name: 'See More Matches' }).click();
   await expect(page.getByText(/like each other!/)).toHaveCount(0);
   await page.waitForTimeout(500);

@@ -238,7 +238,9 @@ test('a move into California fetches the own profile again', async ({ page }) =>
   await expect(page.getByText('Save', { exact: true })).toHaveCount(0);
 });
 
-test('a failed fetch of the own profile is told once and offers Try Again', async ({ page }) => {
+test('a failed fetch of the own profile is told once, by Edit Profile in front, and offers Try Again', async ({
+  page,
+}) => {
   await openEditProfile(page);
   await page.getByLabel('About Me', { exact: true }).fill('Typed before the failure');
   // The move into California fetches the own profile again, and that fetch fails.
@@ -249,8 +251,8 @@ test('a failed fetch of the own profile is told once and offers Try Again', asyn
   const field = page.getByTestId('editProfile').getByRole('textbox').nth(1);
   await field.fill('San Diego');
   await page.getByText('San Diego, CA, USA').click();
-  await expect(alertDialog(page)).toContainText('Profile away');
-  await pressAlert(page, 'Close');
+  // Edit Profile tells it in place; My Profile beneath it says nothing.
+  await expect(page.getByText('Profile away').filter({ visible: true })).toHaveCount(1);
   await page.waitForTimeout(500);
   await expect(alertDialog(page)).toHaveCount(0);
   // The form is not drawn from the emptied profile.

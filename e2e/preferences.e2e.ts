@@ -202,7 +202,9 @@ test.describe('leaving by the browser’s Back', () => {
   const privateSwitch = 'Only show my profile to people I send messages to';
   const firstSwitch = 'When somebody sends me a new message';
 
-  test('saves the visibility choice, and a visit before the answer leaves it alone', async ({ page }) => {
+  test('saves the visibility choice, and a visit before the answer shows it and leaves it alone', async ({
+    page,
+  }) => {
     await signIn(page);
     await openSettings(page);
     await fakeService.script({ action: 'enablePrivate', delayMs: 1500 });
@@ -210,9 +212,11 @@ test.describe('leaving by the browser’s Back', () => {
     await page.getByRole('switch', { name: privateSwitch }).click();
     await page.goBack();
     await openRow(page, 'Visibility Preferences');
-    await expect(page.getByRole('switch', { name: privateSwitch })).not.toBeChecked();
-    // The answer to the first visit's save moves the switch of the second.
-    await expect(page.getByRole('switch', { name: privateSwitch })).toBeChecked({ timeout: 5000 });
+    // The first visit's save is on its way: the second visit shows the member's choice, and keeps it.
+    await expect(page.getByRole('switch', { name: privateSwitch })).toBeChecked();
+    await expect.poll(async () => (await sent('enablePrivate')).length, { timeout: 5000 }).toBe(1);
+    await page.waitForTimeout(1700);
+    await expect(page.getByRole('switch', { name: privateSwitch })).toBeChecked();
     await page.goBack();
     await expect(page.getByText('Settings').first()).toBeVisible();
     await page.waitForTimeout(300);

@@ -9,13 +9,15 @@ beforeEach(() => {
   clearAlerts();
 });
 
+let resources = 0;
+
 const failure = { success: false, error_code: 7, error: 'Busy.' };
 
 /** A save that fails once it is sent, and the give-up that puts the store back. */
 async function failedSave() {
   const send = jest.fn(() => async () => ({ ok: false as const, error: failure }));
   const giveUp = jest.fn();
-  await savePreferences(send, giveUp)(store.dispatch, store.getState);
+  await savePreferences(`prefs-${++resources}`, {}, send, giveUp)(store.dispatch, store.getState);
   expect(getPendingAlerts()).toHaveLength(1);
   return { send, giveUp, alert: getPendingAlerts()[0] };
 }
@@ -50,7 +52,7 @@ describe('a failed save on leaving', () => {
 
   it('a save made in an ended session is not sent at all', async () => {
     const send = jest.fn(() => async () => ({ ok: true as const }));
-    const save = savePreferences(send);
+    const save = savePreferences('prefs-ended', {}, send);
     store.dispatch(endSessionOnDevice());
     await save(store.dispatch, store.getState);
     expect(send).not.toHaveBeenCalled();

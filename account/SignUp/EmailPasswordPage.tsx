@@ -67,14 +67,18 @@ export function EmailPasswordPage(props: SignUpStepsProps) {
     setDisabled(verdict.disabled);
   };
 
+  // While "signup" runs the button stays off, whatever the member edits meanwhile.
+  const running = emailRegister.status === 'request';
+
   const create = () => {
-    if (!isValidEmail(email) || !isValidPassword(password)) return;
+    if (running || !isValidEmail(email) || !isValidPassword(password)) return;
     setDisabled(true);
     props.createAccount();
   };
   // Enter in either field creates the account, as the button would while it is enabled; an
   // attempt with a field still wrong says which.
   const submit = () => {
+    if (running) return;
     if (!disabled) create();
     else {
       setEmailError(!isValidEmail(email));
@@ -143,7 +147,7 @@ export function EmailPasswordPage(props: SignUpStepsProps) {
           <AppButton
             buttonType="primaryNarrow"
             buttonText={strings.createAccount}
-            disabled={disabled}
+            disabled={disabled || running}
             onPress={create}
           />
         </View>

@@ -256,7 +256,12 @@ export function SignUpScreen() {
     askForLocation(lookUpPosition, () => setLocatingBoth(false));
   }, [lookUpPosition, setLocatingBoth]);
 
+  // From the press until the sign-up ends: the stored attribution is read first, and a second
+  // press meanwhile would ask for a second account.
+  const creating = useRef(false);
   const createAccount = useCallback(() => {
+    if (creating.current) return;
+    creating.current = true;
     const { wizard: now } = current.current;
     const fields = buildEmailSignUpRequest({
       username: now.username,
@@ -268,9 +273,11 @@ export function SignUpScreen() {
       lat: now.lat as number,
       lon: now.lon as number,
     });
-    void signUpAttributionFields().then((attribution) => {
-      void dispatch(qelApiEmailRegister({ ...fields, ...attribution }));
-    });
+    void signUpAttributionFields()
+      .then((attribution) => dispatch(qelApiEmailRegister({ ...fields, ...attribution })))
+      .finally(() => {
+        creating.current = false;
+      });
   }, [dispatch]);
 
   const storeToken = useCallback(

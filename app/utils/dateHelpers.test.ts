@@ -22,6 +22,8 @@ describe('getAge', () => {
     ['2025-01-01 00:00', '2000-01-01', 25],
     ['2024-12-31 23:59', '1999-12-31', 25],
     ['2024-12-30 23:59', '1999-12-31', 24],
+    // A year below 100 typed in the browser's date field stays that year.
+    ['2024-06-15 10:00', '0050-06-15', 1974],
   ])('on %s someone born %s is %d', (today, dateOfBirth, age) => {
     jest.useFakeTimers({ now: dayjs(today).toDate() });
     expect(getAge(dateOfBirth)).toBe(age);

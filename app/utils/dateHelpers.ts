@@ -17,9 +17,19 @@ import { type DateForms, dateFormsFor } from './dateForms';
 dayjs.extend(utc);
 dayjs.extend(localizedFormat);
 
-/** Whole years between the date of birth (local midnight) and now, without sign. */
+/**
+ * Whole years between the date of birth (local midnight) and now, without sign. A "YYYY-MM-DD"
+ * day keeps its year as written: parsed as it stands, a year below 100 would be read as 19xx.
+ */
 export function getAge(dateOfBirth: string): number {
-  return Math.abs(dayjs().diff(dayjs(dateOfBirth), 'year'));
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateOfBirth);
+  let born = dayjs(dateOfBirth);
+  if (day) {
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+    born = dayjs(date);
+  }
+  return Math.abs(dayjs().diff(born, 'year'));
 }
 
 /** The date of birth of someone who turned `age` yesterday, as "YYYY-MM-DD". */

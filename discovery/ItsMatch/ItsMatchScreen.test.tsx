@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appConfig, type AppConfig } from '@/app/config/appConfig';
 import { renderWithStore } from '@/app/testing/renderWithStore';
 import { strings } from '@/i18n/strings';
+import * as types from '@/state/actionTypes';
 import { QEL_API_GET_MY_PROFILE_SUCCESS } from '@/state/actionTypes';
 import { setItsMatch } from '@/state/actions/quickMatch';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
@@ -96,6 +97,31 @@ it.each([
     expect(await screen.findByTestId('placeholder-App')).toBeTruthy();
     await waitFor(async () => expect(await service.requests('getChats')).toHaveLength(1));
     await act(async () => undefined);
-    expect(store.getState().itsMatch).toEqual({ webSocketEvent: false, data: {} });
+    expect(store.getState().itsMatch.data).toEqual({});
   },
 );
+
+describe('a match that comes while one is on show', () => {
+  it('waits, and opens once the one on show is closed', async () => {
+    const { store, navigation } = renderMatch({ user_id: 1003, first_name: 'Lucia' });
+    await screen.findByText('You and Lucia like each other!');
+    act(() => {
+      store.dispatch({ type: types.ITS_MATCH, data: { user_id: 1004, first_name: 'Greta' } });
+      store.dispatch({ type: types.QEL_WS_ITS_MATCH_RECEIVED, data: { user_id: 1004, first_name: 'Greta' } });
+    });
+    expect(screen.getByText('You and Lucia like each other!')).toBeTruthy();
+
+    // Send Message opens Lucia's room, whatever came meanwhile.
+    fireEvent.press(screen.getByRole('button', { name: 'Send Message' }));
+    expect(await screen.findByTestId('placeholder-ChatRoom')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ userId: 1003, username: 'Lucia' });
+    act(() => navigation.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'See More Matches' }));
+    expect(await screen.findByTestId('placeholder-App')).toBeTruthy();
+    // Greta's match is the next to show, once, as one the watcher of new matches opens.
+    expect(store.getState().itsMatch).toEqual({
+      webSocketEvent: true,
+      data: { user_id: 1004, first_name: 'Greta' },
+    });
+  });
+});

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { displayName } from '@/discovery/QuickMatch/deckRules';
@@ -24,6 +24,9 @@ export function ItsMatch({ navigation }: Props) {
   const store = useAppStore();
   const member = useAppSelector((state) => state.itsMatch.data);
   const ownProfile = useAppSelector((state) => state.getMyProfile.response) as MatchedPerson;
+  // The match this screen shows: leaving closes that one only, so a match waiting behind it is
+  // not cleared with it.
+  const [shownId] = useState(() => matchedId(store.getState().itsMatch.data));
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.itsMutual });
@@ -37,9 +40,9 @@ export function ItsMatch({ navigation }: Props) {
     if (matchedId(state.itsMatch.data) === undefined) navigation.popTo('App');
     void dispatch(qelApiGetChats({ sess_token: state.session.token }, true));
     return () => {
-      dispatch(clearItsMatch());
+      if (shownId !== undefined) dispatch(clearItsMatch(shownId));
     };
-  }, [dispatch, navigation, store]);
+  }, [dispatch, navigation, store, shownId]);
 
   const goToMessages = useCallback(() => {
     const data = store.getState().itsMatch.data;
@@ -48,10 +51,10 @@ export function ItsMatch({ navigation }: Props) {
     navigation.navigate('ChatRoom', { userId, username: displayName(data), referer: 'isamatch' });
   }, [navigation, store]);
 
+  // The match is closed as the screen goes, so a match waiting behind it opens after it.
   const goToQuickMatch = useCallback(() => {
-    dispatch(clearItsMatch());
     navigation.popTo('App', { screen: 'QuickMatch' });
-  }, [dispatch, navigation]);
+  }, [navigation]);
 
   return (
     <ItsMatchView

@@ -229,13 +229,28 @@ describe('a failed status fetch', () => {
     expect(await service.requests('getOrblyConnectStatus')).toHaveLength(2);
   });
 
-  it('after a successful Update leaves the last status on show behind the alert', async () => {
-    await renderManager();
-    await statusFails();
-    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
-    expect(getPendingAlerts()[0]).toMatchObject({ message: 'Status is resting.' });
-    expect(await screen.findByText('Update')).toBeTruthy();
-    expect(picker().value).toBe('30');
-  });
+  it.each([
+    ['Update', () => screen.findByText('Update')],
+    ['Disable', () => screen.findByTestId('orblyAvailableAgain')],
+  ])(
+    'after a successful %s whose status fetch fails, the old status is not shown: Try Again, or a return, asks again',
+    async (button, statusShown) => {
+      const { navigation } = await renderManager();
+      await statusFails();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+      expect(getPendingAlerts()[0]).toMatchObject({ message: 'Status is resting.' });
+      expect(await screen.findByText('Status is resting.')).toBeTruthy();
+      expect(screen.queryByText('Update')).toBeNull();
+
+      await statusFails();
+      await act(async () => navigation.navigate('OrblyConnect'));
+      await act(async () => navigation.goBack());
+      await waitFor(() => expect(service.requests('getOrblyConnectStatus')).resolves.toHaveLength(3));
+      fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+      // The status as the service now gives it: the form, or the disabled set-up's sentence.
+      expect(await statusShown()).toBeTruthy();
+      expect(await service.requests('getOrblyConnectStatus')).toHaveLength(4);
+    },
+  );
 });

@@ -60,6 +60,9 @@ export function ManageOrblyConnects() {
   const [isFetching, setIsFetching] = useState(true);
   // The last status the service gave: a failed refetch leaves it on show behind the alert.
   const [heldReply, setHeldReply] = useState<OrblyConnectStatus | null>(null);
+  // An update or disable succeeded since the held reply: it no longer says where the member
+  // stands, so it is not shown again until a fetch answers.
+  const [outdated, setOutdated] = useState(false);
 
   // Request outcomes change the local state while drawing, once per change of their status.
   const [seen, setSeen] = useState({ status: status.status, update: update.status, disable: disable.status });
@@ -73,10 +76,18 @@ export function ManageOrblyConnects() {
     if ((seen.status !== status.status && status.status === 'success') || failed) setIsFetching(false);
     if (seen.status !== status.status && status.status === 'success') {
       setHeldReply(status.response as OrblyConnectStatus);
+      setOutdated(false);
+    }
+    if (
+      (seen.update !== update.status && update.status === 'success') ||
+      (seen.disable !== disable.status && disable.status === 'success')
+    ) {
+      setOutdated(true);
     }
   }
 
-  const reply = status.status === 'success' ? (status.response as OrblyConnectStatus) : heldReply;
+  const reply =
+    status.status === 'success' ? (status.response as OrblyConnectStatus) : outdated ? null : heldReply;
   const shownDistance = distanceValue ?? toOrblyDistance(reply?.distance);
   const shownNewJoins = isChecked ?? Number(reply?.send_to_new_joins) === 1;
 
@@ -92,8 +103,9 @@ export function ManageOrblyConnects() {
   }, [navigation]);
 
   // A status fetch at mount (a message saved earlier is already in that reply), and on a return
-  // to the screen while no status is held: the drawer keeps the screen mounted, so a failed
-  // fetch would otherwise never be asked again. The pending choices are dropped on leaving.
+  // to the screen while no status is held (or the one held is outdated): the drawer keeps the
+  // screen mounted, so a failed fetch would otherwise never be asked again. The pending choices
+  // are dropped on leaving.
   const mountFetched = useRef(false);
   const heldRef = useRef(reply);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { rootNavigation } from '@/app/navigation/rootNavigation';
+import { itsMatchOnStack } from '@/discovery/ItsMatch/itsMatchOnStack';
 import { strings } from '@/i18n/strings';
 import { checkAndReconnectSocket } from '@/net/webSocketClient';
 import {
@@ -56,15 +56,6 @@ function useFirstPageIn(): boolean {
   return firstPageIn;
 }
 
-/** Whether an its-a-match screen is on the root stack, whichever navigator this screen sits in. */
-function itsMatchOnStack(navigation: NavigationProp<ParamListBase>): boolean {
-  return (
-    rootNavigation(navigation)
-      .getState()
-      ?.routes.some((route) => route.name === 'ItsMatch') ?? false
-  );
-}
-
 const reloadLikesMe = (fields: ApiFields) => qelApiGetLikesMe(fields, true);
 const reloadViewedMe = (fields: ApiFields) => qelApiGetViewedMe(fields, true);
 
@@ -76,7 +67,10 @@ export function Matches() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const newMatch = useAppSelector((state) => state.itsMatch.webSocketEvent === true);
+  // The record, not a flag: a match that waited behind another comes with the flag already raised.
+  const newMatch = useAppSelector((state) =>
+    state.itsMatch.webSocketEvent === true ? state.itsMatch.data : undefined,
+  );
   const firstPageIn = useFirstPageIn();
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import type { ListAd } from '@/state/other/types';
 import type { MemberProfile } from '@/state/profile/types';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
+import { ScreenNotice } from '@/ui/widgets/ScreenStateViews';
 import { ZeroResult } from '@/ui/widgets/ZeroResult';
 
 import { AdCard } from './AdCard';
@@ -19,7 +20,7 @@ import { LikeButton, PassButton, ProfileButton, UndoButton, type RoundPress } fr
 import { SwipeCard } from './SwipeCard';
 import type { SnapId } from './swipeRules';
 
-/** A swipe acts this long after the card reached the outer point. */
+/** A swipe acts this long after the card reached the outer point (it counts from the release). */
 export const SWIPE_ACT_DELAY_MS = 180;
 
 export type DeckUserAction = 1 | 2;
@@ -41,6 +42,11 @@ export interface QuickMatchDeckProps {
   onOpenAdLink: (link: unknown) => void;
   onDismissAd: () => void;
   onGoToMatchPreferences: () => void;
+  /**
+   * Set when the cards ran out because the deck's last request failed: the deck offers it again
+   * rather than saying there are no matches.
+   */
+  onTryAgain?: () => void;
 }
 
 /** The Quick Match screen's view: a spinner, the empty deck, an ad card, or the card with its buttons. */
@@ -59,21 +65,30 @@ export function QuickMatchDeck(props: QuickMatchDeckProps) {
 
   // The card on show when the drag began: the swipe acts on it, whatever shows when it lands.
   const dragged = useRef<QuickMatchCandidate | undefined>(undefined);
-  // From a card reaching the edge until its swipe acts, the round buttons do nothing: the card
-  // they would act on is on its way out.
+  // From the finger lifting past the threshold until the swipe acts, the round buttons do
+  // nothing: the card they would act on is on its way out, and the swipe already counts.
+  const flight = useRef<{ shown: QuickMatchCandidate | undefined; target: SnapId } | null>(null);
   const swiping = useRef(false);
 
   const onDragBegin = useCallback(() => {
-    dragged.current = latest.current.candidate;
+    // A finger on a card already in flight starts no second swipe of it.
+    if (!swiping.current) dragged.current = latest.current.candidate;
+  }, []);
+  const onReleased = useCallback((target: Exclude<SnapId, 'not_swiped'>) => {
+    if (swiping.current) return;
+    swiping.current = true;
+    flight.current = { shown: dragged.current ?? latest.current.candidate, target };
+    dragged.current = undefined;
   }, []);
   const onSnapped = useCallback(
-    (target: Exclude<SnapId, 'not_swiped'>) => {
-      const shown = dragged.current ?? latest.current.candidate;
-      dragged.current = undefined;
-      swiping.current = true;
+    (_target: Exclude<SnapId, 'not_swiped'>) => {
+      // Once per swipe: a flight cut short by another touch reports again when that touch ends.
+      const released = flight.current;
+      if (!released) return;
+      flight.current = null;
       setTimeout(() => {
         swiping.current = false;
-        latest.current.onUserAction(target === 'left_swipe' ? 2 : 1, shown);
+        latest.current.onUserAction(released.target === 'left_swipe' ? 2 : 1, released.shown);
         indicatorsHidden.set(1);
         setCardCounter((count) => count + 1);
       }, SWIPE_ACT_DELAY_MS);
@@ -103,6 +118,13 @@ export function QuickMatchDeck(props: QuickMatchDeckProps) {
     return (
       <View style={[styles.screen, styles.centred]} testID="quickMatchLoading">
         <LoadingSpinner size="large" />
+      </View>
+    );
+  }
+  if (!candidate && props.onTryAgain) {
+    return (
+      <View style={styles.screen}>
+        <ScreenNotice message={strings.somethingWentWrong} onTryAgain={props.onTryAgain} />
       </View>
     );
   }
@@ -137,6 +159,7 @@ export function QuickMatchDeck(props: QuickMatchDeckProps) {
           indicatorsHidden={indicatorsHidden}
           onTap={onTap}
           onDragBegin={onDragBegin}
+          onReleased={onReleased}
           onSnapped={onSnapped}
         >
           <CandidateCard candidate={candidate} width={width} />

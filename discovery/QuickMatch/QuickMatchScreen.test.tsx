@@ -282,6 +282,45 @@ it('waits with the spinner, not the empty deck, while a top-up runs after the la
   expect(await title('Lucia')).toBeTruthy();
 });
 
+it('after a failed top-up is closed, the used-up deck offers Try Again, which brings the next cards', async () => {
+  renderWithStore(QuickMatch, {
+    routeName: 'App',
+    stubRoutes: ['Member', 'ItsMatch', 'MatchPreferences'],
+    preloadedState: {
+      session: { ...initialSessionState, token, status: 'success' },
+      userListQuickMatches: {
+        data: [{ user_id: 1002, first_name: 'Hanna', dob: '1992-08-03' }],
+        currentQuickMatchIndex: 0,
+        undoUserId: null,
+        showStartOver: false,
+        ads: [],
+        indexOfLastShowedAd: -1,
+        run: 0,
+      },
+      getQuickMatches: { isFetching: false, error: false, response: {}, timestamp: null, status: 'success' },
+    },
+  });
+  await title('Hanna');
+  await service.script({ action: 'findMatches', reply: { success: false, error_code: 7, error: 'Busy.' } });
+  fireEvent.press(screen.getByRole('button', { name: 'Pass' }));
+  await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+  const [alert] = getPendingAlerts();
+  act(() =>
+    answerAlert(
+      alert.id,
+      alert.buttons.findIndex((b) => b.text === strings.Close),
+    ),
+  );
+  expect(await screen.findByText(strings.somethingWentWrong)).toBeTruthy();
+  expect(screen.queryByText('No Matches Found')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: strings.tryAgain }));
+  expect(await title('Lucia')).toBeTruthy();
+  const asked = await service.requests('findMatches');
+  expect(asked).toHaveLength(2);
+  expect(JSON.parse(asked[1].fields.ignore_user_ids)).toEqual([1002]);
+});
+
 describe('the card gesture', () => {
   it('still passes when the screen goes before the 180 ms are up', async () => {
     const { unmount } = renderDeck();

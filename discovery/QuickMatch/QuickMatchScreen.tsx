@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { appConfig } from '@/app/config/appConfig';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { itsMatchOnStack } from '@/discovery/ItsMatch/itsMatchOnStack';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
 import type { MemberId } from '@/state/actionTypes';
@@ -68,6 +69,16 @@ function waitsForTopUp(state: RootState): boolean {
   );
 }
 
+/** The cards ran out and the deck's last request failed: asking again may bring more. */
+function usedUpByFailure(state: RootState): boolean {
+  const held = state.userListQuickMatches;
+  return (
+    currentCandidate(held) === undefined &&
+    held.lastEnd?.failed === true &&
+    state.getQuickMatches.isFetching !== true
+  );
+}
+
 function prefetch(url: unknown): void {
   if (typeof url !== 'string' || url === '') return;
   Image.prefetch(url).catch(() => undefined);
@@ -100,6 +111,7 @@ export function QuickMatch() {
   });
 
   const toppingUp = useAppSelector(waitsForTopUp);
+  const failedOut = useAppSelector(usedUpByFailure);
 
   // The loading flag follows the ends of requests while drawing, so the card shows in the same pass.
   const [drawnEnd, setDrawnEnd] = useState(deck.lastEnd);
@@ -218,10 +230,14 @@ export function QuickMatch() {
       const message = failureMessage(end.error);
       if (message) showAlert(strings.errorOnInviteActionTitle, message, [{ text: strings.Ok }]);
     } else if (match) {
+      // While another match is on show (or a chat room it opened), this one waits behind it.
       dispatch(setItsMatch(match));
-      navigation.navigate('ItsMatch');
+      const held = store.getState().itsMatch.data;
+      if (String(held.user_id) === String(match.user_id) && !itsMatchOnStack(navigation)) {
+        navigation.navigate('ItsMatch');
+      }
     }
-  }, [deck.inviteEnd, dispatch, navigation]);
+  }, [deck.inviteEnd, dispatch, navigation, store]);
 
   // The next candidate's picture is fetched ahead.
   const next = deck.data[deck.currentQuickMatchIndex + 1];
@@ -285,6 +301,13 @@ export function QuickMatch() {
 
   const onGoToMatchPreferences = useCallback(() => navigation.navigate('MatchPreferences'), [navigation]);
 
+  // Held cards that were all shown: ask for the ones after them, as the failed top-up did.
+  const onTryAgain = useCallback(() => {
+    const held = store.getState().userListQuickMatches;
+    if (held.data.length === 0) startOver();
+    else deckRequest(topUpIgnoredIds(held.data));
+  }, [deckRequest, startOver, store]);
+
   return (
     <QuickMatchDeck
       loaded={!loading && !toppingUp}
@@ -299,6 +322,7 @@ export function QuickMatch() {
       onOpenAdLink={onOpenAdLink}
       onDismissAd={onDismissAd}
       onGoToMatchPreferences={onGoToMatchPreferences}
+      onTryAgain={failedOut ? onTryAgain : undefined}
     />
   );
 }

@@ -23,6 +23,9 @@ export interface SwipeCardProps {
   onTap: () => void;
   /** The finger came down on the card. */
   onDragBegin: () => void;
+  /** The finger lifted past the threshold: the swipe counts from here, while the card flies out. */
+  onReleased: (target: Exclude<SnapId, 'not_swiped'>) => void;
+  /** The card reached the edge (or its flight was cut short). */
   onSnapped: (target: Exclude<SnapId, 'not_swiped'>) => void;
   children: ReactNode;
 }
@@ -37,6 +40,7 @@ export function SwipeCard({
   indicatorsHidden,
   onTap,
   onDragBegin,
+  onReleased,
   onSnapped,
   children,
 }: SwipeCardProps) {
@@ -63,13 +67,15 @@ export function SwipeCard({
             offset.set(withSpring(0, { dampingRatio: REST_DAMPING }));
             return;
           }
+          runOnJS(onReleased)(target);
+          // A flight cut short still ends the swipe: it was counted when the finger lifted.
           offset.set(
-            withTiming(snapX(target, width), { duration: OUTER_SNAP_MS }, (finished) => {
-              if (finished) runOnJS(onSnapped)(target);
+            withTiming(snapX(target, width), { duration: OUTER_SNAP_MS }, () => {
+              runOnJS(onSnapped)(target);
             }),
           );
         }),
-    [offset, indicatorsHidden, width, onTap, onDragBegin, onSnapped],
+    [offset, indicatorsHidden, width, onTap, onDragBegin, onReleased, onSnapped],
   );
 
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));

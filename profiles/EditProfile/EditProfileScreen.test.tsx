@@ -270,16 +270,20 @@ describe('what the member saved is what the service holds', () => {
     expect(held(store)).toMatchObject({ lat, lon, city });
   });
 
-  it('of two places picked before the first reply, the last one wins', async () => {
+  it('of two places picked before the first reply, the last one wins, on screen and at the service', async () => {
     const store = await signedInStore();
     await openOverHome(store);
-    await service.script({ action: 'updateLocation', delayMs: 1500 });
+    await service.script({ action: 'updateLocation', delayMs: 1000 });
     await service.script({ action: 'updateLocation', delayMs: 100 });
     await pickPlace('Berl', 'Berlin, Germany');
     await pickPlace('Berge', 'Bergen, Norway');
-    await waitFor(async () => expect(await service.requests('updateLocation')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    await waitFor(async () => expect(await service.requests('updateLocation')).toHaveLength(2), {
+      timeout: 3000,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(held(store)).toMatchObject({ city: 'Bergen', country: 'NO', lat: 60.3913 });
+    const kept = await service.api('getProfile', { sess_token: store.getState().session.token });
+    expect(kept).toMatchObject({ city: 'Bergen', lat: 60.3913 });
     expect(screen.getByLabelText(strings.location)).toHaveProp('value', 'Bergen, Norway');
   });
 

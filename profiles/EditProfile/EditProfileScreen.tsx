@@ -19,6 +19,7 @@ import { qelApiCheckPublicText, resetCheckPublicText } from '@/state/actions/pub
 import type { MemberProfile } from '@/state/profile/types';
 import type { RequestStatus } from '@/state/requestState';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
+import { writeInOrder } from '@/state/writeInOrder';
 import type { ChosenLocation } from '@/ui/location/LocationAutocomplete';
 import { afterMenuCloses } from '@/ui/widgets/afterMenuCloses';
 import { DisplayToast } from '@/ui/widgets/DisplayToast';
@@ -129,7 +130,10 @@ export function EditProfileScreen({ navigation }: Props) {
   const sendEdit = useCallback(
     (fields: Record<string, string | number | boolean>) => {
       saveSent.current = true;
-      void dispatch(qelApiEditProfile({ ...fields, sess_token: token, from: 'EditProfile' }));
+      // In turn with any edit of an earlier visit that is still on its way.
+      void writeInOrder('profileEdit', fields, () =>
+        dispatch(qelApiEditProfile({ ...fields, sess_token: token, from: 'EditProfile' })),
+      );
     },
     [dispatch, token],
   );

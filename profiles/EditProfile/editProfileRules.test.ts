@@ -82,6 +82,15 @@ describe('the date of birth', () => {
     expect(dateToDob(date)).toBe('1990-03-07');
   });
 
+  it.each(['0050-03-07', '0001-12-31', '0099-01-01'])(
+    'keeps a year below 100 as written (%s), for the age check to refuse',
+    (dob) => {
+      const date = dobDate(dob) as Date;
+      expect(date.getFullYear()).toBe(Number(dob.slice(0, 4)));
+      expect(dateToDob(date)).toBe(dob);
+    },
+  );
+
   it.each([
     ['en', '03 / 07 / 1990'],
     ['de', '07.03.1990'],

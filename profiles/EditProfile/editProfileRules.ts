@@ -114,15 +114,21 @@ export function dobText(dob: unknown, language = 'en'): string {
   });
 }
 
-/** The stored day as a local date (midnight), so no time zone moves it to the day before. */
+/**
+ * The stored day as a local date (midnight), so no time zone moves it to the day before. The
+ * year is kept as written: the `Date` constructor would read a year below 100 as 19xx.
+ */
 export function dobDate(dob: unknown): Date | undefined {
   const match = typeof dob === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(dob) : null;
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
+  if (!match) return undefined;
+  const date = new Date(2000, Number(match[2]) - 1, Number(match[3]));
+  date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return date;
 }
 
 export function dateToDob(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 /** The latest day of birth offered: today's calendar day, 18 years back. */

@@ -4,6 +4,7 @@ import { resetAllUserLists } from '@/state/actions/listFlags';
 import { qelApiUpdateLocation, type UpdateLocationReply } from '@/state/actions/location';
 import { currentSession, sessionStands, type SessionMark } from '@/state/sessionEnd';
 import type { AppDispatch, RootState } from '@/state/store';
+import { isNewestWrite, writeInOrder } from '@/state/writeInOrder';
 import { DisplayToast } from '@/ui/widgets/DisplayToast';
 
 import { showFailureAlert } from '../failureAlert';
@@ -26,7 +27,9 @@ interface Coordinates {
   lon: number | undefined;
 }
 
-let latestPick = 0;
+/** The resource the picks write, one at a time. */
+const LOCATION = 'location';
+
 // The coordinates the service last confirmed while picks of one session are still waiting for
 // their replies; a refusal of the last pick goes back to them. A pick the session end cut off
 // never hears back, so they count only within the session they were taken in.
@@ -38,26 +41,32 @@ const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value :
  * The member picked a place: the coordinates go into the held profile and to the service at once.
  * The reply is handled here, whether Edit Profile is still open or not, so a place picked just
  * before leaving still ends with the service's place in the profile, or with the old one back.
- * Of two picks waiting at once, only the last one's reply counts.
+ * Picks go to the service one at a time in the member's order, so the service ends with the last
+ * one; of the picks made while one is on its way only the newest is sent, and only the member's
+ * newest pick is answered on screen.
  */
 export function changeLocation(token: string, lat: number, lon: number) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<LocationOutcome> => {
-    const pick = ++latestPick;
     const madeIn = currentSession();
     if (confirmed === null || !sessionStands(confirmed.session)) {
       const held = getState().getMyProfile.response;
       confirmed = { session: madeIn, lat: held.lat, lon: held.lon };
     }
     dispatch(updateMyProfile({ location: { lat, lon } }));
-    await dispatch(qelApiUpdateLocation({ sess_token: token, lat, lon }));
-    const result = getState().updateLocation;
+    const end = await writeInOrder(LOCATION, { lat, lon }, async () => {
+      await dispatch(qelApiUpdateLocation({ sess_token: token, lat, lon }));
+      return getState().updateLocation;
+    });
+    if (end.status === 'overtaken') return { status: 'overtaken' };
+    const result = end.result;
+    const newest = isNewestWrite(LOCATION, end.ticket);
     if (!sessionStands(madeIn) || getState().session.token !== token) {
       // The session ended meanwhile: nothing of it may change what the next one holds.
-      if (pick === latestPick) confirmed = null;
+      if (newest) confirmed = null;
       return { status: 'overtaken' };
     }
-    if (pick !== latestPick) {
-      // A later pick may have been answered already and taken the held coordinates with it.
+    if (!newest) {
+      // A later pick waits its turn; the member sees that one, and its refusal comes back here.
       if (result.status === 'success' && confirmed !== null) confirmed = { ...confirmed, lat, lon };
       return { status: 'overtaken' };
     }

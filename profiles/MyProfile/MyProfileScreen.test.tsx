@@ -152,6 +152,34 @@ describe('an upload that ends while another screen is in front', () => {
   });
 });
 
+describe('a fetch that fails while Edit Profile is in front', () => {
+  it('is not told beneath it; on return the screen offers Try Again', async () => {
+    const store = await signedInProfileStore(service);
+    const token = store.getState().session.token;
+    const { navigation } = renderWithStore(MyProfileScreen, {
+      store,
+      routeName: 'Home',
+      stubRoutes: ['EditProfile'],
+    });
+    await screen.findByText('Weekend hikes and slow breakfasts');
+    act(() => navigation.navigate('EditProfile'));
+    await service.script({
+      action: 'getProfile',
+      reply: { success: false, error_code: 5, error: 'Not now' },
+    });
+    // Edit Profile's own fetch, which Edit Profile tells.
+    await act(async () => {
+      await store.dispatch(qelApiGetMyProfile({ sess_token: token }));
+    });
+    expect(getPendingAlerts()).toEqual([]);
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Not now')).toBeTruthy();
+    expect(getPendingAlerts()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: strings.tryAgain }));
+    expect(await screen.findByText('Weekend hikes and slow breakfasts')).toBeTruthy();
+  });
+});
+
 describe('photo sizes and the gallery index', () => {
   it.each([
     [380, 64],

@@ -63,14 +63,17 @@ export function MyProfileScreen() {
   useEffect(() => {
     const turnedToFail = getMyProfile.status === 'fail' && previousStatus.current !== 'fail';
     previousStatus.current = getMyProfile.status;
-    // One alert per failure, not one per store update while it stands.
-    if (turnedToFail) {
+    // One alert per failure, not one per store update while it stands, told by the screen in
+    // front: beneath Edit Profile this screen only keeps Try Again ready for its return.
+    if (turnedToFail && !focused) {
+      setFailureShown(true);
+    } else if (turnedToFail) {
       showAlert(strings.somethingWentWrong, failureText(getMyProfile.error), [
         { text: strings.Close, onPress: () => setFailureShown(true) },
         { text: strings.tryAgain, onPress: fetchAgain },
       ]);
     }
-  }, [fetchAgain, getMyProfile.error, getMyProfile.status]);
+  }, [fetchAgain, focused, getMyProfile.error, getMyProfile.status]);
 
   // Whatever screen started it, a finished upload is fetched once, by the screen in front: this one
   // when it is, else Edit Profile above it. One that ended while neither was in front (the gallery

@@ -127,3 +127,49 @@ describe('the e-mail preferences', () => {
     if (ended) expect(store.getState().getMyProfile.response).toEqual({});
   });
 });
+
+describe('a visit opened again while the last save is on its way', () => {
+  it('shows that save over a profile fetched meanwhile, and the service ends with both visits', async () => {
+    const { store, token } = await signedInStore();
+    await act(async () => {
+      await store.dispatch(qelApiGetMyProfile({ sess_token: token }));
+    });
+    const view = renderWithStore(EmailPreferences, { store, routeName: 'EmailPreferences' });
+    act(() => {
+      view.navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'EmailPreferences' }] });
+    });
+    await knobsAtRest();
+    const likes = () => screen.getByRole('switch', { name: strings.whenSomebodyLikesMe });
+    const views = () => screen.getByRole('switch', { name: strings.whenSomebodyVisitMyPof });
+    const held = (await service.api('getProfile', { sess_token: token })).notifications as Record<
+      string,
+      boolean
+    >;
+
+    await service.script({ action: 'editProfile', delayMs: 400 });
+    fireEvent.press(likes());
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy());
+    // Another screen's fetch brings the service's settings of before the save.
+    await act(async () => {
+      await store.dispatch(qelApiGetMyProfile({ sess_token: token }));
+    });
+
+    act(() => view.navigation.navigate('EmailPreferences'));
+    await knobsAtRest();
+    expect(likes()).toHaveProp('accessibilityState', expect.objectContaining({ checked: !held.email_like }));
+    fireEvent.press(views());
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(service.requests('editProfile')).resolves.toHaveLength(2));
+    await knobsAtRest();
+    await knobsAtRest();
+
+    const saved = (await service.api('getProfile', { sess_token: token })).notifications as Record<
+      string,
+      boolean
+    >;
+    expect(saved).toMatchObject({ email_like: !held.email_like, email_view: !held.email_view });
+    const shown = store.getState().getMyProfile.response.notifications as Record<string, boolean>;
+    expect(shown).toMatchObject({ email_like: !held.email_like, email_view: !held.email_view });
+  });
+});

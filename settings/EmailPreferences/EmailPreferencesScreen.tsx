@@ -18,6 +18,7 @@ import {
 import type { RootState } from '@/state/rootReducer';
 import { currentSession, sessionStands } from '@/state/sessionEnd';
 import { useAppDispatch, useAppStore } from '@/state/store';
+import { unsettledWrite } from '@/state/writeInOrder';
 
 import { EmailPreferencesView } from './EmailPreferencesView';
 import {
@@ -56,11 +57,22 @@ function stoppedOf(profile: Profile): Stopped {
 
 const profileOf = (state: RootState) => state.getMyProfile.response as Profile;
 
+/** The resource the saves of this screen write, one at a time. */
+const EMAIL_PREFERENCES = 'emailPreferences';
+
+/**
+ * The switches as the member last set them: a save of an earlier visit that is still on its way
+ * is newer than anything the service has said.
+ */
+function newestValues(notifications: unknown): NotificationValues | undefined {
+  return unsettledWrite<NotificationValues>(EMAIL_PREFERENCES) ?? notificationValues(notifications);
+}
+
 export function EmailPreferences({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [loaded, setLoaded] = useState<Loaded | undefined>(() => {
-    const values = notificationValues(profileOf(store.getState()).notifications);
+    const values = newestValues(profileOf(store.getState()).notifications);
     return values ? { values, snapshot: values } : undefined;
   });
   const [stopped, setStopped] = useState<Stopped>(() => stoppedOf(profileOf(store.getState())));
@@ -85,7 +97,7 @@ export function EmailPreferences({ navigation }: Props) {
   useStoreTransitions((before, after) => {
     if (before.getMyProfile !== after.getMyProfile) {
       const profile = profileOf(after);
-      const values = notificationValues(profile.notifications);
+      const values = newestValues(profile.notifications);
       // A reply that lands after the member flipped switches (the fetch on arrival) keeps their flips.
       if (values) setLoaded((held) => (held ? keepChangesOver(held, values) : { values, snapshot: values }));
       // A failed fetch empties the held profile; the member's e-mails are no less stopped for it.
@@ -120,6 +132,8 @@ export function EmailPreferences({ navigation }: Props) {
       const fields = { sess_token: store.getState().session.token, ...notificationFields(values) };
       void dispatch(
         savePreferences(
+          EMAIL_PREFERENCES,
+          values,
           () => qelApiEditProfile(fields, TELLS_OWN_FAILURES),
           (giveUp) => giveUp(updateMyProfile({ notifications: true, notificationObject: { ...snapshot } })),
         ),

@@ -138,3 +138,33 @@ describe('a save on leaving that fails', () => {
     expect(getPendingAlerts()[0].message).toContain(strings.youWillBeLoggedOut);
   });
 });
+
+describe('a visit opened again while the last save is on its way', () => {
+  it('shows that save, and the service ends with the choices of both visits', async () => {
+    const view = await openOverHome();
+    await waitFor(() => expect(screen.getByText(`${strings.showMe}:`)).toBeTruthy());
+    const before = await service.api('getPreferences', { sess_token: view.store.getState().session.token });
+    await service.script({ action: 'editProfile', delayMs: 400 });
+    fireEvent.press(screen.getByLabelText('Men'));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy());
+
+    act(() => view.navigation.navigate('MatchPreferences'));
+    await waitFor(() => expect(screen.getByText(`${strings.showMe}:`)).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Women'));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(service.requests('editProfile')).resolves.toHaveLength(2));
+    await settle(500);
+
+    // Both buttons flipped against what the service held first.
+    const flipped = (sex: unknown) =>
+      String(sex).split(',').includes('1') !== String(before.pref_sex).split(',').includes('1') &&
+      String(sex).split(',').includes('2') !== String(before.pref_sex).split(',').includes('2');
+    const after = await service.api('getPreferences', { sess_token: view.store.getState().session.token });
+    expect(flipped(after.pref_sex)).toBe(true);
+    const [first, second] = await service.requests('editProfile');
+    expect(flipped(second.fields.pref_sex)).toBe(true);
+    expect(first.fields.pref_sex).not.toBe(second.fields.pref_sex);
+    expect(getPendingAlerts()).toHaveLength(0);
+  });
+});

@@ -12,6 +12,7 @@ import { qelApiEditProfile } from '@/state/actions/editProfile';
 import { qelApiGetPreferences } from '@/state/actions/preferences';
 import { currentSession, sessionStands } from '@/state/sessionEnd';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
+import { unsettledWrite } from '@/state/writeInOrder';
 
 import type { ToggleButtonRecord } from './BitmaskToggleButtons';
 import {
@@ -25,6 +26,24 @@ import {
 import { MatchPreferencesView } from './MatchPreferencesView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchPreferences'>;
+
+/** What a visit started from: the loaded reply, or a save of an earlier visit still on its way. */
+type Start = { reply: Record<string, unknown> } | { unsettled: MatchPreferenceValues };
+
+/** Whether leaving must save: the values differ from what the visit started from. */
+function changedFrom(chosen: MatchPreferenceValues, start: Start): boolean {
+  if ('reply' in start) return preferencesChanged(chosen, start.reply);
+  const shown = start.unsettled;
+  return (
+    chosen.bitmask !== shown.bitmask ||
+    chosen.lowestAge !== shown.lowestAge ||
+    chosen.highestAge !== shown.highestAge ||
+    chosen.distance !== shown.distance
+  );
+}
+
+/** The resource the saves of this screen write, one at a time. */
+const MATCH_PREFERENCES = 'matchPreferences';
 
 export function MatchPreferences({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -42,8 +61,12 @@ export function MatchPreferences({ navigation }: Props) {
       ? genderButtons((config.response as { genders?: unknown }).genders)
       : [];
   });
-  // What leaving compares and sends: the latest values and the reply this visit loaded.
-  const latest = useRef<{ reply?: Record<string, unknown>; values: MatchPreferenceValues }>({ values });
+  // What leaving compares and sends: the latest values and what this visit started from (the
+  // loaded reply, or a save of an earlier visit that is still on its way).
+  const latest = useRef<{
+    from?: Start;
+    values: MatchPreferenceValues;
+  }>({ values });
   const mounted = useRef(true);
   const [openedIn] = useState(currentSession);
   useEffect(() => {
@@ -59,9 +82,11 @@ export function MatchPreferences({ navigation }: Props) {
     if (!mounted.current) return;
     const slice = store.getState().getPreferences;
     if (slice.status === 'success') {
+      // A save of an earlier visit not yet answered is newer than the service's reply.
+      const unsettled = unsettledWrite<MatchPreferenceValues>(MATCH_PREFERENCES);
       const reply = slice.response as Record<string, unknown>;
-      latest.current = { ...latest.current, reply };
-      setValues(valuesFromReply(reply));
+      latest.current = { ...latest.current, from: unsettled ? { unsettled } : { reply } };
+      setValues(unsettled ?? valuesFromReply(reply));
       setLoaded(true);
     } else if (slice.status === 'fail') {
       showAlert(strings.somethingWentWrong, failureText(slice.error), [
@@ -83,8 +108,8 @@ export function MatchPreferences({ navigation }: Props) {
       mounted.current = false;
       // Left because the session ended: the store is no longer this member's, nor the token.
       if (!sessionStands(openedIn)) return;
-      const { reply, values: chosen } = latest.current;
-      if (!reply || !preferencesChanged(chosen, reply)) return;
+      const { from, values: chosen } = latest.current;
+      if (!from || !changedFrom(chosen, from)) return;
       const fields = {
         sess_token: store.getState().session.token,
         pref_sex: getNewSeekingValue(chosen.bitmask === 0 ? 1 : chosen.bitmask),
@@ -92,7 +117,9 @@ export function MatchPreferences({ navigation }: Props) {
         pref_upper_age: chosen.highestAge,
         pref_radius: chosen.distance,
       };
-      void dispatch(savePreferences(() => qelApiEditProfile(fields, TELLS_OWN_FAILURES)));
+      void dispatch(
+        savePreferences(MATCH_PREFERENCES, chosen, () => qelApiEditProfile(fields, TELLS_OWN_FAILURES)),
+      );
     };
     // Once per visit: the load on arrival and the save on leaving.
     // eslint-disable-next-line react-hooks/exhaustive-deps

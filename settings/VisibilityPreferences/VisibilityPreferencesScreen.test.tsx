@@ -42,14 +42,18 @@ const sent = async () =>
   (await service.requests()).filter((r) => r.action === 'enablePrivate' || r.action === 'disablePrivate');
 
 describe('visibility preferences', () => {
-  it('reopened before the save answers, the untouched switch sends nothing, and the answer moves it', async () => {
+  it('reopened before the save answers, it shows the member’s choice, and the untouched switch sends nothing', async () => {
     await service.script({ action: 'enablePrivate', delayMs: 400 });
     const { navigation } = await openOverSettings();
     fireEvent.press(privateSwitch());
     act(() => navigation.goBack());
     act(() => navigation.navigate('VisibilityPreferences'));
-    expect(isOn()).toBe(false);
-    await waitFor(() => expect(isOn()).toBe(true), { timeout: 2000 });
+    expect(isOn()).toBe(true);
+    await waitFor(() => expect(service.requests('enablePrivate')).resolves.toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(isOn()).toBe(true);
     act(() => navigation.goBack());
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -121,5 +125,24 @@ describe('visibility preferences', () => {
     await waitFor(async () =>
       expect((await sent()).map((r) => r.action)).toEqual(['enablePrivate', 'enablePrivate']),
     );
+  });
+});
+
+describe('two visits whose saves overlap', () => {
+  it('the service ends with the second visit’s choice', async () => {
+    await service.script({ action: 'enablePrivate', delayMs: 400 });
+    const { navigation } = await openOverSettings();
+    fireEvent.press(privateSwitch());
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('VisibilityPreferences'));
+    fireEvent.press(privateSwitch());
+    expect(isOn()).toBe(false);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(sent()).resolves.toHaveLength(2), { timeout: 2000 });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect((await sent()).map((r) => r.action)).toEqual(['enablePrivate', 'disablePrivate']);
+    expect(service.server.serviceState.members.get(1001)?.goprivate_enabled).toBe(false);
   });
 });

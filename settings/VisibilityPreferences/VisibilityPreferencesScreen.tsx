@@ -8,6 +8,7 @@ import { savePreferences } from '@/settings/preferenceSave';
 import { currentSession, sessionStands } from '@/state/sessionEnd';
 import { useStoreTransitions } from '@/state/useStoreTransitions';
 import { useAppDispatch, useAppStore } from '@/state/store';
+import { unsettledWrite } from '@/state/writeInOrder';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 import { ToggleSwitch } from '@/ui/widgets/ToggleSwitch';
@@ -15,6 +16,9 @@ import { ToggleSwitch } from '@/ui/widgets/ToggleSwitch';
 import { onAcceptedPrivateMode, savePrivateMode, storedPrivateMode, verdictPrivateMode } from './privateMode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VisibilityPreferences'>;
+
+/** The resource the saves of this screen write, one at a time. */
+const VISIBILITY = 'privateMode';
 
 export interface VisibilityPreferencesViewProps {
   checked: boolean;
@@ -43,7 +47,10 @@ export function VisibilityPreferencesView({ checked, spinner, onToggle }: Visibi
 export function VisibilityPreferences({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [checked, setChecked] = useState(() => storedPrivateMode(store.getState().socketData));
+  // A save of an earlier visit that is still on its way is newer than what the service has said.
+  const [checked, setChecked] = useState(
+    () => unsettledWrite<boolean>(VISIBILITY) ?? storedPrivateMode(store.getState().socketData),
+  );
   const [spinner, setSpinner] = useState(false);
   const latest = useRef(checked);
   // What leaving compares with: the value this visit started from, moved only when what the app
@@ -83,7 +90,7 @@ export function VisibilityPreferences({ navigation }: Props) {
       const choice = latest.current;
       if (choice === baseline.current) return;
       const token = store.getState().session.token;
-      void dispatch(savePreferences(() => savePrivateMode(choice, token)));
+      void dispatch(savePreferences(VISIBILITY, choice, () => savePrivateMode(choice, token)));
     },
     [dispatch, store, openedIn],
   );

@@ -14,6 +14,7 @@ import {
   QEL_API_GET_QUICK_MATCHES_SUCCESS,
   SET_QUICK_MATCHES_ADS,
   SET_SHOWING_INDEX_QUICK_MATCH_AD,
+  type MemberId,
 } from '@/state/actionTypes';
 import { runApiRequest, withLanguage, type ApiThunk } from '@/state/actions/coreApi';
 import { apiRequest } from '@/net/apiClient';
@@ -71,6 +72,7 @@ export function setItsMatch(data: Record<string, unknown>): UnknownAction {
   return { type: ITS_MATCH, data };
 }
 
-export function clearItsMatch(): UnknownAction {
-  return { type: CLEAR_ITS_MATCH };
+/** Closes the match held; with `userId`, only when the match held is that member's. */
+export function clearItsMatch(userId?: MemberId): UnknownAction {
+  return userId === undefined ? { type: CLEAR_ITS_MATCH } : { type: CLEAR_ITS_MATCH, userId };
 }

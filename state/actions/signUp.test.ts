@@ -100,6 +100,16 @@ describe('qelApiEmailRegister', () => {
     expect(jest.mocked(gaSignUp).mock.calls).toEqual([[{ method: 'regular' }]]);
   });
 
+  it('sends no second "signup" while the first is on its way', async () => {
+    await service.script({ action: 'signup', delayMs: 200 });
+    const store = configureStore();
+    const first = store.dispatch(qelApiEmailRegister(request()));
+    const second = store.dispatch(qelApiEmailRegister(request({ email: 'twice@example.com' })));
+    await Promise.all([first, second]);
+    expect((await service.requests('signup')).map((r) => r.fields.email)).toEqual([choices.email]);
+    expect(store.getState().emailRegister.status).toBe('success');
+  });
+
   it('keeps the caller\'s language for "signup"', async () => {
     const store = configureStore();
     await store.dispatch(qelApiEmailRegister({ ...request(), language: 'fr' }));

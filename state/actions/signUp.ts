@@ -8,6 +8,7 @@ import { makeDob } from '@/app/utils/dateHelpers';
 import { apiRequest } from '@/net/apiClient';
 import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
 import { type ApiThunk, runApiRequest, sendWith, withLanguage } from '@/state/actions/coreApi';
+import type { RootState } from '@/state/rootReducer';
 import {
   QEL_API_CHECK_USERNAME_FAILURE,
   QEL_API_CHECK_USERNAME_REQUEST,
@@ -77,10 +78,12 @@ export async function signUpAttributionFields(): Promise<Record<string, unknown>
 
 /**
  * "signup", then "login" with the same fields. The account exists once "signup" succeeded, so a
- * failed "login" after it is reported as the failure of the whole sign-up.
+ * failed "login" after it is reported as the failure of the whole sign-up. While one sign-up is
+ * on its way a second is not sent, whoever asks: it would ask for a second account.
  */
-export function qelApiEmailRegister(fields: EmailSignUpRequest & ApiFields): ApiThunk {
-  return async (dispatch: Dispatch<UnknownAction>) => {
+export function qelApiEmailRegister(fields: EmailSignUpRequest & ApiFields) {
+  return async (dispatch: Dispatch<UnknownAction>, getState: () => RootState): Promise<void> => {
+    if (getState().emailRegister.status === 'request') return;
     dispatch({ type: QEL_API_EMAIL_REGISTER_REQUEST });
     const loginFields: ApiFields = { ...fields };
     delete loginFields.language;

@@ -115,3 +115,37 @@ it('keeps only the candidates with an id of a deck reply', () => {
   const state = reduce(userListQuickMatches, page(true, entries), page(false, [null] as never));
   expect(state.data).toEqual([a, b]);
 });
+
+describe('a member blocked or unmatched', () => {
+  const ids = (state: DeckState) => state.data.map((member) => member.user_id);
+
+  it.each([
+    ['blocked', types.QEL_API_BLOCK_USER_SUCCESS],
+    ['unmatched', types.QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS],
+  ])('%s leaves the deck, whose place stays on the candidate that followed', (_case, type) => {
+    const liked = invite(2, 1, 'QuickMatch');
+    const before = reduce(
+      userListQuickMatches,
+      page(true),
+      invite(1, 1, 'QuickMatch').request,
+      liked.request,
+    );
+    // Member 3 is on show, member 2 the one an undo would bring back.
+    expect(at(before)).toEqual([2, 2]);
+
+    const onShow = userListQuickMatches(before, { type, userId: 3, response: { success: true } });
+    expect(ids(onShow)).toEqual([1, 2, 4, 5]);
+    expect(at(onShow)).toEqual([2, 2]);
+
+    const behind = userListQuickMatches(before, { type, userId: '2', response: { success: true } });
+    expect(ids(behind)).toEqual([1, 3, 4, 5]);
+    expect(at(behind)).toEqual([1, null]);
+    // A failure of the like of the member gone has nothing left to put back.
+    expect(at(userListQuickMatches(behind, liked.failure))).toEqual([1, null]);
+    // The like of a member still held is put back where that member now stands.
+    const dropFirst = userListQuickMatches(before, { type, userId: 1 });
+    expect(at(userListQuickMatches(dropFirst, liked.failure))).toEqual([0, null]);
+
+    expect(userListQuickMatches(before, { type, userId: 99 })).toBe(before);
+  });
+});

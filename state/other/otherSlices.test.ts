@@ -228,9 +228,27 @@ describe('itsMatch', () => {
   it.each([
     ['from the deck', { type: types.ITS_MATCH, data: { user_id: 3 } }],
     ['from the channel', { type: types.QEL_WS_ITS_MATCH_RECEIVED, data: { user_id: 3 } }],
-  ])('keeps a match %s on show when the channel announces another', (_case, first) => {
+  ])('keeps a match %s on show when another comes, which waits its turn once', (_case, first) => {
     const held = reduce(itsMatch, first);
-    expect(itsMatch(held, { type: types.QEL_WS_ITS_MATCH_RECEIVED, data: { user_id: 4 } })).toBe(held);
+    const later = reduce(
+      itsMatch,
+      first,
+      { type: types.QEL_WS_ITS_MATCH_RECEIVED, data: { user_id: 4 } },
+      { type: types.ITS_MATCH, data: { user_id: 4 } },
+      { type: types.ITS_MATCH, data: { user_id: 3 } },
+      { type: types.ITS_MATCH, data: { user_id: 5 } },
+    );
+    expect(later.data).toBe(held.data);
+    expect(later.waiting).toEqual([{ user_id: 4 }, { user_id: 5 }]);
+
+    // A late clear of another member's match changes nothing; the clear of the one on show opens the next.
+    expect(itsMatch(later, { type: types.CLEAR_ITS_MATCH, userId: 9 })).toBe(later);
+    const next = itsMatch(later, { type: types.CLEAR_ITS_MATCH, userId: 3 });
+    expect(next).toEqual({ webSocketEvent: true, data: { user_id: 4 }, waiting: [{ user_id: 5 }] });
+    expect(itsMatch(next, { type: types.CLEAR_ITS_MATCH, userId: '4' })).toEqual({
+      webSocketEvent: true,
+      data: { user_id: 5 },
+    });
   });
 });
 

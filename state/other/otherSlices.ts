@@ -11,6 +11,8 @@ import {
   MARK_USER_LIST_AS_RESETED,
   ONBOARDING_ADD_IMAGE,
   ONBOARDING_REMOVE_IMAGE,
+  QEL_API_BLOCK_USER_SUCCESS,
+  QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS,
   QEL_API_GET_ADS_SUCCESS,
   QEL_API_GET_LIST_ADS_FAILURE,
   QEL_API_GET_LIST_ADS_REQUEST,
@@ -187,8 +189,44 @@ function inviteMove(state: DeckState, marks: InviteMarks): 'forward' | 'back' | 
   return !isUndo && current && sameMember(current.user_id, marks.data?.user_id) ? 'forward' : undefined;
 }
 
+/** The latest invite's move once the member at `removed` has left the deck: gone with its member. */
+function inviteAfterRemoval(
+  last: DeckState['lastInvite'],
+  removed: number,
+  userId: unknown,
+): DeckState['lastInvite'] {
+  if (!last) return last;
+  const invitedAt = last.move === 'forward' ? last.index - 1 : last.index;
+  if (invitedAt === removed) return undefined;
+  return {
+    ...last,
+    index: removed < last.index ? last.index - 1 : last.index,
+    previousUndoUserId: sameMember(last.previousUndoUserId, userId) ? null : last.previousUndoUserId,
+  };
+}
+
+/**
+ * The deck without a member the member blocked or unmatched: the place stays on the candidate
+ * that followed, and an undo never brings such a member back.
+ */
+function withoutMember(state: DeckState, userId: unknown): DeckState {
+  const index = state.data.findIndex((member) => sameMember(member.user_id, userId));
+  if (index < 0) return state;
+  const shift = (at: number) => (index < at ? at - 1 : at);
+  return {
+    ...state,
+    data: state.data.filter((_, at) => at !== index),
+    currentQuickMatchIndex: shift(state.currentQuickMatchIndex),
+    undoUserId: sameMember(state.undoUserId, userId) ? null : state.undoUserId,
+    lastInvite: inviteAfterRemoval(state.lastInvite, index, userId),
+  };
+}
+
 export function userListQuickMatches(state: DeckState = initialDeck, action: UnknownAction): DeckState {
   switch (action.type) {
+    case QEL_API_BLOCK_USER_SUCCESS:
+    case QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS:
+      return withoutMember(state, (action as Payload<{ userId?: unknown }>).userId);
     case QEL_API_GET_QUICK_MATCHES_REQUEST: {
       const { run } = action as Payload<DeckRequestMarks>;
       return typeof run === 'number' && run > state.run ? { ...state, run } : state;
@@ -279,20 +317,40 @@ function holdsMatch(state: ItsMatchState): boolean {
   return id !== undefined && id !== null && id !== '';
 }
 
+/**
+ * A match held is on show (or on its way there): a new one must not take its place, so it waits
+ * its turn, once per member.
+ */
+function waitBehind(state: ItsMatchState, data: Record<string, unknown>): ItsMatchState {
+  const waiting = state.waiting ?? [];
+  const known = [state.data, ...waiting].some((held) => sameMember(held.user_id, data.user_id));
+  return known ? state : { ...state, waiting: [...waiting, data] };
+}
+
 export function itsMatch(state: ItsMatchState = initialItsMatch, action: UnknownAction): ItsMatchState {
   switch (action.type) {
-    case ITS_MATCH:
+    case ITS_MATCH: {
+      const data = (action as Payload<{ data?: Record<string, unknown> }>).data ?? {};
+      if (holdsMatch(state)) return waitBehind(state, data);
       // No `webSocketEvent`: the deck opens the its-a-match screen itself, Matches must not open it again.
-      return { data: (action as Payload<{ data?: Record<string, unknown> }>).data ?? {} };
-    case QEL_WS_ITS_MATCH_RECEIVED:
-      // A match held is on show (or on its way there): a new one must not take its place.
-      if (holdsMatch(state)) return state;
-      return {
-        webSocketEvent: true,
-        data: (action as Payload<{ data?: Record<string, unknown> }>).data ?? {},
-      };
-    case CLEAR_ITS_MATCH:
-      return initialItsMatch;
+      return { data };
+    }
+    case QEL_WS_ITS_MATCH_RECEIVED: {
+      const data = (action as Payload<{ data?: Record<string, unknown> }>).data ?? {};
+      if (holdsMatch(state)) return waitBehind(state, data);
+      return { webSocketEvent: true, data };
+    }
+    case CLEAR_ITS_MATCH: {
+      // A clear that names a member closes only that member's match: a late one leaves the next be.
+      const { userId } = action as Payload<{ userId?: unknown }>;
+      if (userId !== undefined && !sameMember(state.data.user_id, userId)) return state;
+      const [next, ...rest] = state.waiting ?? [];
+      if (!next) return initialItsMatch;
+      // The next match opens like one the channel pushed: the watcher of new matches shows it.
+      return rest.length > 0
+        ? { webSocketEvent: true, data: next, waiting: rest }
+        : { webSocketEvent: true, data: next };
+    }
     default:
       return state;
   }

@@ -102,6 +102,8 @@ export interface ItsMatchState {
   /** Absent (reads as false) when the deck itself found the match. */
   webSocketEvent?: boolean;
   data: Record<string, unknown>;
+  /** Matches that came while one was held, oldest first; absent when none waits. */
+  waiting?: Record<string, unknown>[];
 }
 
 export interface ListAdsEntry {

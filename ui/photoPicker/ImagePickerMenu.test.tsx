@@ -267,6 +267,24 @@ describe('upload failures', () => {
     ]);
   });
 
+  it('tells a refusal that comes after the menu and its screen are gone, once', async () => {
+    await service.script({
+      action: 'uploadImage',
+      delayMs: 300,
+      reply: { success: false, error_code: 12, error: 'This photo is too small' },
+    });
+    jest.mocked(pickCroppedPicture).mockResolvedValue(picked());
+    const { store, unmount } = renderPicker();
+    fireEvent.press(screen.getByLabelText(strings.takePhoto));
+    await waitFor(() => expect(store.getState().uploadImage.status).toBe('request'));
+    unmount();
+    await waitFor(() => expect(store.getState().uploadImage.status).toBe('fail'), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(alerts()).toEqual([
+      { title: 'Image Upload Error', message: 'This photo is too small', buttons: ['Close'] },
+    ]);
+  });
+
   it('says nothing of a failure that stood before it mounted, nor of an upload another menu sent', async () => {
     const store = configureStore();
     store.dispatch({ type: QEL_API_UPLOAD_IMAGE_FAILURE, error: { success: false, error: 'old' } });

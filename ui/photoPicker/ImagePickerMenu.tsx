@@ -17,8 +17,8 @@ import {
 } from '@/platform/imagePicker';
 import { qelApiUploadImage, qelApiUploadImageToCdn } from '@/state/actions/images';
 import type { MemberId } from '@/state/actionTypes';
-import type { RequestState } from '@/state/requestState';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { currentSession, sessionStands } from '@/state/sessionEnd';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
 import { MenuModal, type MenuItem } from '@/ui/photoPicker/MenuModal';
 import { makeUploadFile, uploadPercent } from '@/ui/photoPicker/uploadFile';
 
@@ -72,26 +72,10 @@ function showUploadFailure(error: unknown): void {
 }
 
 /**
- * Alerts once for each new failure of an upload this menu sent; a failure standing at mount is
- * not reported, nor one of an upload another mounted menu sent (a screen beneath this one).
- */
-function useFailureAlert(slice: RequestState) {
-  const previous = useRef(slice);
-  const sentHereRef = useRef(false);
-  useEffect(() => {
-    if (previous.current === slice) return;
-    previous.current = slice;
-    if (slice.status === 'request' || !sentHereRef.current) return;
-    sentHereRef.current = false;
-    if (slice.status === 'fail') showUploadFailure(slice.error);
-  }, [slice]);
-  return sentHereRef;
-}
-
-/**
  * The photo source menu: camera or library, cropped to 1023 by 1024, then uploaded at once to the
  * member's own photos, or with `memberId` to the chat partner. Screens follow the upload slices
- * for the result; this menu reports the failures.
+ * for the result; the failure of an upload sent here is told here, also once the menu and its
+ * screen are gone (the member left Edit Profile while the photo was on its way).
  */
 export function ImagePickerMenu({
   visible = false,
@@ -101,11 +85,8 @@ export function ImagePickerMenu({
   onUploadImageProgress,
 }: ImagePickerMenuProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const token = useAppSelector((state) => state.session.token);
-  const uploadImage = useAppSelector((state) => state.uploadImage);
-  const uploadImageToCDN = useAppSelector((state) => state.uploadImageToCDN);
-  const sentUploadRef = useFailureAlert(uploadImage);
-  const sentCdnUploadRef = useFailureAlert(uploadImageToCDN);
 
   // The pick outlives the menu's closing, so it reads the inputs as they are when it returns.
   const latest = useRef({ token, memberId, isProfileImage, onUploadImageProgress });
@@ -115,23 +96,28 @@ export function ImagePickerMenu({
 
   const upload = async (path: string) => {
     const current = latest.current;
+    const madeIn = currentSession();
     const image = await toUploadPart(makeUploadFile(path));
     const sess_token = current.token ?? '';
+    let slice: 'uploadImage' | 'uploadImageToCDN';
     if (current.memberId !== undefined && current.memberId !== null && current.memberId !== '') {
       const report = current.onUploadImageProgress;
-      sentCdnUploadRef.current = true;
-      void dispatch(
+      slice = 'uploadImageToCDN';
+      await dispatch(
         qelApiUploadImageToCdn({ sess_token, image, send_to_usr_id: current.memberId }, (event) => {
           const percent = uploadPercent(event);
           if (percent !== undefined) report?.(percent);
         }),
       );
     } else {
-      sentUploadRef.current = true;
-      void dispatch(
+      slice = 'uploadImage';
+      await dispatch(
         qelApiUploadImage({ sess_token, image, set_profile_img: current.isProfileImage ? 1 : 0 }),
       );
     }
+    // Read as the request ends, before any other reply can change the slice.
+    const ended = store.getState()[slice];
+    if (ended.status === 'fail' && sessionStands(madeIn)) showUploadFailure(ended.error);
   };
 
   const choose = async (

@@ -34,7 +34,7 @@ export function buildTranslationsDe(
     Ok: 'OK',
     He: 'Er',
     She: 'Sie',
-    // Lower case: these follow "Chatten mit" inside the button label.
+    // Lower case: these fill the pronoun of chatWith inside the button label.
     Him: 'ihm',
     Her: 'ihr',
     Find: 'Finden',

@@ -34,7 +34,7 @@ export function buildTranslationsFr(
     Ok: 'OK',
     He: 'Il',
     She: 'Elle',
-    // Lower case: these follow "Discuter avec" inside the button label.
+    // Lower case: these fill the pronoun of chatWith inside the button label.
     Him: 'lui',
     Her: 'elle',
     Find: 'Trouver',

@@ -383,7 +383,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     ad: 'Annons',
     sponsored: 'SPONSRAD',
     adsRandomTextMeetNiche: `Möt ${words.niches}`,
-    adsRandomTextSingleNiche: `Singel-${words.niches}`,
+    adsRandomTextSingleNiche: `Singel ${words.niches}`,
     adsRandomTextFindNiche: `Hitta ${words.niches}`,
     adsRandomTextDateNiche: `Dejta ${words.niches}`,
     adsRandomTextNicheRomance: `${words.niche}-romantik`,

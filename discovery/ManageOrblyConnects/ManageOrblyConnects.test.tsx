@@ -158,7 +158,7 @@ it('invites a member without a set-up to the set-up dialog, opened without its o
     routeName: 'App',
     stubRoutes: ['OrblyConnect'],
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Send New OrblyConnect Message' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Send New Orbly Connect Message' }));
   expect(await screen.findByTestId('placeholder-OrblyConnect')).toBeTruthy();
   expect(navigation.getCurrentRoute()?.params).toEqual({ hideModalNavbar: true });
 });

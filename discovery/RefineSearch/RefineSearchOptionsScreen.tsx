@@ -138,8 +138,8 @@ function Editor({
           step={1}
           values={values}
           onValuesChange={onChange}
-          lowThumbLabel={`${title}: ${strings.rangeLowerEnd}`}
-          highThumbLabel={`${title}: ${strings.rangeUpperEnd}`}
+          lowThumbLabel={labelAndValue(title, strings.rangeLowerEnd)}
+          highThumbLabel={labelAndValue(title, strings.rangeUpperEnd)}
           showThumbValues={controlKey === 'age'}
           formatValue={controlKey === 'height' ? (height) => heightText(height, metric, true) : String}
         />

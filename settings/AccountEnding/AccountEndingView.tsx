@@ -22,7 +22,7 @@ function Notice({ intro, items, closing, button, onConfirmRequest }: NoticeTexts
   return (
     <View style={styles.screen}>
       <AppText style={styles.heading}>{withMark(strings.importantNotice, ':')}</AppText>
-      <AppText style={styles.text}>{`${intro}:`}</AppText>
+      <AppText style={styles.text}>{withMark(intro, ':')}</AppText>
       <View style={styles.list}>
         {items.map((item) => (
           <BulletListItem key={item}>{item}</BulletListItem>

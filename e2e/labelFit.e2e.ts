@@ -270,7 +270,7 @@ const TEXTS: Record<
   hu: {
     signUp: 'Regisztráció e-maillel',
     find: 'Keresés',
-    device: 'Az eszköz helyzetének használata',
+    device: 'Helymeghatározás használata',
     enter: 'Add meg a lakhelyedet',
     myLikes: 'Eddig 0 tagot lájkoltál',
     browse: 'Összesen 0 tag',

@@ -26,7 +26,7 @@ test.beforeEach(async () => {
 test('without a set-up the invitation opens the set-up dialog', async ({ page }) => {
   await openManager(page);
   await expect(page.getByText(/Get in touch with hundreds of members right away!/)).toBeVisible();
-  await page.getByRole('button', { name: 'Send New OrblyConnect Message' }).click();
+  await page.getByRole('button', { name: 'Send New Orbly Connect Message' }).click();
   await expect(page).toHaveURL(/\/orbly-connect\/setup/);
   await expect(page.getByRole('button', { name: 'Introduce Myself' })).toBeVisible();
 });

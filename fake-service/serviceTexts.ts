@@ -104,7 +104,7 @@ export const SERVICE_TEXTS: Readonly<Record<TextLanguage, ServiceTexts>> = {
       invalidEmail: 'Please enter a valid email address.',
       usernameRule: 'Usernames have 6 to 14 letters (A-Z) and digits only.',
       usernameTaken: 'This username is already taken.',
-      shortPassword: 'Minimal password length is 6 characters',
+      shortPassword: 'Passwords must have at least 6 characters',
       emailTaken: 'An account with this email address already exists.',
       tooYoung: 'You must be 18 or older.',
       invalidSession: 'Your session is not valid. Please log in again.',

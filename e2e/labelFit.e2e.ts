@@ -256,7 +256,7 @@ const TEXTS: Record<
     find: 'Buscar',
     device: 'Usar la ubicación del dispositivo',
     enter: 'Introduce tu ubicación',
-    myLikes: 'Has dado 0 Me gusta',
+    myLikes: 'Has dado 0 me gusta',
     browse: 'Hay 0 miembros',
   },
   fi: {

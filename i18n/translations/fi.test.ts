@@ -20,7 +20,7 @@ import {
 const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = [];
 
 /** Texts that read the same in both languages on purpose: "OK", the brand name and the switch's "on" ("is"). */
-const SAME_AS_ENGLISH: readonly TextKey[] = ['Ok', 'orblyConnect'];
+const SAME_AS_ENGLISH: readonly TextKey[] = ['Ok', 'orblyConnect', 'switchOn'];
 
 const build = buildWithNiche((words, random) => buildTranslationsFi(words, genderWordsFi, random));
 

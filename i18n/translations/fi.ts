@@ -525,8 +525,9 @@ export function buildTranslationsFi(
     zeroSentMessages: 'Olet lähettänyt {count} viestiä',
     locationError: 'Sijaintivirhe',
     versionLabel: 'Versio:',
-    switchOn: 'PÄÄLLÄ',
-    switchOff: 'POIS',
+    // "ON" / "EI" read as "is" / "is not"; "PÄÄLLÄ" does not fit the switch track.
+    switchOn: 'ON',
+    switchOff: 'EI',
     milesUnit: 'mailia',
     contactMessageNotSent: 'Viestiäsi ei voitu lähettää.',
   };

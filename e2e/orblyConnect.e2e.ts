@@ -70,8 +70,9 @@ test('Disable shows the spinner, then the date from which Orbly Connect is avail
   await page.getByRole('button', { name: 'Poista käytöstä' }).click();
   await expect(page.getByTestId('orblyLoading')).toBeVisible();
   const sentence = page.getByTestId('orblyAvailableAgain');
-  await expect(sentence).toContainText('Orbly Connect on käytettävissäsi seuraavan kerran');
-  await expect(sentence).toHaveText(/\d{4}\.$/);
+  await expect(sentence).toHaveText(
+    /^Orbly Connect on seuraavan kerran käytettävissäsi \d{1,2}\. \S+ \d{4}\.$/,
+  );
   await expect(page.getByRole('button', { name: 'Päivitä' })).toHaveCount(0);
 });
 

@@ -181,7 +181,7 @@ export function buildTranslationsDe(
     whenSomebodyMatchesWithMe: 'Wenn ich ein neues Match habe',
     whenSomebodyTriesToConnectWithMe: 'Wenn jemand mit mir in Kontakt treten möchte',
     notifEmailPauseFor30Days: 'Alle E-Mail-Benachrichtigungen für 30 Tage pausieren',
-    notifEmailPausedUntil: 'E-Mail-Benachrichtigungen pausiert bis',
+    notifEmailPausedUntil: 'Pause der E-Mail-Benachrichtigungen endet',
     notifOptions: 'Benachrichtigungsoptionen',
     importantNotice: 'Wichtiger Hinweis',
     byDeactivatingYourAccount:
@@ -466,7 +466,7 @@ export function buildTranslationsDe(
     restartApplication: 'Anwendung neu starten',
     manageOrblyConnects: 'Orbly Connect verwalten',
     sendNewOrblyConnectMessage: 'Neue Orbly-Connect-Nachricht senden',
-    canChangeMessageOn: 'Nachricht änderbar ab',
+    canChangeMessageOn: 'Nächste Änderung möglich',
     sendToNewJoins: 'An neue Mitglieder senden',
     update: 'Aktualisieren',
     disable: 'Deaktivieren',

@@ -177,7 +177,7 @@ export function buildTranslationsEs(
     whenSomebodyMatchesWithMe: 'Cuando alguien hace match conmigo',
     whenSomebodyTriesToConnectWithMe: 'Cuando alguien intenta contactarme',
     notifEmailPauseFor30Days: 'Pausar todas las notificaciones por correo electrónico durante 30 días',
-    notifEmailPausedUntil: 'Notificaciones por correo en pausa hasta',
+    notifEmailPausedUntil: 'Fin de la pausa de notificaciones por correo',
     notifOptions: 'Opciones de notificación',
     importantNotice: 'Aviso importante',
     byDeactivatingYourAccount:

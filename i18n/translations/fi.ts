@@ -466,7 +466,7 @@ export function buildTranslationsFi(
     manageOrblyConnects: 'Hallitse Orbly Connectia',
     sendNewOrblyConnectMessage: 'Lähetä uusi Orbly Connect -viesti',
     // Followed by ":" and a date.
-    canChangeMessageOn: 'Viestiä voi muuttaa alkaen',
+    canChangeMessageOn: 'Viestiä voi muuttaa seuraavan kerran',
     sendToNewJoins: 'Lähetä uusille jäsenille',
     update: 'Päivitä',
     disable: 'Poista käytöstä',

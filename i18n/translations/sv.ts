@@ -170,7 +170,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     whenSomebodyTriesToConnectWithMe: 'När någon försöker få kontakt med mig',
     notifEmailPauseFor30Days: 'Pausa alla e-postaviseringar i 30 dagar',
     // Followed by ": " and the date the pause ends.
-    notifEmailPausedUntil: 'E-postaviseringar pausade till',
+    notifEmailPausedUntil: 'Pausen för e-postaviseringar slutar',
     notifOptions: 'Aviseringsalternativ',
     importantNotice: 'Viktigt meddelande',
     byDeactivatingYourAccount:
@@ -456,7 +456,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     manageOrblyConnects: 'Hantera Orbly Connect',
     sendNewOrblyConnectMessage: 'Skicka nytt Orbly Connect-meddelande',
     // Followed by ":" and a date.
-    canChangeMessageOn: 'Meddelandet kan ändras från och med',
+    canChangeMessageOn: 'Meddelandet kan ändras igen',
     sendToNewJoins: 'Skicka till nya medlemmar',
     update: 'Uppdatera',
     disable: 'Inaktivera',

@@ -22,8 +22,8 @@ export function definiteArticle(name: string): 'a' | 'az' {
 export type HungarianTable = Readonly<Record<TextKey, string>>;
 
 /**
- * The Hungarian texts, addressing the member informally ("te") as dating apps in Hungarian do. Like the English table, the texts that name the product or its
- * members are built once from the given words.
+ * The Hungarian texts, addressing the member informally ("te") as dating apps in Hungarian do. Like the
+ * English table, the texts that name the product or its members are built once from the given words.
  */
 export function buildTranslationsHu(
   words: ProductWords,

@@ -15,6 +15,7 @@ import { createVerdictWatch } from '@/app/bootVerdictWatch';
 import { bootLanguageContext, takeEarlyBoot, type EarlyBootOutcome } from '@/app/earlyBoot';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { preloadAccountScreens, preloadMemberScreens } from '@/app/navigation/screens/preloadScreens';
+import { labelAndValue } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { qelWSClose, qelWSConnect, unsubscribeNetworkListener } from '@/net/webSocketClient';
 import { showAlert } from '@/platform/alert';
@@ -246,7 +247,7 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
           local.profileFailureAlerted = getMyProfile;
           showAlert(
             strings.somethingWentWrong,
-            `${strings.invalidToken}\n${strings.Error}: ${failureText(getMyProfile.error)}`,
+            `${strings.invalidToken}\n${labelAndValue(strings.Error, failureText(getMyProfile.error))}`,
             [{ text: strings.Close, onPress: () => void dispatch(removeSessionToken()) }],
           );
           break;

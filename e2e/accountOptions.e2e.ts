@@ -149,7 +149,7 @@ test('change password: the checks, then the new password is the one that logs in
   const first = page.getByLabel('New Password:', { exact: true });
   const second = page.getByLabel('Confirm New Password:');
   await first.pressSequentially('abcd');
-  await expect(page.getByText('Minimal password length is 6 characters')).toBeVisible();
+  await expect(page.getByText('Passwords must have at least 6 characters')).toBeVisible();
   await first.pressSequentially('efgh');
   await second.pressSequentially('abcdefgX');
   await expect(page.getByText('Password Does Not Match')).toBeVisible();

@@ -219,7 +219,7 @@ test.describe('a session the service ends while a screen is open', () => {
     await page.getByLabel('Age:').fill('30');
     await page.getByRole('button', { name: 'Submit' }).click();
     const since = await deviceEnded(page);
-    const told = page.getByRole('alertdialog').filter({ hasText: 'You will be Logged Out' });
+    const told = page.getByRole('alertdialog').filter({ hasText: 'You will be logged out' });
     await expect(told).toHaveCount(1);
     await told.getByRole('button', { name: 'Close' }).click();
     await expectWelcomeScreen(page);
@@ -284,7 +284,7 @@ test.describe('a session the service ends while a screen is open', () => {
     const told = page.getByRole('alertdialog');
     if ((await told.count()) > 0) {
       await expect(told).toHaveCount(1);
-      await expect(told).toContainText('You will be Logged Out');
+      await expect(told).toContainText('You will be logged out');
       await told.getByRole('button', { name: 'Close' }).click();
     }
     await expectWelcomeScreen(page);

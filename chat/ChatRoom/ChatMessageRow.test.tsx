@@ -59,12 +59,12 @@ describe('ChatMessageRow', () => {
   });
 
   it.each([
-    ["the member's", 0, ['Today 10:00 AM', 'Sent By OrblyConnect']],
-    ["one's own", 1, ['Sent By OrblyConnect', 'Today 10:00 AM']],
+    ["the member's", 0, ['Today 10:00 AM', 'Sent By Orbly Connect']],
+    ["one's own", 1, ['Sent By Orbly Connect', 'Today 10:00 AM']],
   ] as const)('puts the Orbly Connect note of %s message in its order', (_case, direction, order) => {
     renderRow({ direction, msgSubType: 'orbly_connect' });
     const texts = screen
-      .getAllByText(/Today 10:00 AM|Sent By OrblyConnect/)
+      .getAllByText(/Today 10:00 AM|Sent By Orbly Connect/)
       .map((node) => node.props.children);
     expect(texts).toEqual(order);
   });
@@ -84,7 +84,7 @@ describe('the Orbly Connect note', () => {
   it('opens its explanation', async () => {
     jest.useFakeTimers();
     renderRow({ msgSubType: 'orbly_connect' });
-    fireEvent.press(screen.getByText('Sent By OrblyConnect'));
+    fireEvent.press(screen.getByText('Sent By Orbly Connect'));
     act(() => jest.advanceTimersByTime(100));
     expect(getPendingAlerts()[0]).toMatchObject({
       title: 'Orbly Connect',

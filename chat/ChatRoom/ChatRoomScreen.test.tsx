@@ -250,13 +250,13 @@ describe('typing', () => {
     act(() => {
       store.dispatch({ type: QEL_WS_GET_TYPING, data: { event: 'typing', user_id: PARTNER } });
     });
-    expect(screen.getByText('Hanna typing')).toBeTruthy();
+    expect(screen.getByText('Hanna is typing')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     act(() => {
       store.dispatch({ type: QEL_WS_GET_TYPING, data: { event: 'typing', user_id: PARTNER } });
     });
     act(() => jest.advanceTimersByTime(600));
-    expect(screen.queryByText('Hanna typing')).toBeNull();
+    expect(screen.queryByText('Hanna is typing')).toBeNull();
     expect(store.getState().typing[String(PARTNER)]).toEqual({ isTyping: false });
   });
 
@@ -267,7 +267,7 @@ describe('typing', () => {
     act(() => {
       store.dispatch({ type: QEL_WS_GET_TYPING, data: { event: 'typing', user_id: PARTNER } });
     });
-    expect(screen.getByText('Hanna typing')).toBeTruthy();
+    expect(screen.getByText('Hanna is typing')).toBeTruthy();
     act(() => {
       store.dispatch({
         type: QEL_WS_GET_CHAT_HISTORY_SUCCESS,
@@ -286,7 +286,7 @@ describe('typing', () => {
         },
       });
     });
-    expect(screen.queryByText('Hanna typing')).toBeNull();
+    expect(screen.queryByText('Hanna is typing')).toBeNull();
   });
 });
 

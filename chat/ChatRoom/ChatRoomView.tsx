@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'r
 import { CloudIcon } from '@/chat/CloudIcon';
 import { confirmBlock } from '@/profiles/ReportUserModal/confirmBlock';
 import { ReportUserModal } from '@/profiles/ReportUserModal/ReportUserModal';
+import { composedTexts } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
 import type { ReportReason } from '@/state/actions/memberActions';
@@ -304,7 +305,7 @@ export function ChatRoomView(props: ChatRoomViewProps) {
           afterMenuCloses(() =>
             showAlert(
               strings.UnmatchDeleteQuestionMark,
-              `${strings.UnmatchDeleteText}${naming.first_name || naming.username || ''}`,
+              composedTexts.unmatchQuestion(naming.first_name || naming.username || ''),
               [
                 { text: strings.YesUnmatchDelete, style: 'destructive', onPress: unmatchDeleteUser },
                 { text: strings.noCancel, style: 'cancel' },

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MemberRouteParams, RootStackParamList } from '@/app/navigation/routes';
 import { toggleModal } from '@/app/utils/toggleModal';
+import { composedTexts } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import {
   qelApiGetChats,
@@ -274,7 +275,7 @@ export function MemberScreen({ navigation, route }: Props) {
         cooldown: readUtcTime(reply.flirts_cooldown),
         ...(Number.isFinite(allowed) ? { flirtsAllowed: allowed } : {}),
       });
-      DisplayToast(`${strings.flirtSent} ${flirtFor.name}`);
+      DisplayToast(composedTexts.flirtSent(flirtFor.name));
       void dispatch(qelApiGetChats({ sess_token: token }, true));
     } else if (flirtFor && turned('inviteAction', 'fail')) {
       pendingFlirt.current = null;

@@ -234,7 +234,7 @@ describe('upload failures', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(store.getState().uploadImage.status).toBe('fail');
     expect(alerts()).toEqual([
-      { title: 'Whoops. something went wrong!', message: strings.itSeemsThatIsTaking, buttons: ['Close'] },
+      { title: 'Something Went Wrong', message: strings.itSeemsThatIsTaking, buttons: ['Close'] },
     ]);
     expect(jest.mocked(apiClientModule.apiRequest).mock.calls[0][2]).toEqual({
       timeout: 120000,
@@ -249,7 +249,7 @@ describe('upload failures', () => {
     fireEvent.press(screen.getByLabelText(strings.takePhoto));
     await waitFor(() => expect(store.getState().uploadImageToCDN.status).toBe('fail'), { timeout: 3000 });
     expect(alerts()).toEqual([
-      { title: 'Whoops. something went wrong!', message: strings.itSeemsThatIsTaking, buttons: ['Close'] },
+      { title: 'Something Went Wrong', message: strings.itSeemsThatIsTaking, buttons: ['Close'] },
     ]);
   });
 

@@ -10,6 +10,7 @@ import { appConfig } from '@/app/config/appConfig';
 import { markBoot } from '@/app/services/bootMarks';
 import { asClientError, clientCode, markFailure, NO_REPLY_CODE } from '@/net/clientErrors';
 import { buildRequestBody } from '@/net/requestBody';
+import { checkReply } from '@/net/serviceRecords';
 import type { ApiError, ApiFields, ApiRequestOptions, ApiResponse, MarkedClientError } from '@/net/types';
 import { userAgentHeader } from '@/net/userAgentHeader';
 import { isRecord } from '@/app/utils/isRecord';
@@ -78,5 +79,5 @@ export async function sendApiRequest(
   if (body.success !== true) {
     throw body as ApiResponse;
   }
-  return body as ApiResponse;
+  return checkReply(action, body as ApiResponse);
 }

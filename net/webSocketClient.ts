@@ -5,6 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { appConfig } from '@/app/config/appConfig';
 import { markBoot } from '@/app/services/bootMarks';
 import { strings } from '@/i18n/strings';
+import { checkFrame } from '@/net/serviceRecords';
 import { showAlert } from '@/platform/alert';
 import { updateChatsList } from '@/state/actions/coreApi';
 import { endSessionOnDevice } from '@/state/sessionEnd';
@@ -197,7 +198,7 @@ function handleFrame(socket: WebSocket, message: MessageEvent): void {
   if (socket !== connection) {
     return;
   }
-  const frame = parseFrame(message.data);
+  const frame = checkFrame(parseFrame(message.data));
   if (frame === null || typeof frame.event !== 'string') {
     return;
   }

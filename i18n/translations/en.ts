@@ -332,6 +332,7 @@ export function buildTranslationsEn(
     confirmUsername: 'Choose a Username',
     welcomeToSite: `Welcome to ${words.title}`,
     somethingWentWrong: 'Something Went Wrong',
+    messageCannotBeShown: 'This message cannot be shown',
     networkError: 'Network Error',
     invalidToken: 'Invalid Token. Please Login Again',
     rejectedUsername: 'Rejected Username',

@@ -346,6 +346,7 @@ export function buildTranslationsHu(
     confirmUsername: 'Válassz felhasználónevet',
     welcomeToSite: `Üdvözlünk a(z) ${words.title} oldalon`,
     somethingWentWrong: 'Valami nem stimmel',
+    messageCannotBeShown: 'Ez az üzenet nem jeleníthető meg',
     networkError: 'Hálózati hiba',
     invalidToken: 'A munkamenet lejárt. Kérjük, jelentkezz be újra',
     rejectedUsername: 'Elutasított felhasználónév',

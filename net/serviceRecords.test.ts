@@ -285,20 +285,25 @@ describe('configuration, controls, Orbly status and ads', () => {
       { setup_exist: undefined, distance: undefined, message: undefined },
     ],
     [
-      'ads without a picture, or with a link that is no http(s)',
+      'ads of the wrong shape; a text ad has no picture',
       'getCoolImages',
       {
         records: [
           { image: PHOTO, redirect: 'https://ad.example/' },
-          { image: 5, redirect: 'https://ad.example/' },
-          { image: PHOTO, redirect: 'javascript:x', title: 'Ad', description: { x: 1 } },
+          { image: 5, redirect: 'https://ad.example/', title: 'Text ad' },
+          { image: 'javascript:x', redirect: 'file:///x', title: 'Ad', description: { x: 1 } },
+          { redirect: ['https://ad.example/'], title: null },
           null,
+          'ad',
         ],
       },
       {
         records: [
           { image: PHOTO, redirect: 'https://ad.example/', title: '', description: '' },
-          { image: PHOTO, redirect: '', title: 'Ad', description: '' },
+          { image: '', redirect: 'https://ad.example/', title: 'Text ad', description: '' },
+          // The link is told to be no web address when pressed.
+          { image: '', redirect: 'file:///x', title: 'Ad', description: '' },
+          { image: '', redirect: '', title: '', description: '' },
         ],
       },
     ],

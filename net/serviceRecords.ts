@@ -179,10 +179,13 @@ const control = v.looseObject({
   options: lenient(v.union([v.pipe(v.array(v.unknown()), v.transform(keepScalars)), keptRecord(scalar)])),
 });
 
-/** One sponsored ad: dropped without its picture; one without a link to open opens nothing. */
+/**
+ * One sponsored ad. A text ad has no picture, so the picture is an address or the empty text; the
+ * link stays as it came, since a press on a link that is no web address tells the member so.
+ */
 export const listAd = v.looseObject({
-  image: v.pipe(v.string(), v.regex(HTTP_ADDRESS)),
-  redirect: v.fallback(v.pipe(v.string(), v.regex(HTTP_ADDRESS)), ''),
+  image: v.fallback(v.pipe(v.string(), v.regex(HTTP_ADDRESS)), ''),
+  redirect: v.fallback(textValue, ''),
   title: v.fallback(textValue, ''),
   description: v.fallback(textValue, ''),
 });

@@ -8,6 +8,8 @@ interface DrawingBoundaryProps {
   resetKey?: unknown;
   /** What failed, for the developer log. */
   what: string;
+  /** Told of the failure instead of the developer log. */
+  onError?: (error: unknown, componentStack: string) => void;
 }
 
 interface DrawingBoundaryState {
@@ -39,7 +41,9 @@ export class DrawingBoundary extends Component<DrawingBoundaryProps, DrawingBoun
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`${this.props.what} could not be drawn.`, error, info.componentStack ?? '');
+    const { onError, what } = this.props;
+    if (onError) onError(error, info.componentStack ?? '');
+    else console.error(`${what} could not be drawn.`, error, info.componentStack ?? '');
   }
 
   private retry = () => {

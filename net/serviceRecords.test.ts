@@ -279,6 +279,25 @@ describe('configuration, controls, Orbly status and ads', () => {
     ],
     ['controls that are no record', 'getProfileExtControls', { controls: [] }, { controls: undefined }],
     [
+      'choices as records of a text and a place, with ones that have no text',
+      'getProfileExtControls',
+      {
+        controls: {
+          ethnicity: {
+            type: 'select',
+            options: { 1: { text: 'Asian', order: 1 }, 2: { order: 2 }, 3: { text: { x: 1 }, order: 3 } },
+          },
+          listed: { options: [{ text: 'One', order: '1' }, null, 'Two'] },
+        },
+      },
+      {
+        controls: {
+          ethnicity: { type: 'select', options: { 1: { text: 'Asian', order: 1 } } },
+          listed: { options: [{ text: 'One', order: 1 }, 'Two'] },
+        },
+      },
+    ],
+    [
       'an Orbly status of the wrong types',
       'getOrblyConnectStatus',
       { setup_exist: [1], distance: 'far', message: { x: 1 } },

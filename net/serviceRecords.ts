@@ -167,16 +167,24 @@ export const memberProfile = v.looseObject({
   measure_system: lenient(v.looseObject({ type: textValue, source: text })),
 });
 
-function keepScalars(items: unknown[]): v.InferOutput<typeof scalar>[] {
-  return items.filter((item) => v.is(scalar, item));
+/** One choice of a control: a text or number as it is, or a record of its text and place. */
+const choice = v.union([scalar, v.looseObject({ text: textValue, order: number })]);
+
+function keepChoices(items: unknown[]): v.InferOutput<typeof choice>[] {
+  const kept: v.InferOutput<typeof choice>[] = [];
+  for (const item of items) {
+    const result = v.safeParse(choice, item);
+    if (result.success) kept.push(result.output);
+  }
+  return kept;
 }
 
-/** One editable field or search criterion; the choices a screen draws are texts or numbers. */
+/** One editable field or search criterion; the choices a screen draws have a text. */
 const control = v.looseObject({
   text,
   type: text,
   is_advanced: flag,
-  options: lenient(v.union([v.pipe(v.array(v.unknown()), v.transform(keepScalars)), keptRecord(scalar)])),
+  options: lenient(v.union([v.pipe(v.array(v.unknown()), v.transform(keepChoices)), keptRecord(choice)])),
 });
 
 /**

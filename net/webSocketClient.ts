@@ -5,6 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { appConfig } from '@/app/config/appConfig';
 import { markBoot } from '@/app/services/bootMarks';
 import { strings } from '@/i18n/strings';
+import { afterChecksLoad, checkFrame } from '@/net/serviceChecks';
 import { showAlert } from '@/platform/alert';
 import { updateChatsList } from '@/state/actions/coreApi';
 import { endSessionOnDevice } from '@/state/sessionEnd';
@@ -197,7 +198,7 @@ function handleFrame(socket: WebSocket, message: MessageEvent): void {
   if (socket !== connection) {
     return;
   }
-  const frame = parseFrame(message.data);
+  const frame = checkFrame(parseFrame(message.data));
   if (frame === null || typeof frame.event !== 'string') {
     return;
   }
@@ -230,7 +231,7 @@ function handleOpen(socket: WebSocket, token: string): void {
   if (socket !== connection) {
     return;
   }
-  socket.onmessage = (message) => handleFrame(socket, message);
+  socket.onmessage = (message) => afterChecksLoad(() => handleFrame(socket, message));
   if (socket.readyState === CONNECTING) {
     // Some platforms fire the open event before the state says so; the check waits for the state.
     const check = setInterval(() => {

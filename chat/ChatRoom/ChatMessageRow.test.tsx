@@ -74,6 +74,15 @@ describe('ChatMessageRow', () => {
     expect(screen.getByText(/line 119/).props.numberOfLines).toBe(100);
   });
 
+  it('a message that cannot be drawn says so in its bubble and keeps its time', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A record where the text should be, as no record that passed the door can hold.
+    renderRow({ message: { x: 1 } as never });
+    expect(screen.getByText('This message cannot be shown')).toBeTruthy();
+    expect(screen.getByText('Today 10:00 AM')).toBeTruthy();
+    error.mockRestore();
+  });
+
   it('draws markup only in the service conversation', () => {
     renderRow({ msgSubType: 'system', message: '[b]Hi[/b]', serviceConversation: true });
     expect(screen.getByText('Hi')).toBeTruthy();

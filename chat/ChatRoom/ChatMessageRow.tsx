@@ -14,6 +14,7 @@ import { countRowRender } from '@/ui/memberList/rowRenderCounter';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 import { afterMenuCloses } from '@/ui/widgets/afterMenuCloses';
+import { DrawingBoundary } from '@/ui/widgets/DrawingBoundary';
 
 /** Where an own message not confirmed yet stands, as its bubble tells it. */
 export type PendingMark = 'sending' | 'notSent' | 'failed' | 'refused';
@@ -154,6 +155,12 @@ function PendingLine({ pending, onRetry }: { pending: PendingMark; onRetry?: () 
   );
 }
 
+const notShown = () => (
+  <AppText style={[styles.text, styles.notShown]} testID="chatMessageNotShown">
+    {strings.messageCannotBeShown}
+  </AppText>
+);
+
 /** One bubble of the conversation with its avatar; given plain values, so it draws again only when they change. */
 export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRowProps) {
   countRowRender(props.rowKey);
@@ -170,7 +177,9 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
             props.pending && styles.bubblePending,
           ]}
         >
-          <Content {...props} />
+          <DrawingBoundary what="A chat message" resetKey={props.message} fallback={notShown}>
+            <Content {...props} />
+          </DrawingBoundary>
         </View>
         <TimeLine own={own} subType={props.msgSubType} date={props.date} />
         {props.pending ? <PendingLine pending={props.pending} onRetry={props.onRetry} /> : null}
@@ -223,6 +232,7 @@ const styles = StyleSheet.create({
   pictureBox: { height: 160 * remSize, width: '100%' },
   picture: { width: '100%', height: '100%' },
   text: { fontSize: 15 * remSize, color: appTheme.primaryTextColor },
+  notShown: { fontStyle: 'italic' },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   note: {
     flex: 1,

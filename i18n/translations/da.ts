@@ -338,6 +338,7 @@ export function buildTranslationsDa(
     confirmUsername: 'Vælg et brugernavn',
     welcomeToSite: `Velkommen til ${words.title}`,
     somethingWentWrong: 'Noget gik galt',
+    messageCannotBeShown: 'Denne besked kan ikke vises',
     networkError: 'Netværksfejl',
     invalidToken: 'Ugyldigt token. Log venligst på igen',
     rejectedUsername: 'Brugernavnet blev afvist',

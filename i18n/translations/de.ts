@@ -344,6 +344,7 @@ export function buildTranslationsDe(
     confirmUsername: 'Benutzernamen wählen',
     welcomeToSite: `Willkommen bei ${words.title}`,
     somethingWentWrong: 'Etwas ist schiefgelaufen',
+    messageCannotBeShown: 'Diese Nachricht kann nicht angezeigt werden',
     networkError: 'Netzwerkfehler',
     invalidToken: 'Ungültiges Token. Bitte melden Sie sich erneut an',
     rejectedUsername: 'Benutzername abgelehnt',

@@ -333,6 +333,7 @@ export function buildTranslationsEn(
     confirmUsername: 'Choose a Username',
     welcomeToSite: `Welcome to ${words.title}`,
     somethingWentWrong: 'Something Went Wrong',
+    messageCannotBeShown: 'This message cannot be shown',
     networkError: 'Network Error',
     invalidToken: 'Your session has expired. Please log in again.',
     rejectedUsername: 'Rejected Username',

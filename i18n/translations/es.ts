@@ -336,6 +336,7 @@ export function buildTranslationsEs(
     confirmUsername: 'Elige un nombre de usuario',
     welcomeToSite: `Bienvenido a ${words.title}`,
     somethingWentWrong: 'Algo salió mal',
+    messageCannotBeShown: 'Este mensaje no se puede mostrar',
     networkError: 'Error de red',
     invalidToken: 'Token inválido. Por favor vuelve a iniciar sesión',
     rejectedUsername: 'Nombre de usuario rechazado',

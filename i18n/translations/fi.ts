@@ -345,6 +345,7 @@ export function buildTranslationsFi(
     confirmUsername: 'Valitse käyttäjänimi',
     welcomeToSite: `Tervetuloa palveluun ${words.title}`,
     somethingWentWrong: 'Jokin meni pieleen',
+    messageCannotBeShown: 'Tätä viestiä ei voi näyttää',
     networkError: 'Verkkovirhe',
     invalidToken: 'Istuntosi ei ole enää voimassa. Kirjaudu sisään uudelleen',
     rejectedUsername: 'Käyttäjänimi hylätty',

@@ -343,6 +343,7 @@ export function buildTranslationsFr(
     confirmUsername: "Choisissez un nom d'utilisateur",
     welcomeToSite: `Bienvenue sur ${words.title}`,
     somethingWentWrong: "Quelque chose s'est mal passé",
+    messageCannotBeShown: 'Ce message ne peut pas être affiché',
     networkError: 'Erreur réseau',
     invalidToken: 'Jeton invalide. Veuillez vous reconnecter',
     rejectedUsername: "Nom d'utilisateur refusé",

@@ -352,6 +352,7 @@ export function buildTranslationsHu(
     confirmUsername: 'Válassz felhasználónevet',
     welcomeToSite: `Üdvözlünk ${definiteArticle(words.title)} ${words.title} oldalon`,
     somethingWentWrong: 'Hiba történt',
+    messageCannotBeShown: 'Ez az üzenet nem jeleníthető meg',
     networkError: 'Hálózati hiba',
     invalidToken: 'A munkamenet lejárt. Kérjük, jelentkezz be újra',
     rejectedUsername: 'Elutasított felhasználónév',

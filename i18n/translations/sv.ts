@@ -331,6 +331,7 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     confirmUsername: 'Välj ett användarnamn',
     welcomeToSite: `Välkommen till ${words.title}`,
     somethingWentWrong: 'Något gick fel',
+    messageCannotBeShown: 'Det här meddelandet kan inte visas',
     networkError: 'Nätverksfel',
     invalidToken: 'Ogiltig token. Logga in igen',
     rejectedUsername: 'Användarnamnet godkändes inte',

@@ -304,12 +304,22 @@ describe('what the service sends that is not a record', () => {
     ['a record instead of a list', {}],
     ['a list with null', [null]],
     ['records without an id', [{ msg: 'x' }, { mid: '', msg: 'y' }, 7]],
+    ['messages whose content is no text', [{ mid: 1, msg: { x: 1 } }, { mid: 2 }, { mid: 3, msg: null }]],
   ])('a history page holding %s adds nothing and does not throw', (_case, list) => {
     const page = messages(undefined, {
       type: types.QEL_WS_GET_CHAT_HISTORY_SUCCESS,
       data: { event: 'chat_history', user_id: 7, messages: list },
     });
     expect(page.usersMessages['7']).toEqual({});
+  });
+
+  it('a live message whose content is a record is not stored; the next good one is', () => {
+    const bad = messages(undefined, {
+      type: types.QEL_WS_GET_MESSAGE_SUCCESS,
+      data: { ...message(5, 7), msg: { x: 1 } },
+    });
+    const good = messages(bad, { type: types.QEL_WS_GET_MESSAGE_SUCCESS, data: message(6, 7) });
+    expect(Object.keys(good.usersMessages['7'] ?? {})).toEqual(['6']);
   });
 
   it('a "getChats" reply with a null entry or one without a member keeps the others', () => {

@@ -82,12 +82,12 @@ test.describe('the channel dropped and refused for a while', () => {
     await cutChannel();
     const texts = ['Out-1 while down', 'Out-2 while down', 'Out-3 while down'];
     for (const text of texts) await send(member.page, text);
-    await expect(member.page.getByTestId('chatMessageNotSent')).toHaveCount(3);
+    await expect(member.page.getByTestId('chatMessageWaiting')).toHaveCount(3);
     await restoreChannel();
 
     await expect.poll(() => shownTimes(partner.page, texts), { timeout: 20_000 }).toEqual([1, 1, 1]);
     await expect.poll(() => shownTimes(member.page, texts), { timeout: 10_000 }).toEqual([1, 1, 1]);
-    await expect(member.page.getByTestId('chatMessageNotSent')).toHaveCount(0);
+    await expect(member.page.getByTestId('chatMessageWaiting')).toHaveCount(0);
     inOrder(await held(member.page), texts);
     for (const text of texts) expect(await messageFrames(text)).toHaveLength(1);
   });
@@ -136,7 +136,7 @@ test.describe('the channel dropped and refused for a while', () => {
 
       await expect.poll(() => shownTimes(partner.page, [text]), { timeout: 20_000 }).toEqual([1]);
       await expect.poll(() => shownTimes(member.page, [text]), { timeout: 10_000 }).toEqual([1]);
-      await expect(member.page.getByTestId('chatMessageNotSent')).toHaveCount(0);
+      await expect(member.page.getByTestId('chatMessageWaiting')).toHaveCount(0);
       expect((await held(member.page)).filter((t) => t === text)).toHaveLength(1);
       expect(await messageFrames(text)).toHaveLength(expectedFrames);
     });
@@ -146,7 +146,7 @@ test.describe('the channel dropped and refused for a while', () => {
     const { member, partner } = await pairInRoom(browser);
     await cutChannel();
     await send(member.page, 'Never for Hanna');
-    await expect(member.page.getByTestId('chatMessageNotSent')).toHaveCount(1);
+    await expect(member.page.getByTestId('chatMessageWaiting')).toHaveCount(1);
     await member.page.getByRole('button', { name: 'Options' }).click();
     await member.page.getByRole('button', { name: 'Block User' }).click();
     await member.page
@@ -183,7 +183,7 @@ test.describe('the channel dropped and refused for a while', () => {
     const text = 'Written in a room opened offline';
     await send(member.page, text);
     await expect(messageList(member.page).getByText(text)).toBeVisible();
-    await expect(member.page.getByTestId('chatMessageNotSent')).toHaveCount(1);
+    await expect(member.page.getByTestId('chatMessageWaiting')).toHaveCount(1);
     await restoreChannel();
 
     await expect.poll(() => shownTimes(partner.page, [text]), { timeout: 20_000 }).toEqual([1]);
@@ -218,7 +218,9 @@ const LOOKS = [
 ] as const;
 
 for (const look of LOOKS) {
-  test(`how the room tells what is not sent and what did not come (${look.lang})`, async ({ browser }) => {
+  test(`how the room tells what waits to be sent and what did not come (${look.lang})`, async ({
+    browser,
+  }) => {
     test.setTimeout(90_000);
     const { page } = await signedIn(browser, look.member);
     const open = async () => {
@@ -273,7 +275,7 @@ for (const look of LOOKS) {
     await control('drop-sockets', { user_id: look.member });
     await open();
     await write('Written while down');
-    await expect(page.getByTestId('chatMessageNotSent')).toBeVisible();
+    await expect(page.getByTestId('chatMessageWaiting')).toBeVisible();
     await page.screenshot({ path: `.cache/shots/chat-room-down-${look.lang}.png` });
     await restoreChannel();
   });

@@ -567,7 +567,39 @@ describe('what the member sent, on any road', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Write message...'), 'Written offline');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByText('Written offline')).toBeTruthy();
-    expect(screen.getByTestId('chatMessageNotSent')).toBeTruthy();
+    expect(screen.getByTestId('chatMessageWaiting')).toBeTruthy();
+  });
+
+  it('labels what goes out by itself as waiting, and only a message lost twice as not sent, with Try Again', () => {
+    const queued = (clientId: string, msg: string, state: string, tries: number) => ({
+      type: 'OUTBOX_QUEUE_MESSAGE',
+      entry: {
+        clientId,
+        userId: PARTNER,
+        type: 'text',
+        subType: 'plain',
+        msg,
+        newestMidAtSend: 0,
+        state,
+        tries,
+      },
+    });
+    act(() => {
+      store.dispatch(queued('c-1', 'Waits for the channel', 'queued', 0));
+      store.dispatch(queued('c-2', 'Its fate unknown', 'unconfirmed', 1));
+      store.dispatch(queued('c-3', 'Lost twice', 'failed', 2));
+    });
+    renderRoom();
+    expect(screen.getAllByText('Waiting to be sent')).toHaveLength(2);
+    expect(screen.queryByText(/Network Error/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Waiting to be sent' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Not sent · Try Again' }));
+    expect(store.getState().outbox[String(PARTNER)].map((entry) => [entry.msg, entry.state])).toEqual([
+      ['Waits for the channel', 'queued'],
+      ['Its fate unknown', 'unconfirmed'],
+      ['Lost twice', 'queued'],
+    ]);
+    expect(screen.getAllByText('Waiting to be sent')).toHaveLength(3);
   });
 
   it('tells a refusal in the refused message’s own room, not in the room open at the time', async () => {

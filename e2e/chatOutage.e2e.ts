@@ -118,11 +118,12 @@ test.describe('the channel dropped and refused for a while', () => {
     expect(pages.slice(-2)).toEqual([-20, -21]);
   });
 
-  for (const [fate, expectedFrames] of [
-    ['lost', 2],
-    ['unconfirmed', 1],
+  for (const [fate, expectedFrames, missed] of [
+    ['lost', 2, 0],
+    ['unconfirmed', 1, 0],
+    ['unconfirmed', 1, 45],
   ] as const) {
-    test(`a message handed over just before the drop (${fate}) shows once on both sides`, async ({
+    test(`a message handed over just before the drop (${fate}, ${missed} received meanwhile) shows once on both sides`, async ({
       browser,
     }) => {
       const { member, partner } = await pairInRoom(browser);
@@ -132,6 +133,9 @@ test.describe('the channel dropped and refused for a while', () => {
       await expect.poll(async () => (await messageFrames(text)).length).toBe(1);
       await cutChannel();
       await member.page.waitForTimeout(500);
+      for (let i = 1; i <= missed; i += 1) {
+        await control('chat-message', { from: PARTNER_ID, to: MEMBER_ID, msg: `Meanwhile-${i}` });
+      }
       await restoreChannel();
 
       await expect.poll(() => shownTimes(partner.page, [text]), { timeout: 20_000 }).toEqual([1]);
@@ -141,6 +145,34 @@ test.describe('the channel dropped and refused for a while', () => {
       expect(await messageFrames(text)).toHaveLength(expectedFrames);
     });
   }
+
+  test('80 messages missed, and the room reopened while they are paged in: all show, once each', async ({
+    browser,
+  }) => {
+    const member = await signedIn(browser, MEMBER_ID);
+    await openChatWith(member.page, 'Hanna');
+    await expect(messageList(member.page).getByText('Thursday works. Talk then!')).toBeVisible();
+    await cutChannel();
+    const missed = Array.from({ length: 80 }, (_, i) => `Gap-${String(i + 1).padStart(2, '0')}`);
+    for (const msg of missed) await control('chat-message', { from: PARTNER_ID, to: MEMBER_ID, msg });
+    // Pages come slowly, so the room is opened again while the catch-up is under way.
+    await control('history-delay', { ms: 700 });
+    await restoreChannel();
+    await expect
+      .poll(async () => (await held(member.page)).filter((t) => t.startsWith('Gap-')).length, {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(0);
+    await member.page.goBack();
+    await member.page.getByRole('button', { name: 'Hanna' }).first().click();
+    await control('history-delay', { ms: 0 });
+    await expect
+      .poll(async () => (await held(member.page)).filter((t) => t.startsWith('Gap-')).length, {
+        timeout: 30_000,
+      })
+      .toBe(80);
+    inOrder(await held(member.page), missed);
+  });
 
   test('a block while messages wait sends nothing to the blocked member', async ({ browser }) => {
     const { member, partner } = await pairInRoom(browser);

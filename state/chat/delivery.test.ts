@@ -248,6 +248,19 @@ describe('runs that lost or doubled messages', () => {
     });
   });
 
+  it('three equal texts, the first stored but not confirmed: the confirmations of the others leave it to the check, and none goes out twice', () => {
+    withModel(0, (model) => {
+      model.type(PARTNER, 'ok');
+      model.serve('noConfirm');
+      model.type(PARTNER, 'ok');
+      model.serve('ok');
+      model.receive();
+      model.type(PARTNER, 'ok');
+      expectWhole(model);
+      expect(model.sentFrames.filter((frame) => frame.msg === 'ok')).toHaveLength(3);
+    });
+  });
+
   it('a newest page with nothing new closes the catch-up, so the next reconnect asks one page', () => {
     withModel(30, (model) => {
       model.reopen();

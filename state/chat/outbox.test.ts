@@ -107,6 +107,18 @@ describe('the outbox', () => {
     expect(held(state)).toEqual(expected);
   });
 
+  it('takes what was held when the entry left, not only when it was queued, as not its message', () => {
+    const state = run(
+      queue(entry('a')),
+      { ...handOver('a'), newestMid: 120 },
+      closed,
+      check,
+      checked([own(110, 'a')]),
+    );
+    expect(held(state)).toEqual([['a', 'queued', 1]]);
+    expect(state['1002'][0].newestMidAtSend).toBe(120);
+  });
+
   it('leaves an unconfirmed entry to the check asked for it: one started before it, or cut by a close, decides nothing', () => {
     expect(held(run(queue(entry('a')), handOver('a'), closed, checked([])))).toEqual([
       ['a', 'unconfirmed', 1],

@@ -41,7 +41,7 @@ export interface OutboxEntry {
   type: 'text' | 'image';
   subType: 'plain' | 'jpeg';
   msg: string;
-  /** The newest numeric `mid` of the conversation when the member sent it (0 for none). */
+  /** The newest numeric `mid` of the conversation when it was last handed over, or queued (0 for none). */
   newestMidAtSend: number;
   state: OutboxState;
   /** How many times it was handed to the channel. */
@@ -129,10 +129,12 @@ function numericMid(value: unknown): number | undefined {
 }
 
 /**
- * The echoes name no client id, so an echo settles the oldest handed-over (or unconfirmed) entry
- * of that member with the same type and text. A confirmation is the service's message: one that is
- * not newer than what was held at the send, or that already settled another entry (a repeated
- * "message_sent"), settles nothing. A refusal carries no id and settles by its text alone.
+ * The echoes name no client id, so an echo settles a handed-over (or unconfirmed) entry of that
+ * member with the same type and text. A confirmation is the service's message: one that is not
+ * newer than what was held at the send, or that already settled another entry (a repeated
+ * "message_sent"), settles nothing. Of equal texts it settles the one sent last (the oldest on a
+ * tie): an earlier one may still own an older message that a check finds, a later one could not.
+ * A refusal carries no id and settles the oldest by its text alone.
  */
 function settleEchoed(state: OutboxMap, frame: EchoFrame | undefined, refused: boolean): OutboxMap {
   if (!frame || frame.user_id === undefined || frame.user_id === null) return state;
@@ -141,13 +143,18 @@ function settleEchoed(state: OutboxMap, frame: EchoFrame | undefined, refused: b
   if (!entries) return state;
   const mid = numericMid(frame.mid);
   if (!refused && mid === undefined) return state;
-  const at = entries.findIndex(
-    (entry) =>
+  let at = -1;
+  entries.forEach((entry, i) => {
+    if (
       (entry.state === 'handedOver' || entry.state === 'unconfirmed') &&
       entry.type === frame.type &&
       entry.msg === frame.msg &&
-      (refused || mayBe(entry, mid as number)),
-  );
+      (refused || mayBe(entry, mid as number)) &&
+      (at < 0 || (!refused && entry.newestMidAtSend > entries[at].newestMidAtSend))
+    ) {
+      at = i;
+    }
+  });
   if (at < 0) return state;
   // A refused message stays, marked, in its own room until the member takes its text back.
   if (refused) {
@@ -165,8 +172,8 @@ function settleEchoed(state: OutboxMap, frame: EchoFrame | undefined, refused: b
 /**
  * The end of a history check: the conversation as held now reaches down to what was held when each
  * checked entry was sent. An own message newer than that, of the same type and text and no one
- * else's, is the entry taken by the service; each settles one entry, oldest first, so two equal
- * texts are told apart. An entry not found goes out again, once.
+ * else's, is the entry taken by the service; each settles one entry, so two equal texts are told
+ * apart. An entry not found goes out again, once.
  */
 function settleChecked(state: OutboxMap, userId: unknown, held: unknown): OutboxMap {
   if (userId === undefined || userId === null) return state;
@@ -180,20 +187,33 @@ function settleChecked(state: OutboxMap, userId: unknown, held: unknown): Outbox
         found.mid !== undefined && found.message.out === true,
     )
     .sort((a, b) => a.mid - b.mid);
-  let next = entries.slice();
-  for (let i = 0; i < next.length; i += 1) {
-    const entry = next[i];
-    if (entry.state !== 'unconfirmed' || entry.checking !== true) continue;
+  // The entry that can own the fewest messages (sent last) takes the oldest it can own first, so
+  // as many entries as possible find theirs; equal texts are interchangeable, only the count matters.
+  const checked = entries
+    .filter((entry) => entry.state === 'unconfirmed' && entry.checking === true)
+    .sort((a, b) => b.newestMidAtSend - a.newestMidAtSend);
+  const claimed = new Set<number>();
+  const taken = new Map<string, number>();
+  for (const entry of checked) {
     const found = own.find(
-      ({ message, mid }) => message.type === entry.type && message.msg === entry.msg && mayBe(entry, mid),
+      ({ message, mid }) =>
+        !claimed.has(mid) && message.type === entry.type && message.msg === entry.msg && mayBe(entry, mid),
     );
     if (found) {
-      next = withClaimed([...next.slice(0, i), ...next.slice(i + 1)], found.mid);
-      i -= 1;
-      continue;
+      claimed.add(found.mid);
+      taken.set(entry.clientId, found.mid);
     }
-    next[i] = { ...entry, state: entry.tries >= MAX_SEND_TRIES ? 'failed' : 'queued', checking: false };
   }
+  let next: OutboxEntry[] = [];
+  for (const entry of entries) {
+    if (taken.has(entry.clientId)) continue;
+    next.push(
+      checked.includes(entry)
+        ? { ...entry, state: entry.tries >= MAX_SEND_TRIES ? 'failed' : 'queued', checking: false }
+        : entry,
+    );
+  }
+  for (const mid of claimed) next = withClaimed(next, mid);
   return withEntries(state, key, next);
 }
 
@@ -234,13 +254,20 @@ export function outbox(state: OutboxMap = initialOutbox, action: UnknownAction):
       const key = idKey(entry.userId);
       return withEntries(state, key, [...(state[key] ?? []), entry]);
     }
+    // What is held when it leaves cannot be its message either: a check need reach no lower.
     case OUTBOX_MESSAGE_HANDED_OVER: {
-      const { userId, clientId } = action as { userId?: MemberId; clientId?: string };
+      const { userId, clientId, newestMid } = action as {
+        userId?: MemberId;
+        clientId?: string;
+        newestMid?: unknown;
+      };
       if (userId === undefined) return state;
+      const held = typeof newestMid === 'number' && Number.isFinite(newestMid) ? newestMid : 0;
       return replaceEntry(state, idKey(userId), clientId, (entry) => ({
         ...entry,
         state: 'handedOver',
         tries: entry.tries + 1,
+        newestMidAtSend: Math.max(entry.newestMidAtSend, held),
       }));
     }
     case OUTBOX_DISCARD_MESSAGE: {

@@ -47,7 +47,13 @@ export function deliverOutbox(): Thunk {
       for (const entry of outbox[key]) {
         if (entry.state === 'unconfirmed') break;
         if (entry.state !== 'queued') continue;
-        dispatch({ type: OUTBOX_MESSAGE_HANDED_OVER, userId: entry.userId, clientId: entry.clientId });
+        const newestMid = newestNumericMid(getState().messages.usersMessages[key]);
+        dispatch({
+          type: OUTBOX_MESSAGE_HANDED_OVER,
+          userId: entry.userId,
+          clientId: entry.clientId,
+          newestMid,
+        });
         dispatch(qelWSSendMessage(entry.userId, entry.type, entry.subType, entry.msg));
         watchConfirmation(dispatch, entry);
       }

@@ -167,7 +167,7 @@ describe('the delivery rules as one model', () => {
           expectWhole(model);
         });
       }),
-      { numRuns: 400 },
+      { numRuns: 1000 },
     );
   });
 });

@@ -273,7 +273,7 @@ test.describe('a session the service ends while a screen is open', () => {
     await control('drop-sockets', { user_id: ALEX.id });
     await page.getByPlaceholder('Write message...').fill('Queued before the end');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await expect(page.getByTestId('chatMessageNotSent')).toHaveCount(1);
+    await expect(page.getByTestId('chatMessageWaiting')).toHaveCount(1);
     // The service ends the session: the channel's next "auth" is refused with "invalid_token",
     // unless a request of the room meets the ended session first (code 100, told once).
     await settingsControls.socketEvent({ user_id: ALEX.id, event: 'invalid_token' });

@@ -92,7 +92,19 @@ let connection: WebSocket | null = null;
 /** The token the current connection authenticates (or will authenticate) with. */
 let connectionToken = '';
 let lastToken = '';
-let openChatMember: MemberId | null = null;
+
+/**
+ * The chat rooms mounted, oldest first; the newest is the open one. A room opened over another
+ * (from a profile opened in the first) holds the record until it goes, and then the room beneath
+ * has it again.
+ */
+const openChatRooms: { room: object; member: MemberId }[] = [];
+/** The room of a caller that names none. */
+const ANY_ROOM = {};
+
+function openChatMember(): MemberId | null {
+  return openChatRooms.length > 0 ? openChatRooms[openChatRooms.length - 1].member : null;
+}
 
 type ClientThunk = (dispatch: Dispatch<UnknownAction>) => void;
 
@@ -149,7 +161,7 @@ const EVENT_HANDLERS: Readonly<Record<string, (socket: WebSocket, frame: SocketE
     const sender = frame.user_id as MemberId | undefined | null;
     // Read now rather than when the frame was sent: a message that lands just after the chat room
     // closed still marks the chat list.
-    if (sender !== undefined && sender !== null && String(sender) !== String(openChatMember ?? '')) {
+    if (sender !== undefined && sender !== null && String(sender) !== String(openChatMember() ?? '')) {
       store.dispatch(updateChatsList(sender));
     }
   },
@@ -343,9 +355,19 @@ export function checkAndReconnectSocket(): void {
   }
 }
 
-/** The chat room names its member when it comes on screen and "" when it goes away. */
-export function checkCurrentUserChatroom(userId: MemberId): void {
-  openChatMember = userId;
+/**
+ * The chat room names its member when it comes on screen (and again when its member changes) and
+ * "" when it goes away; `room` tells the rooms on the stack apart.
+ */
+export function checkCurrentUserChatroom(userId: MemberId, room: object = ANY_ROOM): void {
+  const at = openChatRooms.findIndex((entry) => entry.room === room);
+  if (userId === '') {
+    if (at >= 0) openChatRooms.splice(at, 1);
+  } else if (at >= 0) {
+    openChatRooms[at] = { room, member: userId };
+  } else {
+    openChatRooms.push({ room, member: userId });
+  }
 }
 
 function onNetworkState(state: NetInfoState): void {

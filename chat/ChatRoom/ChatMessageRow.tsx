@@ -17,7 +17,8 @@ import { afterMenuCloses } from '@/ui/widgets/afterMenuCloses';
 import { DrawingBoundary } from '@/ui/widgets/DrawingBoundary';
 
 /** Where an own message not confirmed yet stands, as its bubble tells it. */
-export type PendingMark = 'sending' | 'notSent' | 'failed' | 'refused';
+/** An own message not confirmed: on its way, waiting for the channel, lost twice, refused. */
+export type PendingMark = 'sending' | 'waiting' | 'failed' | 'refused';
 
 export interface ChatMessageRowProps {
   /** The row's list key, for the bench build's count of drawings. */
@@ -143,14 +144,22 @@ function PendingLine({ pending, onRetry }: { pending: PendingMark; onRetry?: () 
       </Text>
     );
   }
+  // A waiting message goes out by itself once the channel is back: nothing for the member to do.
+  if (pending === 'waiting') {
+    return (
+      <Text style={[styles.pending, styles.waiting]} testID="chatMessageWaiting">
+        {strings.messageWaiting}
+      </Text>
+    );
+  }
   return (
     <Text
       style={styles.pending}
-      accessibilityRole={pending === 'failed' && onRetry ? 'button' : 'text'}
-      onPress={pending === 'failed' ? onRetry : undefined}
+      accessibilityRole={onRetry ? 'button' : 'text'}
+      onPress={onRetry}
       testID="chatMessageNotSent"
     >
-      {pending === 'failed' ? `${strings.networkError} · ${strings.tryAgain}` : strings.networkError}
+      {onRetry ? `${strings.messageNotSent} · ${strings.tryAgain}` : strings.messageNotSent}
     </Text>
   );
 }
@@ -242,4 +251,5 @@ const styles = StyleSheet.create({
   },
   time: { fontSize: 12 * remSize, color: appTheme.messageTimestampTextColor, marginTop: 3 * remSize },
   pending: { fontSize: 12 * remSize, color: appTheme.redZero, textAlign: 'right', marginTop: 2 * remSize },
+  waiting: { color: appTheme.messageTimestampTextColor },
 });

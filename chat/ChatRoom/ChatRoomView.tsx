@@ -95,7 +95,7 @@ type Row =
 function pendingMark(entry: OutboxEntry): PendingMark {
   if (entry.state === 'handedOver') return 'sending';
   if (entry.state === 'refused') return 'refused';
-  return entry.state === 'failed' ? 'failed' : 'notSent';
+  return entry.state === 'failed' ? 'failed' : 'waiting';
 }
 
 function reportOptions(): CheckListOption[] {

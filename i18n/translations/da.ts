@@ -521,6 +521,8 @@ export function buildTranslationsDa(
     switchOff: 'FRA',
     milesUnit: 'miles',
     contactMessageNotSent: 'Din besked kunne ikke sendes.',
+    messageWaiting: 'Venter på at blive sendt',
+    messageNotSent: 'Ikke sendt',
   };
 }
 

@@ -533,6 +533,8 @@ export function buildTranslationsDe(
     switchOff: 'AUS',
     milesUnit: 'Meilen',
     contactMessageNotSent: 'Ihre Nachricht konnte nicht gesendet werden.',
+    messageWaiting: 'Wartet auf Versand',
+    messageNotSent: 'Nicht gesendet',
   };
 }
 

@@ -521,6 +521,9 @@ export function buildTranslationsEn(
     switchOff: 'OFF',
     milesUnit: 'miles',
     contactMessageNotSent: 'Your message could not be sent.',
+    // Under an own message that goes out by itself once the channel is back, and one that waits for the member.
+    messageWaiting: 'Waiting to be sent',
+    messageNotSent: 'Not sent',
   };
 }
 

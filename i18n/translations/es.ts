@@ -521,6 +521,8 @@ export function buildTranslationsEs(
     switchOff: 'NO',
     milesUnit: 'millas',
     contactMessageNotSent: 'No se pudo enviar tu mensaje.',
+    messageWaiting: 'Pendiente de envío',
+    messageNotSent: 'No enviado',
   };
 }
 

@@ -531,6 +531,8 @@ export function buildTranslationsFi(
     switchOff: 'EI',
     milesUnit: 'mailia',
     contactMessageNotSent: 'Viestiäsi ei voitu lähettää.',
+    messageWaiting: 'Odottaa lähetystä',
+    messageNotSent: 'Ei lähetetty',
   };
 }
 

@@ -530,6 +530,8 @@ export function buildTranslationsFr(
     switchOff: 'NON',
     milesUnit: 'miles',
     contactMessageNotSent: "Votre message n'a pas pu être envoyé.",
+    messageWaiting: "En attente d'envoi",
+    messageNotSent: 'Non envoyé',
   };
 }
 

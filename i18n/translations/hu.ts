@@ -538,6 +538,8 @@ export function buildTranslationsHu(
     switchOff: 'KI',
     milesUnit: 'mérföld',
     contactMessageNotSent: 'Nem sikerült elküldeni az üzenetedet.',
+    messageWaiting: 'Küldésre vár',
+    messageNotSent: 'Nincs elküldve',
   };
 }
 

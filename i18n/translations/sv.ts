@@ -521,6 +521,8 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     switchOff: 'AV',
     milesUnit: 'engelska mil',
     contactMessageNotSent: 'Ditt meddelande kunde inte skickas.',
+    messageWaiting: 'Väntar på att skickas',
+    messageNotSent: 'Inte skickat',
   };
 }
 

@@ -10,7 +10,7 @@ import { appConfig } from '@/app/config/appConfig';
 import { markBoot } from '@/app/services/bootMarks';
 import { asClientError, clientCode, markFailure, NO_REPLY_CODE } from '@/net/clientErrors';
 import { buildRequestBody } from '@/net/requestBody';
-import type { ApiError, ApiFields, ApiRequestOptions, ApiResponse, MarkedClientError } from '@/net/types';
+import type { ApiError, ApiFields, ApiResponse, MarkedClientError, RequestSettings } from '@/net/types';
 import { userAgentHeader } from '@/net/userAgentHeader';
 import { isRecord } from '@/app/utils/isRecord';
 
@@ -62,7 +62,7 @@ export async function sendApiRequest(
   client: AxiosInstance,
   action: string,
   fields: ApiFields = {},
-  options: ApiRequestOptions = {},
+  options: RequestSettings = {},
 ): Promise<ApiResponse> {
   markBoot(`${action} sent`);
   let response: AxiosResponse<unknown>;

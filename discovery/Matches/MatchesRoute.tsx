@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { TRANSPORT_TELLS_FAILURES } from '@/net/apiClient';
 import { rootNavigation } from '@/app/navigation/rootNavigation';
 import { strings } from '@/i18n/strings';
 import { checkAndReconnectSocket } from '@/net/webSocketClient';
@@ -83,9 +84,14 @@ export function Matches() {
     const state = store.getState();
     const sess_token = state.session.token;
     const language = strings.getLanguage();
-    void dispatch(qelApiGetProfileControls({ sess_token, type: 'profile', language }));
-    void dispatch(qelApiGetSearchControls({ sess_token, type: 'search', language }));
-    if (state.getMyProfile.status === null) void dispatch(qelApiGetMyProfile({ sess_token }));
+    void dispatch(
+      qelApiGetProfileControls({ sess_token, type: 'profile', language }, TRANSPORT_TELLS_FAILURES),
+    );
+    void dispatch(
+      qelApiGetSearchControls({ sess_token, type: 'search', language }, TRANSPORT_TELLS_FAILURES),
+    );
+    if (state.getMyProfile.status === null)
+      void dispatch(qelApiGetMyProfile({ sess_token }, TRANSPORT_TELLS_FAILURES));
     const timer = setInterval(checkAndReconnectSocket, SOCKET_CHECK_MS);
     return () => clearInterval(timer);
   }, [dispatch, store]);
@@ -94,8 +100,8 @@ export function Matches() {
   useEffect(() => {
     if (!firstPageIn) return;
     const sess_token = store.getState().session.token;
-    void dispatch(qelApiGetChats({ sess_token }, true));
-    void dispatch(qelApiGetPreferences({ sess_token }));
+    void dispatch(qelApiGetChats({ sess_token }, true, TRANSPORT_TELLS_FAILURES));
+    void dispatch(qelApiGetPreferences({ sess_token }, TRANSPORT_TELLS_FAILURES));
   }, [firstPageIn, dispatch, store]);
 
   // One its-a-match screen at a time: while one stands anywhere on the stack (under the chat room

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { failureText } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
-import { TELLS_OWN_FAILURES } from '@/net/apiClient';
+import { TELLS_OWN_FAILURES, TRANSPORT_TELLS_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import { endedTheSession, savePreferences } from '@/settings/preferenceSave';
 import { turnedTo, useStoreTransitions } from '@/state/useStoreTransitions';
@@ -76,7 +76,12 @@ export function EmailPreferences({ navigation }: Props) {
   // With nothing loaded the screen tells a failed fetch itself (with Try Again); otherwise the
   // transport's own alert is all the member hears of it.
   const refetch = () =>
-    void dispatch(qelApiGetMyProfile({ sess_token: token() }, latest.current ? {} : TELLS_OWN_FAILURES));
+    void dispatch(
+      qelApiGetMyProfile(
+        { sess_token: token() },
+        latest.current ? TRANSPORT_TELLS_FAILURES : TELLS_OWN_FAILURES,
+      ),
+    );
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.notifOptions });

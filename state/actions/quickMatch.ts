@@ -15,8 +15,7 @@ import {
   SET_QUICK_MATCHES_ADS,
   SET_SHOWING_INDEX_QUICK_MATCH_AD,
 } from '@/state/actionTypes';
-import { runApiRequest, withLanguage, type ApiThunk } from '@/state/actions/coreApi';
-import { apiRequest } from '@/net/apiClient';
+import { runApiRequest, withLanguage, type ApiThunk, sendForScreen } from '@/state/actions/coreApi';
 import type { ListAd } from '@/state/other/types';
 
 let lastRun = 0;
@@ -38,8 +37,8 @@ export function qelApiGetQuickMatches(fields: ApiFields, startOver = false): Api
     },
     'findMatches',
     fields,
+    sendForScreen,
     marks,
-    apiRequest,
     marks,
   );
 }
@@ -50,7 +49,6 @@ export function qelApiGetAds(fields: ApiFields): ApiThunk {
     { request: QEL_API_GET_ADS_REQUEST, success: QEL_API_GET_ADS_SUCCESS, failure: QEL_API_GET_ADS_FAILURE },
     'getCoolImages',
     withLanguage(fields),
-    {},
     quietApiRequest,
   );
 }

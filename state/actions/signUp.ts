@@ -5,7 +5,7 @@ import { gaSignUp } from '@/app/services/analytics';
 import { getAffiliateParams, prepareAttributionDataForSignup } from '@/app/services/attribution';
 import { deviceId, getNewSeekingValue } from '@/app/utils/commonUtils';
 import { makeDob } from '@/app/utils/dateHelpers';
-import { apiRequest } from '@/net/apiClient';
+import { apiRequest, TELLS_OWN_FAILURES } from '@/net/apiClient';
 import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
 import { type ApiThunk, runApiRequest, sendWith, withLanguage } from '@/state/actions/coreApi';
 import {
@@ -86,7 +86,7 @@ export function qelApiEmailRegister(fields: EmailSignUpRequest & ApiFields): Api
     delete loginFields.language;
     const signupFields = withLanguage({ ...fields });
     try {
-      await apiRequest('signup', signupFields);
+      await apiRequest('signup', signupFields, TELLS_OWN_FAILURES);
     } catch (error) {
       dispatch({ type: QEL_API_EMAIL_REGISTER_FAILURE, error });
       return;
@@ -94,7 +94,7 @@ export function qelApiEmailRegister(fields: EmailSignUpRequest & ApiFields): Api
     gaSignUp({ method: fields.signup_type });
     let response: ApiResponse;
     try {
-      response = await apiRequest('login', loginFields);
+      response = await apiRequest('login', loginFields, TELLS_OWN_FAILURES);
     } catch (error) {
       dispatch({ type: QEL_API_EMAIL_REGISTER_FAILURE, error });
       return;
@@ -106,7 +106,7 @@ export function qelApiEmailRegister(fields: EmailSignUpRequest & ApiFields): Api
 /** Asked signed out: the sign-up checks the name before there is an account. */
 export function qelApiCheckUsername(
   fields: { username: string } & ApiFields,
-  options: ApiRequestOptions = {},
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
 ): ApiThunk {
   return runApiRequest(
     {
@@ -116,7 +116,6 @@ export function qelApiCheckUsername(
     },
     'checkUsername',
     fields,
-    {},
     sendWith(options),
   );
 }

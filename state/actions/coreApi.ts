@@ -47,8 +47,11 @@ export function sendWith(options: ApiRequestOptions): Send {
   return (action, fields) => apiRequest(action, fields, options);
 }
 
-/** The main transport for a screen that tells its own failures. */
-export const sendForScreen: Send = sendWith(TELLS_OWN_FAILURES);
+/**
+ * The main transport for a screen that tells its own failures. The options are read at each call:
+ * this module loads while the transport's module is still loading.
+ */
+export const sendForScreen: Send = (action, fields) => apiRequest(action, fields, TELLS_OWN_FAILURES);
 
 /**
  * The request sequence of one API call: the request action, then exactly one success action

@@ -119,7 +119,7 @@ const OWNERS: Row[] = [
     'qelApiUploadImageToCdn',
     'uploadImageToCDN',
     'screen',
-    () => images.qelApiUploadImageToCdn(fields as never),
+    () => images.qelApiUploadImageToCdn(fields as never, () => undefined),
   ],
   [
     'qelApiDeleteImage',

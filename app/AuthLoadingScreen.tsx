@@ -15,6 +15,7 @@ import { createVerdictWatch } from '@/app/bootVerdictWatch';
 import { bootLanguageContext, takeEarlyBoot, type EarlyBootOutcome } from '@/app/earlyBoot';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { preloadAccountScreens, preloadMemberScreens } from '@/app/navigation/screens/preloadScreens';
+import { awaitLanguageTexts } from '@/i18n/languageTexts';
 import { strings } from '@/i18n/strings';
 import { qelWSClose, qelWSConnect, unsubscribeNetworkListener } from '@/net/webSocketClient';
 import { showAlert } from '@/platform/alert';
@@ -134,13 +135,19 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
       }
       leadsWaiting += 1;
       textsAwaited = textsAwaited
-        .then(() => strings.prepareLanguage(strings.getLanguage()))
-        // English texts are better than no screen at all.
-        .catch(() => undefined)
-        .then(() => {
+        .then(() => awaitLanguageTexts(strings.getLanguage()))
+        .then((ready) => {
+          // English texts are better than no screen at all; the service's texts follow them, so
+          // the screen is not English over texts asked in the language that could not be had.
+          if (!ready && mounted) fallBackToEnglish();
           leadsWaiting -= 1;
           if (mounted) go();
         });
+    };
+
+    const fallBackToEnglish = () => {
+      const { token } = store.getState().session;
+      void dispatch(qelApiGetConfig({ ...(token ? { sess_token: token } : {}), language: 'en' }));
     };
 
     /**

@@ -15,13 +15,20 @@ import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarn
 import type { ApiThunk } from '@/state/actions/coreApi';
 import * as types from '@/state/actionTypes';
 import { setSessionToken } from '@/state/session';
-import { configureStore } from '@/state/store';
+import { configureStore, store as appStore } from '@/state/store';
+
+const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Only the close is needed here; the real client would pull the step in again while it is mocked.
 jest.mock('@/net/webSocketClient', () => ({ qelWSClose: jest.fn() }));
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const service = startFakeServiceHarness();
+
+beforeEach(() => {
+  // Signed out, as the app's store starts: the transport reads the held token there.
+  appStore.dispatch({ type: types.REMOVE_SESSION_TOKEN_SUCCESS });
+});
 
 const creators: [string, (fields: SessionEndFields) => ApiThunk, string][] = [
   ['logout', qelApiLogout, 'QEL_API_LOGOUT'],
@@ -97,6 +104,21 @@ describe.each(creators)('%s', (action, creator, family) => {
 
     expect(store.getState().session.token).toBe('next-member');
     expect(store.getState().getMyProfile.response).toEqual(profile);
+  });
+
+  it('a failure answered after the next member signed in is dropped: it is not hers to be told', async () => {
+    const { token, store, actions, run } = await signedInStore();
+    await service.script({ action, status: 500, delayMs: 300 });
+    appStore.dispatch({ type: types.SET_SESSION_TOKEN_SUCCESS, token });
+    const ending = run(creator({ sess_token: token }));
+    // The transport asks the app's store which member the device holds by the time the reply comes.
+    appStore.dispatch({ type: types.SET_SESSION_TOKEN_SUCCESS, token: 'next-member' });
+    store.dispatch({ type: types.SET_SESSION_TOKEN_SUCCESS, token: 'next-member' });
+    const outcome = await Promise.race([ending.then(() => 'settled'), later(800).then(() => 'dropped')]);
+
+    expect(outcome).toBe('dropped');
+    expect(actions.map((a) => a.type)).not.toContain(`${family}_FAILURE`);
+    expect(store.getState()[action as 'logout'].status).toBe('request');
   });
 
   it('a failure carries the error and the ended token, in a store reset at the tap', async () => {

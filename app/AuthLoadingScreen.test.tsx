@@ -15,7 +15,8 @@ import { getCredentials, setCredentials } from '@/platform/secureStore';
 import { connectChannelToService } from '@/state/actions/testing/channelToService';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { storedLanguageKey } from '@/state/language';
-import { removeSessionToken } from '@/state/session';
+import { removeSessionToken, setSessionToken } from '@/state/session';
+import { configureStore } from '@/state/store';
 import {
   QEL_API_GET_MY_PROFILE_FAILURE,
   QEL_WS_AUTH_BLOCKED,
@@ -170,6 +171,25 @@ describe('signed in', () => {
     // Nothing required enters the app, with or without decline reasons.
     verdict(view, { event: 'auth_done', actions_required: [] });
     expect(await screen.findByTestId('placeholder-App')).toBeTruthy();
+  });
+
+  it('after a sign-in whose token the device refused to keep, enters the app with it, and the member was told', async () => {
+    const token = await service.signIn();
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const store = configureStore();
+    // What the login screen does with the service's token, just before it starts the boot again.
+    await store.dispatch(setSessionToken(token));
+    expect(getPendingAlerts().map((alert) => alert.message)).toEqual([strings.signInNotKept]);
+    expect(await getCredentials(appConfig.SESSION_STORAGE_KEY)).toBeFalsy();
+
+    const view = renderWithStore(AuthLoadingScreen, { store });
+    await waitFor(async () => expect(await service.frames()).toHaveLength(1), slow);
+    expect((await service.frames())[0].frame).toMatchObject({ action: 'auth', sess_token: token });
+    verdict(view, emptyVerdict);
+    expect(await screen.findByTestId('placeholder-App')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(removeSessionToken());
+    });
   });
 
   it('asks again with the token although a signed-out configuration is in the store', async () => {

@@ -11,6 +11,7 @@ import { renderWithStore, type RenderWithStoreResult } from '@/app/testing/rende
 import { strings } from '@/i18n/strings';
 import { qelWSClose } from '@/net/webSocketClient';
 import { clearAlerts, getPendingAlerts, answerAlert } from '@/platform/alertQueue';
+import { restartApp } from '@/platform/restartApp';
 import { getCredentials, setCredentials } from '@/platform/secureStore';
 import { connectChannelToService } from '@/state/actions/testing/channelToService';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
@@ -107,6 +108,23 @@ describe('signed out', () => {
     expect(strings.getLanguage()).toBe('fi');
   });
 
+  it('a configuration answered 500 is told once, by the boot alone, and its Try Again asks once more', async () => {
+    await service.script({ action: 'getConfig', status: 500 });
+    renderWithStore(AuthLoadingScreen);
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1), slow);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(
+      getPendingAlerts().map((alert) => [alert.title, alert.message, alert.buttons.map((b) => b.text)]),
+    ).toEqual([[strings.somethingWentWrong, strings.unknownError, [strings.tryAgain]]]);
+    press(strings.somethingWentWrong, strings.tryAgain);
+    expect(await screen.findByTestId('placeholder-Home', {}, slow)).toBeTruthy();
+    expect(await service.requests('getConfig')).toHaveLength(2);
+    expect(getPendingAlerts()).toHaveLength(0);
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
   it('raises one alert per configuration failure, and tryAgain sends the signed-out request again', async () => {
     await service.script({
       action: 'getConfig',
@@ -139,7 +157,8 @@ describe('signed out', () => {
     renderWithStore(AuthLoadingScreen);
     await waitFor(() => expect(alertsTitled(strings.somethingWentWrong)).toHaveLength(1), slow);
     const [alert] = alertsTitled(strings.somethingWentWrong);
-    expect(alert.message).toBe('Keychain locked');
+    // The device store's own text is English: the member reads the general one.
+    expect(alert.message).toBe(strings.unknownError);
     expect(alert.buttons.map((button) => button.text)).toEqual([strings.Close]);
     // Until Close nothing is known of the member: no signed-out request, and the splash stays.
     await act(async () => {

@@ -50,12 +50,14 @@ function sameSlices(a: Watched, b: Watched): boolean {
   );
 }
 
-/** The text of a failed call: the service's `error`, else the client's `message`. */
+/**
+ * The text of a failed call: the service's `error`, else the member's general text; the HTTP
+ * client's `message` is English whatever the member reads.
+ */
 function failureText(error: unknown): string {
-  if (typeof error !== 'object' || error === null) return '';
-  const { error: text, message } = error as { error?: unknown; message?: unknown };
-  if (typeof text === 'string' && text !== '') return text;
-  return typeof message === 'string' ? message : '';
+  if (typeof error !== 'object' || error === null) return strings.unknownError;
+  const { error: text } = error as { error?: unknown };
+  return typeof text === 'string' && text !== '' ? text : strings.unknownError;
 }
 
 /** The boot waits for the channel's verdict: signed in, profile in, nowhere led yet. */
@@ -218,8 +220,8 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
           break;
         case 'alertSessionFailure': {
           local.sessionFailureAlerted = session;
-          const message = session.error ? session.error.message : undefined;
-          showAlert(strings.somethingWentWrong, message, [
+          // The device store's own message is English: the member reads the general text.
+          showAlert(strings.somethingWentWrong, strings.unknownError, [
             {
               text: strings.Close,
               onPress: () => {

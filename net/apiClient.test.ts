@@ -427,10 +427,11 @@ describe('replies of an ended session', () => {
     await expect(request).resolves.toEqual({ success: true, genders: {} });
   });
 
-  it('a code 100 carrying a token that is not the current one ends nothing and reaches nobody', async () => {
+  it('a code 100 carrying a token that is not the current one is not a session end', async () => {
     server.reply('x', (_request, res) => json(res, 200, sessionInvalid));
-    const request = apiRequest('x', { sess_token: 'older' }, TRANSPORT_TELLS_FAILURES);
-    expect(await settledWithin(request, 200)).toBe('pending');
+    await expect(
+      failureOf(apiRequest('x', { sess_token: 'older' }, TRANSPORT_TELLS_FAILURES)),
+    ).resolves.toEqual(sessionInvalid);
     expect(getPendingAlerts()).toHaveLength(0);
     expect(store.getState().session.token).toBe('first');
   });
@@ -491,14 +492,14 @@ describe('replies of an ended session', () => {
       ['status 401', { nope: true }, 401],
       ['a failure', { success: false, error: 'Could not delete' }, 200],
     ] as const)(
-      'answered %s after the next member signed in, ends nothing of hers and reaches nobody',
+      'answered %s after the next member signed in, records its outcome and ends nothing of hers',
       async (_name, body, status) => {
         const { request, release, signedOut } = await endingRequest(body, status);
         const login = heldReply({ success: true, token: 'second' }, 200, 'login');
         const nextLogin = apiRequest('login', { email: 'b@example.invalid' }, TELLS_OWN_FAILURES);
         store.dispatch({ type: SET_SESSION_TOKEN_SUCCESS, token: 'second' });
         release();
-        expect(await settledWithin(request, 200)).toBe('pending');
+        expect(await settledWithin(request, 200)).toBe('settled');
         login();
         await expect(nextLogin).resolves.toEqual({ success: true, token: 'second' });
         expect(getPendingAlerts()).toHaveLength(0);

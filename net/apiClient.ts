@@ -40,14 +40,9 @@ function ownerOf(config: StampedConfig | undefined): FailureOwner {
   return config?.failureOwner ?? 'transport';
 }
 
-/**
- * Whether the reply belongs to a member who is no longer the one on the device: its session ended
- * before it came, or it carried a token another member's has since replaced.
- */
-function belongsElsewhere(stamp: SessionStamp): boolean {
-  if (!sessionStands(stamp.mark)) return true;
-  const held = store.getState().session.token;
-  return stamp.token !== '' && held !== '' && stamp.token !== held;
+/** Whether the session the request was sent in has ended by the time its reply comes. */
+function sessionEnded(stamp: SessionStamp): boolean {
+  return !sessionStands(stamp.mark);
 }
 
 /**
@@ -59,7 +54,7 @@ function belongsElsewhere(stamp: SessionStamp): boolean {
 function actsOnCurrentSession(config: StampedConfig | undefined): boolean {
   const stamp = config?.sessionStamp;
   if (stamp === undefined) return true;
-  stamp.answeredLate = belongsElsewhere(stamp);
+  stamp.answeredLate = sessionEnded(stamp);
   if (stamp.answeredLate) return false;
   return stamp.token === '' || stamp.token === store.getState().session.token;
 }
@@ -130,7 +125,7 @@ const dropped = new Promise<never>(() => undefined);
 
 /** A request that ended the session itself still settles: its caller knows what the transport did. */
 function answeredLate(stamp: SessionStamp): boolean {
-  return stamp.answeredLate ?? belongsElsewhere(stamp);
+  return stamp.answeredLate ?? sessionEnded(stamp);
 }
 
 /**

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { failureText } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
-import { TELLS_OWN_FAILURES, TRANSPORT_TELLS_FAILURES } from '@/net/apiClient';
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import { endedTheSession, savePreferences } from '@/settings/preferenceSave';
 import { turnedTo, useStoreTransitions } from '@/state/useStoreTransitions';
@@ -73,15 +73,9 @@ export function EmailPreferences({ navigation }: Props) {
   }, [loaded]);
 
   const token = () => store.getState().session.token;
-  // With nothing loaded the screen tells a failed fetch itself (with Try Again); otherwise the
-  // transport's own alert is all the member hears of it.
-  const refetch = () =>
-    void dispatch(
-      qelApiGetMyProfile(
-        { sess_token: token() },
-        latest.current ? TRANSPORT_TELLS_FAILURES : TELLS_OWN_FAILURES,
-      ),
-    );
+  // The screen tells a failed fetch itself: with Try Again while nothing is loaded, else over the
+  // switches as they stand (a restart would lose the flips not saved yet).
+  const refetch = () => void dispatch(qelApiGetMyProfile({ sess_token: token() }, TELLS_OWN_FAILURES));
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.notifOptions });
@@ -96,11 +90,17 @@ export function EmailPreferences({ navigation }: Props) {
       // A failed fetch empties the held profile; the member's e-mails are no less stopped for it.
       if (after.getMyProfile.status !== 'fail') setStopped(stoppedOf(profile));
     }
-    if (turnedTo(before, after, 'getMyProfile', 'fail') && !latest.current) {
-      showAlert(strings.somethingWentWrong, failureText(after.getMyProfile.error), [
-        { text: strings.Close, onPress: () => navigation.goBack() },
-        { text: strings.tryAgain, onPress: refetch },
-      ]);
+    if (turnedTo(before, after, 'getMyProfile', 'fail') && !endedTheSession(after.getMyProfile.error)) {
+      if (!latest.current) {
+        showAlert(strings.somethingWentWrong, failureText(after.getMyProfile.error), [
+          { text: strings.Close, onPress: () => navigation.goBack() },
+          { text: strings.tryAgain, onPress: refetch },
+        ]);
+      } else {
+        showAlert(strings.somethingWentWrong, failureText(after.getMyProfile.error), [
+          { text: strings.Close },
+        ]);
+      }
     }
     for (const slice of ['unsubscribeEmail', 'resubscribeEmail'] as const) {
       if (before[slice] !== after[slice] && after[slice].status === 'success' && !after[slice].isFetching)

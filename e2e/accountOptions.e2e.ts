@@ -218,7 +218,8 @@ test.describe('data export', () => {
       { reply: { success: false, error_code: 100, error: 'Your session is not valid.' } },
       'Your session is not valid.',
     ],
-    ['HTTP 500', { status: 500 }, '500'],
+    // In the member's words, not the HTTP client's.
+    ['HTTP 500', { status: 500 }, 'Unknown Error Occurred'],
   ] as const) {
     test(`${failure} shows the alert and downloads nothing`, async ({ page }) => {
       await signIn(page);

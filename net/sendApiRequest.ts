@@ -11,7 +11,7 @@ import { markBoot } from '@/app/services/bootMarks';
 import { asClientError, clientCode, markFailure, NO_REPLY_CODE } from '@/net/clientErrors';
 import { buildRequestBody } from '@/net/requestBody';
 import { checkedReply, prepareChecks } from '@/net/serviceChecks';
-import type { ApiError, ApiFields, ApiRequestOptions, ApiResponse, MarkedClientError } from '@/net/types';
+import type { ApiError, ApiFields, ApiResponse, MarkedClientError, RequestSettings } from '@/net/types';
 import { userAgentHeader } from '@/net/userAgentHeader';
 import { isRecord } from '@/app/utils/isRecord';
 
@@ -63,7 +63,7 @@ export async function sendApiRequest(
   client: AxiosInstance,
   action: string,
   fields: ApiFields = {},
-  options: ApiRequestOptions = {},
+  options: RequestSettings = {},
 ): Promise<ApiResponse> {
   markBoot(`${action} sent`);
   prepareChecks();

@@ -404,7 +404,7 @@ export type SessionTokenAction =
   | { type: typeof GET_SESSION_TOKEN_FAILURE; error: StorageFailure }
   | { type: typeof SET_SESSION_TOKEN_REQUEST }
   | { type: typeof SET_SESSION_TOKEN_SUCCESS; token: string }
-  | { type: typeof SET_SESSION_TOKEN_FAILURE; error: StorageFailure }
+  | { type: typeof SET_SESSION_TOKEN_FAILURE; error: StorageFailure; token: string }
   | { type: typeof REMOVE_SESSION_TOKEN_REQUEST }
   | { type: typeof REMOVE_SESSION_TOKEN_SUCCESS }
   | { type: typeof REMOVE_SESSION_TOKEN_FAILURE; error: StorageFailure };

@@ -503,6 +503,8 @@ export function buildTranslationsDa(
     accountNotDeactivated: 'Din konto kunne ikke deaktiveres. Log på, og prøv igen.',
     accountNotDeleted: 'Din konto kunne ikke slettes. Log på, og prøv igen.',
     preferencesNotSaved: 'Dine ændringer kunne ikke gemmes.',
+    signInNotKept:
+      'Du er logget ind, men denne enhed kunne ikke gemme dit login. Du skal logge ind igen, næste gang du åbner appen.',
     zeroMyLikes: 'Du har liket {count} medlemmer',
     zeroMutual: 'Du har {count} gensidige likes',
     zeroLikesMe: '{count} medlemmer har liket dig',

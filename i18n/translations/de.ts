@@ -515,6 +515,8 @@ export function buildTranslationsDe(
     accountNotDeleted:
       'Ihr Konto konnte nicht gelöscht werden. Melden Sie sich an und versuchen Sie es erneut.',
     preferencesNotSaved: 'Ihre Änderungen konnten nicht gespeichert werden.',
+    signInNotKept:
+      'Sie sind angemeldet, aber dieses Gerät konnte Ihre Anmeldung nicht speichern. Beim nächsten Öffnen der App müssen Sie sich erneut anmelden.',
     zeroMyLikes: 'Sie haben {count} Likes vergeben',
     zeroMutual: 'Sie haben {count} gegenseitige Likes',
     zeroLikesMe: '{count} Mitglieder haben Ihnen ein Like gegeben',

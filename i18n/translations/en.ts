@@ -500,6 +500,8 @@ export function buildTranslationsEn(
     accountNotDeactivated: 'Your account could not be deactivated. Log in and try again.',
     accountNotDeleted: 'Your account could not be deleted. Log in and try again.',
     preferencesNotSaved: 'Your changes could not be saved.',
+    signInNotKept:
+      'You are signed in, but this device could not keep your sign-in. You will need to log in again the next time you open the app.',
     // The empty lists' headings; the screen draws {count} in red.
     zeroMyLikes: 'You Have {count} Likes',
     zeroMutual: 'You Have {count} Mutual Likes',

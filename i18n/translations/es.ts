@@ -503,6 +503,8 @@ export function buildTranslationsEs(
     accountNotDeactivated: 'No se pudo desactivar tu cuenta. Inicia sesión e inténtalo de nuevo.',
     accountNotDeleted: 'No se pudo eliminar tu cuenta. Inicia sesión e inténtalo de nuevo.',
     preferencesNotSaved: 'No se pudieron guardar tus cambios.',
+    signInNotKept:
+      'Has iniciado sesión, pero este dispositivo no pudo guardar tu sesión. Tendrás que iniciar sesión de nuevo la próxima vez que abras la aplicación.',
     zeroMyLikes: 'Has dado {count} me gusta',
     zeroMutual: 'Tienes {count} me gusta mutuos',
     zeroLikesMe: 'Les gustas a {count} miembros',

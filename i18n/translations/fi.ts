@@ -512,6 +512,8 @@ export function buildTranslationsFi(
     accountNotDeactivated: 'Tiliäsi ei voitu poistaa käytöstä. Kirjaudu sisään ja yritä uudelleen.',
     accountNotDeleted: 'Tiliäsi ei voitu poistaa. Kirjaudu sisään ja yritä uudelleen.',
     preferencesNotSaved: 'Muutoksiasi ei voitu tallentaa.',
+    signInNotKept:
+      'Olet kirjautunut sisään, mutta tämä laite ei voinut säilyttää kirjautumistasi. Sinun täytyy kirjautua uudelleen, kun avaat sovelluksen seuraavan kerran.',
     zeroMyLikes: 'Olet tykännyt {count} jäsenestä',
     zeroMutual: 'Sinulla on {count} molemminpuolista tykkäystä',
     zeroLikesMe: '{count} jäsentä on tykännyt sinusta',

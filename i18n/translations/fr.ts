@@ -512,6 +512,8 @@ export function buildTranslationsFr(
     accountNotDeactivated: "Votre compte n'a pas pu être désactivé. Connectez-vous et réessayez.",
     accountNotDeleted: "Votre compte n'a pas pu être supprimé. Connectez-vous et réessayez.",
     preferencesNotSaved: "Vos modifications n'ont pas pu être enregistrées.",
+    signInNotKept:
+      "Vous êtes connecté, mais cet appareil n'a pas pu conserver votre connexion. Vous devrez vous reconnecter à la prochaine ouverture de l'application.",
     zeroMyLikes: 'Vous avez aimé {count} profil',
     zeroMutual: "Vous avez {count} J'aime réciproque",
     zeroLikesMe: '{count} membre a aimé votre profil',

@@ -520,6 +520,8 @@ export function buildTranslationsHu(
     accountNotDeactivated: 'Nem sikerült deaktiválni a fiókodat. Jelentkezz be, és próbáld újra.',
     accountNotDeleted: 'Nem sikerült törölni a fiókodat. Jelentkezz be, és próbáld újra.',
     preferencesNotSaved: 'Nem sikerült menteni a módosításaidat.',
+    signInNotKept:
+      'Bejelentkeztél, de ez az eszköz nem tudta megőrizni a bejelentkezésedet. Az alkalmazás következő megnyitásakor újra be kell jelentkezned.',
     zeroMyLikes: 'Eddig {count} tagot lájkoltál',
     zeroMutual: '{count} kölcsönös lájkod van',
     zeroLikesMe: '{count} tag lájkolt téged',

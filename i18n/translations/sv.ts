@@ -503,6 +503,8 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     accountNotDeactivated: 'Ditt konto kunde inte inaktiveras. Logga in och försök igen.',
     accountNotDeleted: 'Ditt konto kunde inte raderas. Logga in och försök igen.',
     preferencesNotSaved: 'Dina ändringar kunde inte sparas.',
+    signInNotKept:
+      'Du är inloggad, men den här enheten kunde inte spara din inloggning. Du behöver logga in igen nästa gång du öppnar appen.',
     zeroMyLikes: 'Du har gillat {count} medlemmar',
     zeroMutual: 'Du har {count} ömsesidiga gilla-markeringar',
     zeroLikesMe: '{count} medlemmar har gillat dig',

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { NOBODY_TELLS_FAILURES } from '@/net/apiClient';
 import type { MemberRouteParams, RootStackParamList } from '@/app/navigation/routes';
 import { toggleModal } from '@/app/utils/toggleModal';
 import { composedTexts } from '@/i18n/composedTexts';
@@ -276,7 +277,7 @@ export function MemberScreen({ navigation, route }: Props) {
         ...(Number.isFinite(allowed) ? { flirtsAllowed: allowed } : {}),
       });
       DisplayToast(composedTexts.flirtSent(flirtFor.name));
-      void dispatch(qelApiGetChats({ sess_token: token }, true));
+      void dispatch(qelApiGetChats({ sess_token: token }, true, NOBODY_TELLS_FAILURES));
     } else if (flirtFor && turned('inviteAction', 'fail')) {
       pendingFlirt.current = null;
       patch({ cooldown: readUtcTime(flirtsUpdate.flirts_cooldown) ?? new Date() });

@@ -1,5 +1,6 @@
 import type { AxiosProgressEvent } from 'axios';
 
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import type { ApiRequestOptions, ApiResponse } from '@/net/types';
 import { type ApiThunk, runApiRequest, sendWith } from '@/state/actions/coreApi';
 import {
@@ -56,6 +57,7 @@ type ProgressAction = (event: AxiosProgressEvent) => void;
 
 function uploadOptions(onUploadProgress?: ProgressAction): ApiRequestOptions {
   return {
+    failureOwner: 'screen',
     timeout: UPLOAD_TIMEOUT_MS,
     headers: { 'Content-Type': 'multipart/form-data' },
     ...(onUploadProgress ? { onUploadProgress } : {}),
@@ -71,7 +73,6 @@ export function qelApiUploadImage(fields: UploadImageRequest): ApiThunk {
     },
     'uploadImage',
     { ...fields },
-    {},
     sendWith(uploadOptions()),
   );
 }
@@ -88,12 +89,14 @@ export function qelApiUploadImageToCdn(
     },
     'uploadImageToCDN',
     { ...fields },
-    {},
     sendWith(uploadOptions(onUploadProgress)),
   );
 }
 
-export function qelApiDeleteImage(fields: DeleteImageRequest, options: ApiRequestOptions = {}): ApiThunk {
+export function qelApiDeleteImage(
+  fields: DeleteImageRequest,
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
+): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_DELETE_IMAGE_REQUEST,
@@ -102,7 +105,6 @@ export function qelApiDeleteImage(fields: DeleteImageRequest, options: ApiReques
     },
     'deleteImage',
     { ...fields },
-    {},
     sendWith(options),
   );
 }

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { strings } from '@/i18n/strings';
-import { hasErrorCode } from '@/net/errorCodes';
+import { endedTheSession } from '@/net/errorCodes';
 import { showAlert } from '@/platform/alert';
 import {
   addUserToMyFavorites,
@@ -14,9 +14,6 @@ import { idKey, sameMember } from '@/state/lists/memberIds';
 import type { MemberId } from '@/state/lists/types';
 import { currentSession, sessionStands } from '@/state/sessionEnd';
 import type { AppDispatch, RootState } from '@/state/store';
-
-/** The transport tells the member of these itself (a session end, the service's own message). */
-const CODES_THE_TRANSPORT_ANNOUNCES = [100, 106];
 
 /** One member's favourite changes that are not settled yet. */
 interface MemberChanges {
@@ -72,7 +69,7 @@ function failureMessage(error: unknown): string {
  * Sends one favourite change and shows it at once. Each reply settles only its own press, for its
  * own member: a refusal takes back that press alone, so the star shows what the service confirmed
  * with the presses still on their way laid over it, and the member is told of the refusal unless
- * the transport already did.
+ * it ended the session, which the transport tells.
  */
 export function changeFavorite(options: {
   token: string;
@@ -132,7 +129,8 @@ export function changeFavorite(options: {
       }
       if (result.accepted) return;
       const { error } = result;
-      if (CODES_THE_TRANSPORT_ANNOUNCES.some((code) => hasErrorCode(error, code))) return;
+      // Only a session end is the transport's to tell; every other refusal is this press's.
+      if (endedTheSession(error)) return;
       showAlert(strings.somethingWentWrong, failureMessage(error), [
         { text: strings.Close, onPress: () => dispatch(clearFavoriteApiResponse()) },
       ]);

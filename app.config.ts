@@ -17,8 +17,25 @@ const COMMON_KEYS = [
   'APPLE_SIGN_IN_URL',
   'APPLE_SIGN_IN_DOMAIN',
   'BENCH',
-  'E2E_STORE_SNAPSHOT',
 ];
+
+/**
+ * Test hooks that expose the store, the session token included: taken only by a build for a
+ * service on this machine (the browser tests' builds), never by one for the real service, even
+ * when the variable was set by mistake.
+ */
+const LOCAL_SERVICE_KEYS = ['E2E_STORE_SNAPSHOT'];
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+function isLocalService(serviceUrl: string | undefined): boolean {
+  if (!serviceUrl) return false;
+  try {
+    return LOOPBACK_HOST.test(new URL(serviceUrl.trim()).hostname);
+  } catch {
+    return false;
+  }
+}
 
 /** What only one environment may carry: the hosts, the flag key and the dev web host's account. */
 const ENVIRONMENT_KEYS: Readonly<Record<string, readonly string[]>> = {
@@ -36,7 +53,11 @@ const ENVIRONMENT_KEYS: Readonly<Record<string, readonly string[]>> = {
  */
 export function buildSettingsFor(env: Readonly<Record<string, string | undefined>>): Record<string, string> {
   const environment = env.TOVANI_ENVIRONMENT?.trim() || 'production';
-  const keys = [...COMMON_KEYS, ...(ENVIRONMENT_KEYS[environment] ?? [])];
+  const keys = [
+    ...COMMON_KEYS,
+    ...(ENVIRONMENT_KEYS[environment] ?? []),
+    ...(isLocalService(env.TOVANI_SERVICE_URL) ? LOCAL_SERVICE_KEYS : []),
+  ];
   const settings: Record<string, string> = {};
   for (const key of keys) {
     const value = env[`TOVANI_${key}`];

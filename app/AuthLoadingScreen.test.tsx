@@ -11,11 +11,13 @@ import { renderWithStore, type RenderWithStoreResult } from '@/app/testing/rende
 import { strings } from '@/i18n/strings';
 import { qelWSClose } from '@/net/webSocketClient';
 import { clearAlerts, getPendingAlerts, answerAlert } from '@/platform/alertQueue';
+import { restartApp } from '@/platform/restartApp';
 import { getCredentials, setCredentials } from '@/platform/secureStore';
 import { connectChannelToService } from '@/state/actions/testing/channelToService';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { storedLanguageKey } from '@/state/language';
-import { removeSessionToken } from '@/state/session';
+import { removeSessionToken, setSessionToken } from '@/state/session';
+import { configureStore } from '@/state/store';
 import {
   QEL_API_GET_MY_PROFILE_FAILURE,
   QEL_WS_AUTH_BLOCKED,
@@ -106,6 +108,23 @@ describe('signed out', () => {
     expect(strings.getLanguage()).toBe('fi');
   });
 
+  it('a configuration answered 500 is told once, by the boot alone, and its Try Again asks once more', async () => {
+    await service.script({ action: 'getConfig', status: 500 });
+    renderWithStore(AuthLoadingScreen);
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1), slow);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(
+      getPendingAlerts().map((alert) => [alert.title, alert.message, alert.buttons.map((b) => b.text)]),
+    ).toEqual([[strings.somethingWentWrong, strings.unknownError, [strings.tryAgain]]]);
+    press(strings.somethingWentWrong, strings.tryAgain);
+    expect(await screen.findByTestId('placeholder-Home', {}, slow)).toBeTruthy();
+    expect(await service.requests('getConfig')).toHaveLength(2);
+    expect(getPendingAlerts()).toHaveLength(0);
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
   it('raises one alert per configuration failure, and tryAgain sends the signed-out request again', async () => {
     await service.script({
       action: 'getConfig',
@@ -138,7 +157,8 @@ describe('signed out', () => {
     renderWithStore(AuthLoadingScreen);
     await waitFor(() => expect(alertsTitled(strings.somethingWentWrong)).toHaveLength(1), slow);
     const [alert] = alertsTitled(strings.somethingWentWrong);
-    expect(alert.message).toBe('Keychain locked');
+    // The device store's own text is English: the member reads the general one.
+    expect(alert.message).toBe(strings.unknownError);
     expect(alert.buttons.map((button) => button.text)).toEqual([strings.Close]);
     // Until Close nothing is known of the member: no signed-out request, and the splash stays.
     await act(async () => {
@@ -170,6 +190,25 @@ describe('signed in', () => {
     // Nothing required enters the app, with or without decline reasons.
     verdict(view, { event: 'auth_done', actions_required: [] });
     expect(await screen.findByTestId('placeholder-App')).toBeTruthy();
+  });
+
+  it('after a sign-in whose token the device refused to keep, enters the app with it, and the member was told', async () => {
+    const token = await service.signIn();
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const store = configureStore();
+    // What the login screen does with the service's token, just before it starts the boot again.
+    await store.dispatch(setSessionToken(token));
+    expect(getPendingAlerts().map((alert) => alert.message)).toEqual([strings.signInNotKept]);
+    expect(await getCredentials(appConfig.SESSION_STORAGE_KEY)).toBeFalsy();
+
+    const view = renderWithStore(AuthLoadingScreen, { store });
+    await waitFor(async () => expect(await service.frames()).toHaveLength(1), slow);
+    expect((await service.frames())[0].frame).toMatchObject({ action: 'auth', sess_token: token });
+    verdict(view, emptyVerdict);
+    expect(await screen.findByTestId('placeholder-App')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(removeSessionToken());
+    });
   });
 
   it('asks again with the token although a signed-out configuration is in the store', async () => {

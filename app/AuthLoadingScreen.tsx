@@ -15,6 +15,8 @@ import { createVerdictWatch } from '@/app/bootVerdictWatch';
 import { bootLanguageContext, takeEarlyBoot, type EarlyBootOutcome } from '@/app/earlyBoot';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { preloadAccountScreens, preloadMemberScreens } from '@/app/navigation/screens/preloadScreens';
+import { labelAndValue } from '@/i18n/composedTexts';
+import { awaitLanguageTexts } from '@/i18n/languageTexts';
 import { strings } from '@/i18n/strings';
 import { qelWSClose, qelWSConnect, unsubscribeNetworkListener } from '@/net/webSocketClient';
 import { showAlert } from '@/platform/alert';
@@ -49,12 +51,14 @@ function sameSlices(a: Watched, b: Watched): boolean {
   );
 }
 
-/** The text of a failed call: the service's `error`, else the client's `message`. */
+/**
+ * The text of a failed call: the service's `error`, else the member's general text; the HTTP
+ * client's `message` is English whatever the member reads.
+ */
 function failureText(error: unknown): string {
-  if (typeof error !== 'object' || error === null) return '';
-  const { error: text, message } = error as { error?: unknown; message?: unknown };
-  if (typeof text === 'string' && text !== '') return text;
-  return typeof message === 'string' ? message : '';
+  if (typeof error !== 'object' || error === null) return strings.unknownError;
+  const { error: text } = error as { error?: unknown };
+  return typeof text === 'string' && text !== '' ? text : strings.unknownError;
 }
 
 /** The boot waits for the channel's verdict: signed in, profile in, nowhere led yet. */
@@ -134,13 +138,19 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
       }
       leadsWaiting += 1;
       textsAwaited = textsAwaited
-        .then(() => strings.prepareLanguage(strings.getLanguage()))
-        // English texts are better than no screen at all.
-        .catch(() => undefined)
-        .then(() => {
+        .then(() => awaitLanguageTexts(strings.getLanguage()))
+        .then((ready) => {
+          // English texts are better than no screen at all; the service's texts follow them, so
+          // the screen is not English over texts asked in the language that could not be had.
+          if (!ready && mounted) fallBackToEnglish();
           leadsWaiting -= 1;
           if (mounted) go();
         });
+    };
+
+    const fallBackToEnglish = () => {
+      const { token } = store.getState().session;
+      void dispatch(qelApiGetConfig({ ...(token ? { sess_token: token } : {}), language: 'en' }));
     };
 
     /**
@@ -211,8 +221,8 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
           break;
         case 'alertSessionFailure': {
           local.sessionFailureAlerted = session;
-          const message = session.error ? session.error.message : undefined;
-          showAlert(strings.somethingWentWrong, message, [
+          // The device store's own message is English: the member reads the general text.
+          showAlert(strings.somethingWentWrong, strings.unknownError, [
             {
               text: strings.Close,
               onPress: () => {
@@ -246,7 +256,7 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
           local.profileFailureAlerted = getMyProfile;
           showAlert(
             strings.somethingWentWrong,
-            `${strings.invalidToken}\n${strings.Error}: ${failureText(getMyProfile.error)}`,
+            `${strings.invalidToken}\n${labelAndValue(strings.Error, failureText(getMyProfile.error))}`,
             [{ text: strings.Close, onPress: () => void dispatch(removeSessionToken()) }],
           );
           break;

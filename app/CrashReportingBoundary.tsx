@@ -39,17 +39,18 @@ interface CrashReportingBoundaryProps {
   reporter?: CrashReporter;
 }
 
-export function CrashReportingBoundary({ children, reporter = crashReporter }: CrashReportingBoundaryProps) {
+/**
+ * What a drawing failure does, for every boundary that stands for a whole screen or the app: reported
+ * with its component stack when crash reporting is on, then written to the developer log.
+ */
+export function useDrawingFailureReport(
+  reporter: CrashReporter = crashReporter,
+): (error: unknown, componentStack: string) => void {
   const flags = useFeatureFlags();
   const reportingOn = isFlagOn(flags, SENTRY_FLAG);
-
-  useEffect(() => {
-    if (reportingOn) reporter.start(crashReportSettings());
-  }, [reportingOn, reporter]);
-
   // Read from this render's flags: a failure in the very first drawing is caught before any effect of
-  // this component has run.
-  const onError = useCallback(
+  // the component has run.
+  return useCallback(
     (error: unknown, componentStack: string) => {
       if (reportingOn) {
         reporter.start(crashReportSettings());
@@ -59,6 +60,17 @@ export function CrashReportingBoundary({ children, reporter = crashReporter }: C
     },
     [reportingOn, reporter],
   );
+}
+
+export function CrashReportingBoundary({ children, reporter = crashReporter }: CrashReportingBoundaryProps) {
+  const flags = useFeatureFlags();
+  const reportingOn = isFlagOn(flags, SENTRY_FLAG);
+
+  useEffect(() => {
+    if (reportingOn) reporter.start(crashReportSettings());
+  }, [reportingOn, reporter]);
+
+  const onError = useDrawingFailureReport(reporter);
 
   return (
     <ErrorBoundary FallbackComponent={ErrorFallbackScreen} onError={onError}>

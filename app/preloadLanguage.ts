@@ -1,5 +1,6 @@
 import { deviceLanguageCode } from '@/app/bootDecision';
 import { appConfig } from '@/app/config/appConfig';
+import { awaitLanguageTexts, TEXTS_WAIT_MS } from '@/i18n/languageTexts';
 import { strings } from '@/i18n/strings';
 import { tablesAreBundled } from '@/i18n/translations/languageTables';
 import { getAsyncStoredLanguage } from '@/state/language';
@@ -15,7 +16,8 @@ export function likelyLanguage(stored: string | null, deviceTag: string | undefi
 
 /**
  * Fetches the likely language's texts while the splash stands, so the first screen has them.
- * Never rejects: a table that cannot be fetched is asked for again when the language is set.
+ * Never rejects, and never holds the splash longer than one ask's limit: a table that cannot be
+ * fetched is asked for again when the language is set.
  */
 export async function preloadLanguage(): Promise<void> {
   if (tablesAreBundled) return;
@@ -25,9 +27,6 @@ export async function preloadLanguage(): Promise<void> {
   } catch {
     // The boot reads it again and tells what it must.
   }
-  try {
-    await strings.prepareLanguage(likelyLanguage(stored, strings.getInterfaceLanguage()));
-  } catch {
-    // The boot waits for the texts again before the first screen.
-  }
+  // Asked once, within a limit: the boot waits for the texts again before the first screen.
+  await awaitLanguageTexts(likelyLanguage(stored, strings.getInterfaceLanguage()), TEXTS_WAIT_MS, 1);
 }

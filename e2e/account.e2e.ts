@@ -127,14 +127,14 @@ test.describe('legal pages', () => {
 
     test('the pages of the interface language', async ({ page }) => {
       await openWelcome(page);
-      const privacy = await legalFrame(page, 'Datenschutzrichtlinie');
+      const privacy = await legalFrame(page, 'Datenschutzerklärung');
       expect(new URL((await privacy.frame.getAttribute('src')) ?? '').pathname).toBe(
         '/legal/privacy.de.html',
       );
       await expect(privacy.content.locator('h1')).toHaveText('Datenschutzerklärung');
 
       await page.goBack();
-      const terms = await legalFrame(page, 'Bedingungen\u00A0des\u00A0Dienstes');
+      const terms = await legalFrame(page, 'Nutzungsbedingungen');
       expect(new URL((await terms.frame.getAttribute('src')) ?? '').pathname).toBe('/legal/tos.de.html');
       await expect(terms.content.locator('h1')).toHaveText('Nutzungsbedingungen');
     });

@@ -149,7 +149,7 @@ test('change password: the checks, then the new password is the one that logs in
   const first = page.getByLabel('New Password:', { exact: true });
   const second = page.getByLabel('Confirm New Password:');
   await first.pressSequentially('abcd');
-  await expect(page.getByText('Minimal password length is 6 characters')).toBeVisible();
+  await expect(page.getByText('Passwords must have at least 6 characters')).toBeVisible();
   await first.pressSequentially('efgh');
   await second.pressSequentially('abcdefgX');
   await expect(page.getByText('Password Does Not Match')).toBeVisible();
@@ -218,7 +218,8 @@ test.describe('data export', () => {
       { reply: { success: false, error_code: 100, error: 'Your session is not valid.' } },
       'Your session is not valid.',
     ],
-    ['HTTP 500', { status: 500 }, '500'],
+    // In the member's words, not the HTTP client's.
+    ['HTTP 500', { status: 500 }, 'Unknown Error Occurred'],
   ] as const) {
     test(`${failure} shows the alert and downloads nothing`, async ({ page }) => {
       await signIn(page);

@@ -111,7 +111,7 @@ test('a failed profile load says the token is invalid and Close leads to the wel
   });
   await page.goto('/');
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Invalid Token. Please Login Again');
+  await expect(dialog).toContainText('Your session has expired. Please log in again.');
   await expect(dialog).toContainText('Error: No profile');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -58,7 +58,7 @@ test('the read mark: a new message gives the dot and the counter, opening the ro
   await expect(badge).toHaveCount(0);
 });
 
-test('texts written while the channel is down wait, marked as not sent, and go out once each in order', async ({
+test('texts written while the channel is down wait, marked as waiting to be sent, and go out once each in order', async ({
   browser,
 }) => {
   const { member, partner } = await pairInRoom(browser);
@@ -68,7 +68,7 @@ test('texts written while the channel is down wait, marked as not sent, and go o
   await send(member.page, 'First while offline');
   await send(member.page, 'Second while offline');
   await expect(member.page.getByPlaceholder('Write message...')).toHaveValue('');
-  await expect(member.page.getByTestId('chatMessageNotSent')).toHaveCount(2);
+  await expect(member.page.getByTestId('chatMessageWaiting')).toHaveCount(2);
   await member.page.screenshot({ path: '.cache/shots/chat-room-offline-en.png' });
   await expect(messageList(partner.page).getByText('First while offline')).toHaveCount(0);
 
@@ -77,7 +77,7 @@ test('texts written while the channel is down wait, marked as not sent, and go o
   await expect(partnerList.getByText('First while offline\nSecond while offline')).toHaveCount(1, {
     timeout: 15_000,
   });
-  await expect(member.page.getByTestId('chatMessageNotSent')).toHaveCount(0);
+  await expect(member.page.getByTestId('chatMessageWaiting')).toHaveCount(0);
   await expect(messageList(member.page).getByText('First while offline\nSecond while offline')).toHaveCount(
     1,
   );

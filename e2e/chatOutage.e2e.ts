@@ -82,12 +82,12 @@ test.describe('the channel dropped and refused for a while', () => {
     await cutChannel();
     const texts = ['Out-1 while down', 'Out-2 while down', 'Out-3 while down'];
     for (const text of texts) await send(member.page, text);
-    await expect(member.page.getByTestId('chatMessageNotSent')).toHaveCount(3);
+    await expect(member.page.getByTestId('chatMessageWaiting')).toHaveCount(3);
     await restoreChannel();
 
     await expect.poll(() => shownTimes(partner.page, texts), { timeout: 20_000 }).toEqual([1, 1, 1]);
     await expect.poll(() => shownTimes(member.page, texts), { timeout: 10_000 }).toEqual([1, 1, 1]);
-    await expect(member.page.getByTestId('chatMessageNotSent')).toHaveCount(0);
+    await expect(member.page.getByTestId('chatMessageWaiting')).toHaveCount(0);
     inOrder(await held(member.page), texts);
     for (const text of texts) expect(await messageFrames(text)).toHaveLength(1);
   });
@@ -118,11 +118,12 @@ test.describe('the channel dropped and refused for a while', () => {
     expect(pages.slice(-2)).toEqual([-20, -21]);
   });
 
-  for (const [fate, expectedFrames] of [
-    ['lost', 2],
-    ['unconfirmed', 1],
+  for (const [fate, expectedFrames, missed] of [
+    ['lost', 2, 0],
+    ['unconfirmed', 1, 0],
+    ['unconfirmed', 1, 45],
   ] as const) {
-    test(`a message handed over just before the drop (${fate}) shows once on both sides`, async ({
+    test(`a message handed over just before the drop (${fate}, ${missed} received meanwhile) shows once on both sides`, async ({
       browser,
     }) => {
       const { member, partner } = await pairInRoom(browser);
@@ -132,21 +133,52 @@ test.describe('the channel dropped and refused for a while', () => {
       await expect.poll(async () => (await messageFrames(text)).length).toBe(1);
       await cutChannel();
       await member.page.waitForTimeout(500);
+      for (let i = 1; i <= missed; i += 1) {
+        await control('chat-message', { from: PARTNER_ID, to: MEMBER_ID, msg: `Meanwhile-${i}` });
+      }
       await restoreChannel();
 
       await expect.poll(() => shownTimes(partner.page, [text]), { timeout: 20_000 }).toEqual([1]);
       await expect.poll(() => shownTimes(member.page, [text]), { timeout: 10_000 }).toEqual([1]);
-      await expect(member.page.getByTestId('chatMessageNotSent')).toHaveCount(0);
+      await expect(member.page.getByTestId('chatMessageWaiting')).toHaveCount(0);
       expect((await held(member.page)).filter((t) => t === text)).toHaveLength(1);
       expect(await messageFrames(text)).toHaveLength(expectedFrames);
     });
   }
 
+  test('80 messages missed, and the room reopened while they are paged in: all show, once each', async ({
+    browser,
+  }) => {
+    const member = await signedIn(browser, MEMBER_ID);
+    await openChatWith(member.page, 'Hanna');
+    await expect(messageList(member.page).getByText('Thursday works. Talk then!')).toBeVisible();
+    await cutChannel();
+    const missed = Array.from({ length: 80 }, (_, i) => `Gap-${String(i + 1).padStart(2, '0')}`);
+    for (const msg of missed) await control('chat-message', { from: PARTNER_ID, to: MEMBER_ID, msg });
+    // Pages come slowly, so the room is opened again while the catch-up is under way.
+    await control('history-delay', { ms: 700 });
+    await restoreChannel();
+    await expect
+      .poll(async () => (await held(member.page)).filter((t) => t.startsWith('Gap-')).length, {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(0);
+    await member.page.goBack();
+    await member.page.getByRole('button', { name: 'Hanna' }).first().click();
+    await control('history-delay', { ms: 0 });
+    await expect
+      .poll(async () => (await held(member.page)).filter((t) => t.startsWith('Gap-')).length, {
+        timeout: 30_000,
+      })
+      .toBe(80);
+    inOrder(await held(member.page), missed);
+  });
+
   test('a block while messages wait sends nothing to the blocked member', async ({ browser }) => {
     const { member, partner } = await pairInRoom(browser);
     await cutChannel();
     await send(member.page, 'Never for Hanna');
-    await expect(member.page.getByTestId('chatMessageNotSent')).toHaveCount(1);
+    await expect(member.page.getByTestId('chatMessageWaiting')).toHaveCount(1);
     await member.page.getByRole('button', { name: 'Options' }).click();
     await member.page.getByRole('button', { name: 'Block User' }).click();
     await member.page
@@ -183,7 +215,7 @@ test.describe('the channel dropped and refused for a while', () => {
     const text = 'Written in a room opened offline';
     await send(member.page, text);
     await expect(messageList(member.page).getByText(text)).toBeVisible();
-    await expect(member.page.getByTestId('chatMessageNotSent')).toHaveCount(1);
+    await expect(member.page.getByTestId('chatMessageWaiting')).toHaveCount(1);
     await restoreChannel();
 
     await expect.poll(() => shownTimes(partner.page, [text]), { timeout: 20_000 }).toEqual([1]);
@@ -218,7 +250,9 @@ const LOOKS = [
 ] as const;
 
 for (const look of LOOKS) {
-  test(`how the room tells what is not sent and what did not come (${look.lang})`, async ({ browser }) => {
+  test(`how the room tells what waits to be sent and what did not come (${look.lang})`, async ({
+    browser,
+  }) => {
     test.setTimeout(90_000);
     const { page } = await signedIn(browser, look.member);
     const open = async () => {
@@ -273,7 +307,7 @@ for (const look of LOOKS) {
     await control('drop-sockets', { user_id: look.member });
     await open();
     await write('Written while down');
-    await expect(page.getByTestId('chatMessageNotSent')).toBeVisible();
+    await expect(page.getByTestId('chatMessageWaiting')).toBeVisible();
     await page.screenshot({ path: `.cache/shots/chat-room-down-${look.lang}.png` });
     await restoreChannel();
   });

@@ -61,7 +61,7 @@ test('two members talk: the newest page, the older one on scrolling up, typing, 
 
   await openChatWith(partner.page, 'Alex');
   await member.page.getByPlaceholder('Write message...').pressSequentially('Hel');
-  await expect(partner.page.getByTestId('typingIndicator')).toContainText('Alex typing');
+  await expect(partner.page.getByTestId('typingIndicator')).toContainText('Alex is typing');
   await expect(partner.page.getByTestId('typingDots')).toBeVisible();
   await expect(partner.page.getByTestId('typingIndicator')).toHaveCount(0, { timeout: 5000 });
 

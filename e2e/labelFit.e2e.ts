@@ -256,7 +256,7 @@ const TEXTS: Record<
     find: 'Buscar',
     device: 'Usar la ubicación del dispositivo',
     enter: 'Introduce tu ubicación',
-    myLikes: 'Has dado 0 Me gusta',
+    myLikes: 'Has dado 0 me gusta',
     browse: 'Hay 0 miembros',
   },
   fi: {
@@ -270,7 +270,7 @@ const TEXTS: Record<
   hu: {
     signUp: 'Regisztráció e-maillel',
     find: 'Keresés',
-    device: 'Az eszköz helyzetének használata',
+    device: 'Helymeghatározás használata',
     enter: 'Add meg a lakhelyedet',
     myLikes: 'Eddig 0 tagot lájkoltál',
     browse: 'Összesen 0 tag',

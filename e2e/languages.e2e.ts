@@ -26,15 +26,15 @@ const TEXTS: Record<string, LanguageTexts> = {
     or: 'or',
   },
   de: {
-    somethingWentWrong: 'Etwas ist schief gelaufen',
-    tryAgain: 'Versuchen Sie es nochmal',
+    somethingWentWrong: 'Etwas ist schiefgelaufen',
+    tryAgain: 'Erneut versuchen',
     LOGIN: 'ANMELDEN',
     SignUpWithEmail: 'Mit E-Mail registrieren',
     or: 'oder',
   },
   fr: {
     somethingWentWrong: "Quelque chose s'est mal passé",
-    tryAgain: 'Essayer à nouveau',
+    tryAgain: 'Réessayer',
     LOGIN: 'SE CONNECTER',
     SignUpWithEmail: "S'inscrire par e-mail",
     or: 'ou',
@@ -54,7 +54,7 @@ const TEXTS: Record<string, LanguageTexts> = {
     or: 'tai',
   },
   hu: {
-    somethingWentWrong: 'Valami nem stimmel',
+    somethingWentWrong: 'Hiba történt',
     tryAgain: 'Próbáld újra',
     LOGIN: 'BEJELENTKEZÉS',
     SignUpWithEmail: 'Regisztráció e-maillel',

@@ -24,7 +24,7 @@ test('a member profile shows photos and details in the viewer units, and counts 
   await expect(details.getByText('Seattle, WA')).toBeVisible();
   // Hanna is 66 inches; the viewer's system is imperial.
   await expect(details.getByText('5\u2019 6')).toBeVisible();
-  await expect(details.getByText('Measure System')).toHaveCount(0);
+  await expect(details.getByText('Measurement System')).toHaveCount(0);
   await expect(page.getByLabel('Photo 3', { exact: true })).toBeVisible();
   expect(await requestsOf('getProfile')).toContainEqual(
     expect.objectContaining({ user_id: '1002', view: '1' }),

@@ -26,7 +26,7 @@ test.beforeEach(async () => {
 test('without a set-up the invitation opens the set-up dialog', async ({ page }) => {
   await openManager(page);
   await expect(page.getByText(/Get in touch with hundreds of members right away!/)).toBeVisible();
-  await page.getByRole('button', { name: 'Send New OrblyConnect Message' }).click();
+  await page.getByRole('button', { name: 'Send New Orbly Connect Message' }).click();
   await expect(page).toHaveURL(/\/orbly-connect\/setup/);
   await expect(page.getByRole('button', { name: 'Introduce Myself' })).toBeVisible();
 });
@@ -70,8 +70,9 @@ test('Disable shows the spinner, then the date from which Orbly Connect is avail
   await page.getByRole('button', { name: 'Poista käytöstä' }).click();
   await expect(page.getByTestId('orblyLoading')).toBeVisible();
   const sentence = page.getByTestId('orblyAvailableAgain');
-  await expect(sentence).toContainText('Orbly Connect on käytettävissäsi seuraavan kerran');
-  await expect(sentence).toHaveText(/\d{4}\.$/);
+  await expect(sentence).toHaveText(
+    /^Orbly Connect on seuraavan kerran käytettävissäsi \d{1,2}\. \S+ \d{4}\.$/,
+  );
   await expect(page.getByRole('button', { name: 'Päivitä' })).toHaveCount(0);
 });
 

@@ -146,7 +146,7 @@ test('set as main, a refused main photo, delete, and a failed delete that brings
 
   await boxes.nth(2).click();
   await page.getByRole('button', { name: 'Set as Main Photo' }).click();
-  await expect(alertDialog(page)).toContainText('not approved yet');
+  await expect(alertDialog(page)).toContainText('has not been approved by our customer support yet');
   await pressAlert(page, 'Close');
 
   await fakeService.script({

@@ -236,7 +236,7 @@ test.describe('leaving by the browser’s Back', () => {
     const alert = page.getByRole('alertdialog');
     await expect(alert).toHaveCount(1);
     await expect(alert).toContainText('Your changes could not be saved.');
-    await expect(alert).toContainText('Unknown Error Occurred');
+    await expect(alert).toContainText('An Unknown Error Occurred');
     await alert.getByRole('button', { name: 'Try Again' }).click();
     await expect.poll(async () => (await sent('editProfile')).length).toBe(2);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -148,7 +148,7 @@ test('location, a refused then saved e-mail, the opt-in with a legal page, and t
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Your account is now active!')).toBeVisible();
-  const name = page.getByLabel('Please Tell me your First Name:');
+  const name = page.getByLabel('Please tell us your first name:');
   await name.fill('Anna2');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByText('A first name cannot contain numbers.')).toBeVisible();
@@ -203,7 +203,7 @@ test('ethnicity, body type, ideal ages, distance for a metric member and a refus
   await page.getByRole('radio').first().click();
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 
-  await expect(page.getByText('What is your ideal matches age:')).toBeVisible();
+  await expect(page.getByText("Your ideal match's age:")).toBeVisible();
   const low = page.getByRole('slider', { name: 'Youngest age' });
   await expect(low).toBeVisible();
   const [startLow, startHigh] = ((await page.getByTestId('ageRangeValue').textContent()) ?? '')

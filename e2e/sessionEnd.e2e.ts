@@ -66,8 +66,8 @@ for (const [failure, step] of [
     await fakeService.script({ action: 'logout', ...step });
     await page.getByRole('button', { name: 'Log Out' }).click();
     await expect.poll(async () => (await storeSnapshot(page)).logout?.status).toBe('fail');
-    const status = page.getByRole('alertdialog', { name: 'Error: 500' });
-    if (failure === 'HTTP 500') await status.getByRole('button', { name: 'Close' }).click();
+    // The reply of the ending request only records its outcome: nobody is told, nothing restarts.
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expectSignedOutOnDevice(page, token);
     const snapshot = await storeSnapshot(page);
     expect(snapshot.getMyProfile.response).toEqual({});

@@ -219,7 +219,7 @@ test.describe('a session the service ends while a screen is open', () => {
     await page.getByLabel('Age:').fill('30');
     await page.getByRole('button', { name: 'Submit' }).click();
     const since = await deviceEnded(page);
-    const told = page.getByRole('alertdialog').filter({ hasText: 'You will be Logged Out' });
+    const told = page.getByRole('alertdialog').filter({ hasText: 'You will be logged out' });
     await expect(told).toHaveCount(1);
     await told.getByRole('button', { name: 'Close' }).click();
     await expectWelcomeScreen(page);
@@ -273,7 +273,7 @@ test.describe('a session the service ends while a screen is open', () => {
     await control('drop-sockets', { user_id: ALEX.id });
     await page.getByPlaceholder('Write message...').fill('Queued before the end');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await expect(page.getByTestId('chatMessageNotSent')).toHaveCount(1);
+    await expect(page.getByTestId('chatMessageWaiting')).toHaveCount(1);
     // The service ends the session: the channel's next "auth" is refused with "invalid_token",
     // unless a request of the room meets the ended session first (code 100, told once).
     await settingsControls.socketEvent({ user_id: ALEX.id, event: 'invalid_token' });
@@ -284,7 +284,7 @@ test.describe('a session the service ends while a screen is open', () => {
     const told = page.getByRole('alertdialog');
     if ((await told.count()) > 0) {
       await expect(told).toHaveCount(1);
-      await expect(told).toContainText('You will be Logged Out');
+      await expect(told).toContainText('You will be logged out');
       await told.getByRole('button', { name: 'Close' }).click();
     }
     await expectWelcomeScreen(page);

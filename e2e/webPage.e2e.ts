@@ -80,7 +80,8 @@ test.describe('addresses carry ids only', () => {
 test('the page refuses scripts and connections of other origins', async ({ page }) => {
   await openOnMatches(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(policy).toContain(`script-src 'self' ${SERVICE_ORIGIN}`);
+  expect(policy).toContain("script-src 'self';");
+  expect(policy).toContain(`connect-src 'self' blob: data: ${SERVICE_ORIGIN}`);
   // Another port of this machine is another origin; the resolver rules keep real hosts unreachable.
   const refused = await page.evaluate(async () => {
     const violations: string[] = [];

@@ -40,8 +40,8 @@ const PAGES: Record<string, Record<Page, PageText>> = {
     privacy: {
       heading: 'Datenschutzerklärung',
       paragraphs: [
-        '{name} speichert die Angaben in deinem Profil nur, um den Dienst auf {domain} zu betreiben.',
-        'Du kannst deine Daten jederzeit in den Einstellungen herunterladen oder löschen.',
+        '{name} speichert die Angaben in Ihrem Profil nur, um den Dienst auf {domain} zu betreiben.',
+        'Sie können Ihre Daten jederzeit in den Einstellungen herunterladen oder löschen.',
       ],
     },
   },
@@ -57,23 +57,23 @@ const PAGES: Record<string, Record<Page, PageText>> = {
       heading: 'Politique de confidentialité',
       paragraphs: [
         '{name} conserve les informations de votre profil uniquement pour faire fonctionner le service sur {domain}.',
-        'Vous pouvez télécharger ou supprimer vos données à tout moment dans les réglages.',
+        'Vous pouvez télécharger ou supprimer vos données à tout moment dans les paramètres.',
       ],
     },
   },
   es: {
     tos: {
-      heading: 'Condiciones del servicio',
+      heading: 'Términos de Servicio',
       paragraphs: [
         'Al usar {name}, te comprometes a tratar con respeto a los demás miembros y a dar información verdadera sobre ti.',
         'Las cuentas que incumplan estas condiciones pueden ser cerradas.',
       ],
     },
     privacy: {
-      heading: 'Política de privacidad',
+      heading: 'Política de Privacidad',
       paragraphs: [
         '{name} guarda la información de tu perfil solo para prestar el servicio en {domain}.',
-        'Puedes descargar o eliminar tus datos en cualquier momento desde los ajustes.',
+        'Puedes descargar o eliminar tus datos en cualquier momento desde Configuración.',
       ],
     },
   },
@@ -95,14 +95,14 @@ const PAGES: Record<string, Record<Page, PageText>> = {
   },
   hu: {
     tos: {
-      heading: 'Felhasználási feltételek',
+      heading: 'Általános szerződési feltételek',
       paragraphs: [
         'A(z) {name} használatával vállalod, hogy tisztelettel bánsz a többi taggal, és valós adatokat adsz meg magadról.',
         'Az e feltételeket megszegő fiókok megszüntethetők.',
       ],
     },
     privacy: {
-      heading: 'Adatvédelmi irányelvek',
+      heading: 'Adatvédelmi nyilatkozat',
       paragraphs: [
         'A(z) {name} a profilod adatait csak a(z) {domain} oldalon működő szolgáltatás nyújtásához tárolja.',
         'Adataidat bármikor letöltheted vagy törölheted a beállításokban.',

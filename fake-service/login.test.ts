@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import { escapeMarkup } from '@/fake-service/html';
 import { SEED_DEACTIVATED_ID, SEED_MEMBER_ID } from '@/fake-service/seed';
 import { startFakeService } from '@/fake-service/testSupport';
+import { strings } from '@/i18n/strings';
+import { withLanguage } from '@/i18n/translations/testing/tableChecks';
 
 const service = startFakeService();
 const { api } = service;
@@ -95,6 +98,18 @@ describe('legal pages', () => {
       expect(tos.text).toContain('id="name"');
       expect(privacy.text).toContain('id="name"');
       expect(privacy.text).toContain('id="domain"');
+    },
+  );
+
+  // A member who taps "Terms of Service" must land on a page headed the same, in every language.
+  it.each(['en', 'de', 'fr', 'es', 'fi', 'hu', 'sv', 'da'] as const)(
+    'heads both pages in %s with the names of the links that open them',
+    async (language) => {
+      const heading = async (page: string) =>
+        /<h1>([^<]*)<\/h1>/.exec((await service.get(`/legal/${page}.${language}.html`)).text)?.[1];
+      const labels = withLanguage(language, () => [strings.TermsOfService, strings.PrivacyPolicy]);
+      const shown = labels.map((label) => escapeMarkup(label.replace(/\u00A0/g, ' ')));
+      expect([await heading('tos'), await heading('privacy')]).toEqual(shown);
     },
   );
 

@@ -48,6 +48,34 @@ describe('text keys read by the code', () => {
     ).toEqual(['tryAgain', 'formatString', 'invalidAge']);
   });
 
+  // A text with a placeholder is a whole sentence: gluing a value before or after it would leave the
+  // placeholder showing and put the value where only English wants it.
+  it('read a text with a placeholder only to fill it in', () => {
+    // The empty-list headings go whole to the zero-count heading, which draws the count in its own colour.
+    const filledByTheirWidget = (key: string) => /^zero[A-Z]/.test(key);
+    const placeholderKeys = new Set(
+      Object.entries(translationsEn)
+        .filter(([key, text]) => /\{\w+\}/.test(text) && !filledByTheirWidget(key))
+        .map(([key]) => key),
+    );
+    const files = [
+      ...CODE_FOLDERS.flatMap((folder) => codeFiles(path.join(root, folder))),
+      path.join(root, 'i18n', 'composedTexts.ts'),
+    ];
+    const glued: string[] = [];
+    for (const file of files) {
+      const source = fs.readFileSync(file, 'utf8');
+      for (const match of source.matchAll(/\bstrings\s*\??\.\s*([A-Za-z_$][\w$]*)/g)) {
+        if (!placeholderKeys.has(match[1])) continue;
+        const before = source.slice(0, match.index).trimEnd();
+        if (/\b(formatString|fill)\($/.test(before)) continue;
+        glued.push(`${path.relative(root, file)}: ${match[1]}`);
+      }
+    }
+    expect(placeholderKeys.size).toBeGreaterThan(0);
+    expect(glued).toEqual([]);
+  });
+
   it('are all keys of the English table', () => {
     const missing: string[] = [];
     for (const file of CODE_FOLDERS.flatMap((folder) => codeFiles(path.join(root, folder)))) {

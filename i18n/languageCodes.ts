@@ -200,6 +200,13 @@ const twoLetterByThree = new Map<string, string>(languageCodes);
  * code is looked up exactly, letter case included; anything else gives the fallback. Pass `null` as the
  * fallback to get nothing for a code without a row.
  */
+const twoLetterCodes: ReadonlySet<string> = new Set(languageCodes.map(([, twoLetter]) => twoLetter));
+
+/** Whether `code` is a two-letter code of a known language. */
+export function isLanguageCode(code: unknown): code is string {
+  return typeof code === 'string' && twoLetterCodes.has(code);
+}
+
 export function getTwoLetterCountryCode(
   code: string | null | undefined,
   fallback: string | null = 'en',

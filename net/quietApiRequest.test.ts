@@ -25,7 +25,12 @@ afterEach(() => {
 });
 
 it('encodes the fields as the main transport does and completes with a successful body', async () => {
-  const body = { success: true, records: [{ image: 'a.png' }] };
+  const body = {
+    success: true,
+    records: [
+      { image: 'https://ads.example/a.png', redirect: 'https://ads.example/', title: 'A', description: 'B' },
+    ],
+  };
   server.reply('getCoolImages', (_request, res) => json(res, 200, body));
   await expect(quietApiRequest('getCoolImages', { qty: 10, zone: 0, sess_token: '' })).resolves.toEqual(body);
   const [request] = server.requests;

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { asClientError } from '@/net/clientErrors';
 import { createServiceClient, markUnanswered, sendApiRequest } from '@/net/sendApiRequest';
-import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
+import type { ApiFields, ApiResponse, RequestSettings } from '@/net/types';
 
 export const QUIET_API_TIMEOUT_MS = 20000;
 
@@ -26,7 +26,7 @@ export const quietApiClient = createQuietApiClient();
 export function quietApiRequest(
   action: string,
   fields: ApiFields = {},
-  options: ApiRequestOptions = {},
+  options: RequestSettings = {},
 ): Promise<ApiResponse> {
   return sendApiRequest(quietApiClient, action, fields, options);
 }

@@ -10,7 +10,8 @@ import { appConfig } from '@/app/config/appConfig';
 import { markBoot } from '@/app/services/bootMarks';
 import { asClientError, clientCode, markFailure, NO_REPLY_CODE } from '@/net/clientErrors';
 import { buildRequestBody } from '@/net/requestBody';
-import type { ApiError, ApiFields, ApiRequestOptions, ApiResponse, MarkedClientError } from '@/net/types';
+import { checkedReply, prepareChecks } from '@/net/serviceChecks';
+import type { ApiError, ApiFields, ApiResponse, MarkedClientError, RequestSettings } from '@/net/types';
 import { userAgentHeader } from '@/net/userAgentHeader';
 import { isRecord } from '@/app/utils/isRecord';
 
@@ -62,9 +63,10 @@ export async function sendApiRequest(
   client: AxiosInstance,
   action: string,
   fields: ApiFields = {},
-  options: ApiRequestOptions = {},
+  options: RequestSettings = {},
 ): Promise<ApiResponse> {
   markBoot(`${action} sent`);
+  prepareChecks();
   let response: AxiosResponse<unknown>;
   try {
     response = await client.post<unknown>(action, buildRequestBody(action, fields), options);
@@ -78,5 +80,10 @@ export async function sendApiRequest(
   if (body.success !== true) {
     throw body as ApiResponse;
   }
-  return body as ApiResponse;
+  try {
+    return await checkedReply(action, body as ApiResponse);
+  } catch {
+    // The schemas' chunk did not come: a reply that cannot be checked is not handed on.
+    throw unreadableReply(response);
+  }
 }

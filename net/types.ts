@@ -27,14 +27,22 @@ export type ApiError = ApiResponse | AxiosError | MarkedClientError;
 /** Field values as callers hand them over; only the two upload actions send records (files). */
 export type ApiFields = Record<string, unknown>;
 
+/**
+ * Who tells the member that a request failed. `screen`: the screen that asked, in its own words;
+ * the transport shows nothing of its own. `transport`: no screen answers for the request (a
+ * reload in the background), so the transport's own alert tells it. `nobody`: a failure the
+ * member need not notice. Whoever owns it, a reply that ends the session still ends it, told once.
+ */
+export type FailureOwner = 'screen' | 'transport' | 'nobody';
+
 /** Laid over the client's settings for one request only. */
-export interface ApiRequestOptions {
+export interface RequestSettings {
   timeout?: number;
   headers?: RawAxiosRequestHeaders;
   onUploadProgress?: (progressEvent: AxiosProgressEvent) => void;
-  /**
-   * The caller tells the member of a failure itself, in its own words: the main transport then
-   * shows no alert for an HTTP status. A 401 or 403 still ends the session with its own alert.
-   */
-  tellsOwnFailures?: boolean;
+}
+
+/** One request's settings and the owner of its failure, which every sender honours. */
+export interface ApiRequestOptions extends RequestSettings {
+  failureOwner: FailureOwner;
 }

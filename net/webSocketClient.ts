@@ -5,6 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { appConfig } from '@/app/config/appConfig';
 import { markBoot } from '@/app/services/bootMarks';
 import { strings } from '@/i18n/strings';
+import { afterChecksLoad, checkFrame } from '@/net/serviceChecks';
 import { showAlert } from '@/platform/alert';
 import { channel } from '@/net/channelPort';
 import {
@@ -89,7 +90,19 @@ let connection: WebSocket | null = null;
 /** The token the current connection authenticates (or will authenticate) with. */
 let connectionToken = '';
 let lastToken = '';
-let openChatMember: MemberId | null = null;
+
+/**
+ * The chat rooms mounted, oldest first; the newest is the open one. A room opened over another
+ * (from a profile opened in the first) holds the record until it goes, and then the room beneath
+ * has it again.
+ */
+const openChatRooms: { room: object; member: MemberId }[] = [];
+/** The room of a caller that names none. */
+const ANY_ROOM = {};
+
+function openChatMember(): MemberId | null {
+  return openChatRooms.length > 0 ? openChatRooms[openChatRooms.length - 1].member : null;
+}
 
 type ClientThunk = (dispatch: Dispatch<UnknownAction>) => void;
 
@@ -146,7 +159,7 @@ const EVENT_HANDLERS: Readonly<Record<string, (socket: WebSocket, frame: SocketE
     const sender = frame.user_id as MemberId | undefined | null;
     // Read now rather than when the frame was sent: a message that lands just after the chat room
     // closed still marks the chat list.
-    if (sender !== undefined && sender !== null && String(sender) !== String(openChatMember ?? '')) {
+    if (sender !== undefined && sender !== null && String(sender) !== String(openChatMember() ?? '')) {
       channel().messageOutsideRoom(sender);
     }
   },
@@ -195,7 +208,7 @@ function handleFrame(socket: WebSocket, message: MessageEvent): void {
   if (socket !== connection) {
     return;
   }
-  const frame = parseFrame(message.data);
+  const frame = checkFrame(parseFrame(message.data));
   if (frame === null || typeof frame.event !== 'string') {
     return;
   }
@@ -228,7 +241,7 @@ function handleOpen(socket: WebSocket, token: string): void {
   if (socket !== connection) {
     return;
   }
-  socket.onmessage = (message) => handleFrame(socket, message);
+  socket.onmessage = (message) => afterChecksLoad(() => handleFrame(socket, message));
   if (socket.readyState === CONNECTING) {
     // Some platforms fire the open event before the state says so; the check waits for the state.
     const check = setInterval(() => {
@@ -340,9 +353,19 @@ export function checkAndReconnectSocket(): void {
   }
 }
 
-/** The chat room names its member when it comes on screen and "" when it goes away. */
-export function checkCurrentUserChatroom(userId: MemberId): void {
-  openChatMember = userId;
+/**
+ * The chat room names its member when it comes on screen (and again when its member changes) and
+ * "" when it goes away; `room` tells the rooms on the stack apart.
+ */
+export function checkCurrentUserChatroom(userId: MemberId, room: object = ANY_ROOM): void {
+  const at = openChatRooms.findIndex((entry) => entry.room === room);
+  if (userId === '') {
+    if (at >= 0) openChatRooms.splice(at, 1);
+  } else if (at >= 0) {
+    openChatRooms[at] = { room, member: userId };
+  } else {
+    openChatRooms.push({ room, member: userId });
+  }
 }
 
 function onNetworkState(state: NetInfoState): void {

@@ -26,9 +26,9 @@ describe('the legal pages’ web view', () => {
   });
   afterEach(() => open.mockRestore());
 
-  function decide(url: string): boolean {
+  function decide(url: string, isTopFrame = true): boolean {
     const shouldStart = viewProps().onShouldStartLoadWithRequest as (request: object) => boolean;
-    return shouldStart({ url, isTopFrame: true });
+    return shouldStart({ url, isTopFrame });
   }
 
   it.each([
@@ -44,6 +44,15 @@ describe('the legal pages’ web view', () => {
   ])('loads %s', (_case, url, loads, opened) => {
     expect(decide(url)).toBe(loads);
     expect(open.mock.calls.map(([address]) => address)).toEqual(opened);
+  });
+
+  it.each([
+    ['an outside site', 'https://elsewhere.example/embed', true],
+    ['its own origin', 'https://tovani.example/legal/part', true],
+    ['a phone number', 'tel:+3581234567', false],
+  ])('loads a frame of the page from %s in place and opens nothing outside', (_case, url, loads) => {
+    expect(decide(url, false)).toBe(loads);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('hands every address to that rule, not to the view’s own scheme list', () => {

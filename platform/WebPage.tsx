@@ -14,6 +14,16 @@ function follow(pageUri: string, target: string): boolean {
 }
 
 /**
+ * A navigation the view is about to make. A frame embedded in the page loads as the page asked,
+ * without a press: only the page's own navigations follow the link rule, or an outside frame would
+ * open the system browser by itself. Schemes other than http(s) load in no frame.
+ */
+function shouldStart(pageUri: string, request: { url: string; isTopFrame?: boolean }): boolean {
+  if (request.isTopFrame === false) return linkVerdict(pageUri, request.url) !== 'refuse';
+  return follow(pageUri, request.url);
+}
+
+/**
  * A web page in a private web view that keeps no cookies or storage beyond its own life. Only the
  * page's own origin loads inside it (see `linkVerdict`); every address passes that rule, since the
  * view's own origin list would hand any other scheme straight to the system.
@@ -23,7 +33,7 @@ export function WebPage({ uri, headers, fillTexts, bodyFontSize, accessibilityLa
     <WebView
       source={headers ? { uri, headers } : { uri }}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => follow(uri, request.url)}
+      onShouldStartLoadWithRequest={(request) => shouldStart(uri, request)}
       onOpenWindow={(event) => {
         follow(uri, event.nativeEvent.targetUrl);
       }}

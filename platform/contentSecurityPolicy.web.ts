@@ -1,11 +1,13 @@
 import { appConfig } from '@/app/config/appConfig';
 import { buildSettings } from '@/app/config/settings';
 
-import { contentSecurityPolicy } from './contentSecurityPolicyText';
+import { contentSecurityPolicy, REFERRER_POLICY } from './contentSecurityPolicyText';
 
 /**
- * Sets the page's Content-Security-Policy before anything else of the app runs, so every script
- * and connection that follows is held to it. The policy names the service of this build, which the
+ * Sets the page's Content-Security-Policy and referrer policy before anything else of the app runs,
+ * so every script, connection and picture that follows is held to them. What only a header can
+ * say (`frame-ancestors`) and the start script written into the page are in the header the export
+ * writes beside the page (README). The policy names the service of this build, which the
  * exported page cannot know, hence a tag written at start rather than one in the page. The
  * development server is left alone: its reloading needs what the policy forbids.
  */
@@ -17,6 +19,7 @@ export function applyContentSecurityPolicy(): void {
   meta.content = contentSecurityPolicy({
     api: appConfig.QEL_API_URL,
     socket: appConfig.QEL_WS_API_URL,
+    legalPages: appConfig.DOMAIN,
     endpoints: [
       buildSettings.ANALYTICS_ENDPOINT,
       buildSettings.ATTRIBUTION_ENDPOINT,
@@ -25,4 +28,8 @@ export function applyContentSecurityPolicy(): void {
     ],
   });
   document.head.prepend(meta);
+  const referrer = document.createElement('meta');
+  referrer.name = 'referrer';
+  referrer.content = REFERRER_POLICY;
+  document.head.prepend(referrer);
 }

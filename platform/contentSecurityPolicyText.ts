@@ -10,30 +10,44 @@ function originOf(address: string | undefined): string | undefined {
 }
 
 export interface PolicySources {
-  /** The service's API address; its origin may serve scripts (the legal pages' helpers) and answer. */
+  /** The service's API address; its origin answers and serves pictures. */
   api?: string;
   /** The service's WebSocket address. */
   socket?: string;
+  /** The product's web host, whose legal pages are shown in a frame. */
+  legalPages?: string;
   /** The collectors the build posts to (analytics, crash reports, attribution, flags). */
   endpoints: readonly (string | undefined)[];
 }
 
+/** The referrer policy of the page: other sites learn the app's origin at most, never a route. */
+export const REFERRER_POLICY = 'strict-origin';
+
+function sourceList(sources: Iterable<string | undefined>, none = "'none'"): string {
+  const kept = [...new Set([...sources].filter((source): source is string => Boolean(source)))];
+  return kept.length > 0 ? kept.join(' ') : none;
+}
+
 /**
- * The page's Content-Security-Policy: scripts from the app's own origin and the service's only,
- * connections to those and to the configured collectors. Pictures, styles and frames stay open:
- * the service hands out picture addresses of its own choosing and the legal pages live elsewhere.
+ * The page's Content-Security-Policy. Scripts come from the app's own origin only; connections go
+ * to it, the service and the configured collectors; pictures come from any https host (the service
+ * hands out picture and ad addresses of its own choosing) and the service itself; frames show only
+ * the legal pages' host; the page sends no forms. Styles may be inline: the view layer writes its
+ * styles into the page at run time.
  */
-export function contentSecurityPolicy({ api, socket, endpoints }: PolicySources): string {
+export function contentSecurityPolicy({ api, socket, legalPages, endpoints }: PolicySources): string {
   const service = originOf(api);
-  const scripts = ["'self'", service].filter(Boolean);
   // The photo picker reads the chosen file back through its blob: or data: address.
-  const connections = new Set(["'self'", 'blob:', 'data:']);
-  for (const origin of [service, originOf(socket), ...endpoints.map(originOf)]) {
-    if (origin) connections.add(origin);
-  }
+  const connections = ["'self'", 'blob:', 'data:', service, originOf(socket), ...endpoints.map(originOf)];
   return [
-    `script-src ${scripts.join(' ')}`,
-    `connect-src ${[...connections].join(' ')}`,
+    "default-src 'self'",
+    "script-src 'self'",
+    `connect-src ${sourceList(connections)}`,
+    `img-src ${sourceList(["'self'", 'data:', 'blob:', 'https:', service])}`,
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    `frame-src ${sourceList([originOf(legalPages)])}`,
+    "form-action 'none'",
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

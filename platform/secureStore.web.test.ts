@@ -70,8 +70,20 @@ describe('secure store, web layer', () => {
     await expect(layer.getCredentials(SERVER)).resolves.toMatchObject({ password: 'y' });
   });
 
-  it('rejects a stored text that is not an entry of ours as unreadable', async () => {
-    storage.items.set(SERVER, 'not json');
-    await expect(layer.getCredentials(SERVER)).rejects.toThrow();
+  it.each(['{not json', 'not json', '5', 'null', '["TOKEN","x"]', '"x"'])(
+    'reads a stored %j, which is no entry of ours, as none and removes it',
+    async (stored) => {
+      storage.items.set(SERVER, stored);
+      await expect(layer.getCredentials(SERVER)).resolves.toBeNull();
+      expect(storage.items.has(SERVER)).toBe(false);
+      await layer.setCredentials(SERVER, 'TOKEN', 'fresh');
+      await expect(layer.getCredentials(SERVER)).resolves.toEqual({ username: 'TOKEN', password: 'fresh' });
+    },
+  );
+
+  it('keeps an entry of ours whose fields are of the wrong type, reading them as empty', async () => {
+    storage.items.set(SERVER, JSON.stringify({ username: 5, password: 'abc' }));
+    await expect(layer.getCredentials(SERVER)).resolves.toEqual({ username: '', password: 'abc' });
+    expect(storage.items.has(SERVER)).toBe(true);
   });
 });

@@ -7,10 +7,15 @@ export interface CredentialBackend {
   remove(server: string): Promise<void>;
 }
 
-function parseEntry(text: string | null): SecureCredentials | null {
-  if (text === null) return null;
-  const entry: unknown = JSON.parse(text);
-  if (typeof entry !== 'object' || entry === null) return null;
+/** The credentials of a stored entry; none for an entry that is no JSON record. */
+function parseEntry(text: string): SecureCredentials | null {
+  let entry: unknown;
+  try {
+    entry = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return null;
   const { username, password } = entry as Partial<Record<keyof SecureCredentials, unknown>>;
   return {
     username: typeof username === 'string' ? username : '',
@@ -33,7 +38,17 @@ export function createSerialCredentialStore(backend: CredentialBackend) {
   }
 
   return {
-    getCredentials: (server: string) => enqueue(async () => parseEntry(await backend.read(server))),
+    getCredentials: (server: string) =>
+      enqueue(async () => {
+        const text = await backend.read(server);
+        if (text === null) return null;
+        const entry = parseEntry(text);
+        if (entry === null) {
+          // An entry no start can read would fail every start: it counts as none and goes.
+          await backend.remove(server).catch(() => undefined);
+        }
+        return entry;
+      }),
     setCredentials: (server: string, username: string, password: string) =>
       enqueue(() => backend.write(server, JSON.stringify({ username, password }))),
     removeCredentials: (server: string) => enqueue(() => backend.remove(server)),

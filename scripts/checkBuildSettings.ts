@@ -5,7 +5,7 @@ import { join } from 'node:path';
 /**
  * Exports a production web build with a marker value in every TOVANI_* setting and fails when a
  * setting meant for another environment (the dev hosts, the dev web host's account, the other flag
- * key) is readable in it. The production build's own markers must be found, or the scan proves
+ * key) or for the browser tests only (the store hook) is readable in it. The production build's own markers must be found, or the scan proves
  * nothing. Metro's cache is keyed on the settings and on app.config.ts, so a cached build is as
  * good a witness as a fresh one.
  */
@@ -21,6 +21,8 @@ const foreign: Record<string, string> = {
   TOVANI_DEV_API_HOST: `marker-${run}-dev-api-host.invalid`,
   TOVANI_DEV_WS_HOST: `marker-${run}-dev-ws-host.invalid`,
   TOVANI_FEATURE_FLAG_KEY_DEV: `markerdevflagkey${run}`,
+  // The browser tests' hook that exposes the store, set here as if by mistake.
+  TOVANI_E2E_STORE_SNAPSHOT: `marker-${run}-e2e-store-snapshot`,
 };
 
 function filesUnder(dir: string): string[] {

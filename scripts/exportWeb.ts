@@ -2,11 +2,13 @@ import { spawnSync } from 'node:child_process';
 
 import { deferCommonChunkIn } from './commonChunk';
 import { localBuildEnv } from './localSetup';
+import { writeSecurityHeaders } from './securityHeaders';
 
 /**
  * Exports the web app for a local service. The TOVANI_* settings are read when the bundle is built,
  * so the service address and the collectors beside it are fixed here; `extraEnv` adds to them. The
- * shared chunk is then loaded with the first chunk that needs it rather than at start.
+ * shared chunk is then loaded with the first chunk that needs it rather than at start, and the
+ * headers a host should send are written beside the page (`_headers`).
  */
 export function exportWeb(
   outputDir: string,
@@ -33,6 +35,7 @@ export function exportWeb(
     throw new Error(`The web export failed (exit ${result.status ?? result.signal}).`);
   }
   deferCommonChunkIn(outputDir);
+  writeSecurityHeaders(outputDir);
 }
 
 if (require.main === module) {

@@ -62,4 +62,21 @@ describe('a session end that failed', () => {
     });
     expect(getPendingAlerts()[0].message).toBe(`${strings.accountNotDeactivated}\n${strings.unknownError}`);
   });
+
+  it.each(['QEL_API_DEACTIVATE_ACCOUNT', 'QEL_API_DELETE_ACCOUNT'])(
+    '%s failing after the next member signed in is not told to her',
+    (family) => {
+      const store = mounted();
+      act(() => {
+        store.dispatch({ type: `${family}_REQUEST`, sess_token: 'ended' });
+        store.dispatch({ type: types.SET_SESSION_TOKEN_SUCCESS, token: 'next-member' });
+        store.dispatch({
+          type: `${family}_FAILURE`,
+          sess_token: 'ended',
+          error: { success: false, error: 'busy' },
+        });
+      });
+      expect(getPendingAlerts()).toEqual([]);
+    },
+  );
 });

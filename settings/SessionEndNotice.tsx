@@ -10,6 +10,9 @@ import { turnedTo, useStoreTransitions } from '@/state/useStoreTransitions';
  */
 export function SessionEndNotice() {
   useStoreTransitions((before, after) => {
+    // The outcome belongs to the member whose session ended: once someone has signed in again,
+    // it is not hers to be told.
+    if (after.session.token !== '') return;
     if (turnedTo(before, after, 'deactivateAccount', 'fail')) {
       showAlert(
         strings.deactivateAccount,

@@ -4,24 +4,12 @@ import type { RootState } from '@/state/rootReducer';
 
 import { failureText } from '@/account/failureText';
 import { strings } from '@/i18n/strings';
+import { endedTheSession } from '@/net/errorCodes';
 import { showAlert } from '@/platform/alert';
 import { currentSession, sessionStands } from '@/state/sessionEnd';
 import { isNewestWrite, writeInOrder } from '@/state/writeInOrder';
 
-/** The code of a reply that says the session is no longer valid. */
-const SESSION_INVALID = '100';
-
-/**
- * The transport has already ended the session and told the member: a code 100 reply (as a number
- * or its text), or an HTTP 401 or 403.
- */
-export function endedTheSession(error: unknown): boolean {
-  if (error === null || typeof error !== 'object') return false;
-  const code = (error as { error_code?: unknown }).error_code;
-  if (code !== undefined && code !== null && String(code) === SESSION_INVALID) return true;
-  const status = (error as { response?: { status?: unknown } }).response?.status;
-  return status === 401 || status === 403;
-}
+export { endedTheSession } from '@/net/errorCodes';
 
 type Outcome = { ok: true } | { ok: false; error: unknown };
 type SaveThunk = (dispatch: Dispatch<UnknownAction>, getState: () => RootState) => Promise<Outcome>;

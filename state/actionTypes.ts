@@ -407,7 +407,7 @@ export type SessionTokenAction =
   | { type: typeof GET_SESSION_TOKEN_FAILURE; error: StorageFailure }
   | { type: typeof SET_SESSION_TOKEN_REQUEST }
   | { type: typeof SET_SESSION_TOKEN_SUCCESS; token: string }
-  | { type: typeof SET_SESSION_TOKEN_FAILURE; error: StorageFailure }
+  | { type: typeof SET_SESSION_TOKEN_FAILURE; error: StorageFailure; token: string }
   | { type: typeof REMOVE_SESSION_TOKEN_REQUEST }
   | { type: typeof REMOVE_SESSION_TOKEN_SUCCESS }
   | { type: typeof REMOVE_SESSION_TOKEN_FAILURE; error: StorageFailure };
@@ -541,3 +541,7 @@ export const OUTBOX_MESSAGE_HANDED_OVER = 'OUTBOX_MESSAGE_HANDED_OVER' as const;
 export const OUTBOX_DISCARD_MESSAGE = 'OUTBOX_DISCARD_MESSAGE' as const;
 export const CHAT_HISTORY_GAVE_UP = 'CHAT_HISTORY_GAVE_UP' as const;
 export const OUTBOX_CONFIRMATION_OVERDUE = 'OUTBOX_CONFIRMATION_OVERDUE' as const;
+/** The member's unconfirmed messages wait for a history check down to `reachDownTo`. */
+export const OUTBOX_HISTORY_CHECK = 'OUTBOX_HISTORY_CHECK' as const;
+/** That check is over: `messages` is the conversation as held, which decides each waiting message. */
+export const OUTBOX_HISTORY_CHECKED = 'OUTBOX_HISTORY_CHECKED' as const;

@@ -152,7 +152,7 @@ describe('the Apple sign-in flow', () => {
     facility.checkAppleCredentialState.mockResolvedValue(state);
     draw();
     await pressApple();
-    await waitFor(() => expect(alertTexts()).toEqual([['Login Error', 'Unknown Error Occurred']]));
+    await waitFor(() => expect(alertTexts()).toEqual([['Login Error', 'An Unknown Error Occurred']]));
     expect(await loginRequests()).toEqual([]);
   });
 

@@ -18,7 +18,7 @@ export interface ConsentSentenceProps {
 export function ConsentSentence({ gotoPrivacyPolicy, gotoTermsOfService, style }: ConsentSentenceProps) {
   return (
     <AppText style={style}>
-      {strings.byCreatingYourAccount}{' '}
+      {strings.byCreatingYourAccount.trimEnd()}{' '}
       <Text accessibilityRole="link" style={styles.link} onPress={gotoPrivacyPolicy}>
         {strings.PrivacyPolicy}
       </Text>{' '}

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { EMAIL_MAX_LENGTH } from '@/account/credentialLimits';
 import { isValidEmail, JUDGED_FROM_LENGTH } from '@/account/emailRules';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { TextInputField } from '@/ui/widgets/TextInputField';
 
@@ -36,7 +37,7 @@ export function EmailAddressField({
 
   return (
     <TextInputField
-      label={`${strings.EmailAddress}:`}
+      label={withMark(strings.EmailAddress, ':')}
       value={value}
       onChange={(text) => {
         onChange(text);

@@ -7,6 +7,7 @@ import { EmailAddressField } from '@/account/EmailAddressField/EmailAddressField
 import { isValidEmail, isValidPassword, JUDGED_FROM_LENGTH } from '@/account/emailRules';
 import { PasswordInput } from '@/account/PasswordInput/PasswordInput';
 import { ReactivateAccountScreen } from '@/account/ReactivateAccount/ReactivateAccountScreen';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { LinkText } from '@/ui/primitives/LinkText';
@@ -59,7 +60,7 @@ export function LoginForm({
           judged={attempted}
         />
         <PasswordInput
-          label={`${strings.password}:`}
+          label={withMark(strings.password, ':')}
           value={password}
           onChange={(text) => {
             setPassword(text);

@@ -19,7 +19,7 @@ beforeEach(() => {
 const EMAIL = 'Email Address:';
 const PASSWORD = 'Password:';
 const EMAIL_ERROR = 'Please enter a valid email address';
-const PASSWORD_ERROR = 'Minimal password length is 6 characters';
+const PASSWORD_ERROR = 'Passwords must have at least 6 characters';
 
 function renderLogin() {
   return renderWithStore(Login, { routeName: 'Login', stubRoutes: ['AuthLoading', 'PasswordRecovery'] });

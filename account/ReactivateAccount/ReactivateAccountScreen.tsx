@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageView } from '@/account/usePageView';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
@@ -26,9 +27,11 @@ export function ReactivateAccountScreen({ reactivate, decline }: ReactivateAccou
         </AppText>
       </View>
       <View style={styles.body}>
-        <AppText style={styles.welcome}>{`${strings.welcomeBack}!`}</AppText>
+        <AppText style={styles.welcome}>{withMark(strings.welcomeBack, '!')}</AppText>
         <AppText style={styles.line}>{`${strings.prevYouDeactivYourAcc}.`}</AppText>
-        <AppText style={[styles.line, styles.question]}>{`${strings.doUwantToReacYourAcc}?`}</AppText>
+        <AppText style={[styles.line, styles.question]}>
+          {withMark(strings.doUwantToReacYourAcc, '?')}
+        </AppText>
         <View style={styles.avatar}>
           <AvatarSilhouetteIcon width={scaleIntSize(115)} style={styles.silhouette} />
         </View>

@@ -8,6 +8,7 @@ import { failureText } from '@/account/failureText';
 import { PasswordInput } from '@/account/PasswordInput/PasswordInput';
 import { WINDOW_HEIGHT } from '@/app/utils/screenMetrics';
 import { usePageView } from '@/account/usePageView';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
 import { KEYBOARD_UP_ON_OPEN, onKeyboardChange } from '@/platform/softKeyboard';
@@ -96,7 +97,7 @@ export function EmailPasswordPage(props: SignUpStepsProps) {
       />
       <View style={pageStyles.body}>
         <TextInputField
-          label={`${strings.EmailAddress} ${strings.RemainsConfidential}:`}
+          label={withMark(`${strings.EmailAddress} ${strings.RemainsConfidential}`, ':')}
           accessibilityLabel={strings.EmailAddress}
           placeholder={strings.EnterEmailAddress}
           keyboardType="email-address"
@@ -118,7 +119,7 @@ export function EmailPasswordPage(props: SignUpStepsProps) {
           errorText={strings.emailError}
         />
         <PasswordInput
-          label={`${strings.password} ${strings.Min6Car}:`}
+          label={withMark(`${strings.password} ${strings.Min6Car}`, ':')}
           placeholder={strings.EnterPassword}
           maxLength={PASSWORD_MAX_LENGTH}
           value={password}

@@ -106,7 +106,7 @@ describe('the device position', () => {
 
   // The button is title-cased in English only; the alert has a title of its own, not "location" + "Error".
   it.each([
-    ['hu', 'Helymeghatározási hiba', 'Add meg a lakhelyedet', 'Keresés', 'Az eszköz helyzetének használata'],
+    ['hu', 'Helymeghatározási hiba', 'Add meg a lakhelyedet', 'Keresés', 'Helymeghatározás használata'],
     ['de', 'Standortfehler', 'Geben Sie Ihren Standort ein', 'Finden', 'Gerätestandort verwenden'],
     ['fi', 'Sijaintivirhe', 'Anna sijaintisi', 'Etsi', 'Käytä laitteen sijaintia'],
   ])('in %s titles the alert %j and writes the button %j as the language does', async (...args) => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { failureText } from '@/account/failureText';
 import { usePageView } from '@/account/usePageView';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { TextInputField } from '@/ui/widgets/TextInputField';
 
@@ -54,7 +55,7 @@ export function UsernamePage(props: SignUpStepsProps) {
       onNext={next}
     >
       <TextInputField
-        label={`${strings.usernameLabel} ${strings.usernameLabelSmall}:`}
+        label={withMark(`${strings.usernameLabel} ${strings.usernameLabelSmall}`, ':')}
         accessibilityLabel={strings.usernameLabel}
         placeholder={strings.usernamePlaceholder}
         autoComplete="username"

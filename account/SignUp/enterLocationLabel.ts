@@ -1,11 +1,7 @@
-import { capitalizeEachWord } from '@/app/utils/commonUtils';
+import { inLabelCase } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 
-/**
- * The "Enter Your Location" button: English capitalises each word of a button; the other languages
- * write it as a sentence ("Add meg a lakhelyedet", not "Add Meg A Lakhelyedet").
- */
+/** The "Enter Your Location" button, in Title Case in English only ("Add meg a lakhelyedet"). */
 export function enterLocationLabel(): string {
-  const text = strings.EnterYourLocation;
-  return strings.getLanguage() === 'en' ? capitalizeEachWord(text) : text;
+  return inLabelCase(strings.EnterYourLocation);
 }

@@ -29,4 +29,19 @@ describe('the settings a build takes', () => {
     expect(Object.keys(settings).sort()).toEqual([...common, ...own].sort());
     expect(settings).not.toHaveProperty('SOMETHING_ELSE');
   });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['no service address', undefined, false],
+    ['the real service', 'https://api.example.invalid', false],
+    ['a host that merely starts like this machine', 'https://127.0.0.1.example.invalid', false],
+    ['a service on this machine', 'http://127.0.0.1:18101', true],
+    ['localhost', 'http://localhost:8081', true],
+  ])('with %s, a build takes the store hook: %s', (_case, serviceUrl, taken) => {
+    const settings = buildSettingsFor({
+      ...everything,
+      TOVANI_SERVICE_URL: serviceUrl,
+      TOVANI_E2E_STORE_SNAPSHOT: '1',
+    });
+    expect('E2E_STORE_SNAPSHOT' in settings).toBe(taken);
+  });
 });

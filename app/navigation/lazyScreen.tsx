@@ -1,10 +1,13 @@
 import type { ComponentProps, ComponentType } from 'react';
 
+import { ScreenFailureBoundary } from './ScreenFailureBoundary';
+
 type ScreenSet = Record<string, unknown>;
 
 /**
  * A screen taken from its set. Phones hold every set in their one bundle, so the set is at hand
- * at the first drawing and the screen shows at once, with no loading state in between.
+ * at the first drawing and the screen shows at once, with no loading state in between. A screen
+ * that fails to draw shows its failure with Try Again.
  */
 export function lazyScreen<S extends ScreenSet, K extends keyof S & string>(
   load: () => S | Promise<S>,
@@ -12,7 +15,11 @@ export function lazyScreen<S extends ScreenSet, K extends keyof S & string>(
 ): S[K] {
   function Screen(props: ComponentProps<ComponentType<object>>) {
     const Picked = (load() as S)[name] as ComponentType<object>;
-    return <Picked {...props} />;
+    return (
+      <ScreenFailureBoundary name={name}>
+        <Picked {...props} />
+      </ScreenFailureBoundary>
+    );
   }
   Screen.displayName = name;
   return Screen as S[K];

@@ -3,6 +3,8 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { strings } from '@/i18n/strings';
 import { ScreenNotice, ScreenSpinner } from '@/ui/widgets/ScreenStateViews';
 
+import { ScreenFailureBoundary } from './ScreenFailureBoundary';
+
 type ScreenSet = Record<string, unknown>;
 
 /** The one failure this boundary stands for: a screen's code that did not arrive. */
@@ -16,7 +18,7 @@ type BoundaryProps = { onTryAgain: () => void; children: ReactNode };
 
 /**
  * Shows a failed load with Try Again. Any other error is the screen's own and goes on to the
- * app's crash boundary, as it would without this one.
+ * screen's failure boundary.
  */
 class ScreenLoadBoundary extends Component<BoundaryProps, { failure: unknown }> {
   state = { failure: undefined as unknown };
@@ -53,7 +55,8 @@ export function prefetchScreens<S extends ScreenSet>(load: () => S | Promise<S>)
  * A screen whose set of screens is loaded when it is first drawn: the app's spinner while the
  * chunk arrives, and a failure with Try Again, which asks for it again, if it does not. Once the
  * set is in, the screen draws at once: waiting on a promise that is already settled would still
- * show the spinner, and React holds back what follows a spinner for a moment.
+ * show the spinner, and React holds back what follows a spinner for a moment. A screen that fails
+ * to draw shows its failure with Try Again.
  */
 export function lazyScreen<S extends ScreenSet, K extends keyof S & string>(
   load: () => S | Promise<S>,
@@ -79,18 +82,24 @@ export function lazyScreen<S extends ScreenSet, K extends keyof S & string>(
     const [waitsForSet] = useState(() => !arrivedSets.has(load));
     if (!waitsForSet) {
       const Picked = (arrivedSets.get(load) as S)[name] as ComponentType<object>;
-      return <Picked {...props} />;
+      return (
+        <ScreenFailureBoundary name={name}>
+          <Picked {...props} />
+        </ScreenFailureBoundary>
+      );
     }
     const tryAgain = () => {
       Loaded = makeLazy();
       setAttempt(attempt + 1);
     };
     return (
-      <ScreenLoadBoundary key={attempt} onTryAgain={tryAgain}>
-        <Suspense fallback={<ScreenSpinner />}>
-          <Loaded {...props} />
-        </Suspense>
-      </ScreenLoadBoundary>
+      <ScreenFailureBoundary name={name}>
+        <ScreenLoadBoundary key={attempt} onTryAgain={tryAgain}>
+          <Suspense fallback={<ScreenSpinner />}>
+            <Loaded {...props} />
+          </Suspense>
+        </ScreenLoadBoundary>
+      </ScreenFailureBoundary>
     );
   }
   Screen.displayName = name;

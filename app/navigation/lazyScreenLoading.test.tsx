@@ -7,15 +7,18 @@ import { lazyScreen, prefetchScreens } from './lazyScreen.web';
 /** A screen set whose loads the test answers one by one. */
 function screenSet() {
   const loads: { resolve: () => void; reject: (reason: unknown) => void }[] = [];
+  /** Whether the broken screen's drawings fail. */
+  const failures = { on: true };
   const set = {
     Greeting: ({ name }: { name: string }) => <Text>{`Hello ${name}`}</Text>,
     Broken: (): ReactNode => {
-      throw new Error('drawing failed');
+      if (failures.on) throw new Error('drawing failed');
+      return <Text>drawn after all</Text>;
     },
   };
   const load = () =>
     new Promise<typeof set>((resolve, reject) => loads.push({ resolve: () => resolve(set), reject }));
-  return { load, loads };
+  return { load, loads, failures };
 }
 
 class OuterBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -57,19 +60,32 @@ describe('a screen loaded with its set', () => {
     expect(screen.getByText('Hello Alex')).toBeTruthy();
   });
 
-  it("leaves a screen's own failure to the app's crash boundary", async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { load, loads } = screenSet();
-    const Broken = lazyScreen(load, 'Broken');
-    render(
-      <OuterBoundary>
-        <Broken />
-      </OuterBoundary>,
-    );
-    await act(async () => loads[0].resolve());
-    expect(screen.getByText('crash screen')).toBeTruthy();
-    expect(screen.queryByText('Try Again')).toBeNull();
-  });
+  it.each([
+    ['while its set loads', false],
+    ['once its set is in', true],
+  ])(
+    "keeps a screen's own failure inside the screen, %s, with Try Again that draws it again",
+    async (_case, fetchedAhead) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { load, loads, failures } = screenSet();
+      const Broken = lazyScreen(load, 'Broken');
+      if (fetchedAhead) {
+        prefetchScreens(load);
+        await act(async () => loads[0].resolve());
+      }
+      render(
+        <OuterBoundary>
+          <Broken />
+        </OuterBoundary>,
+      );
+      if (!fetchedAhead) await act(async () => loads[0].resolve());
+      expect(screen.queryByText('crash screen')).toBeNull();
+      expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+      failures.on = false;
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(screen.getByText('drawn after all')).toBeTruthy();
+    },
+  );
 });
 
 describe('a set fetched ahead', () => {

@@ -1,7 +1,9 @@
 /*
  * How each language writes the dates the app shows: day, month and year in its own order and with its
  * own marks (English "06 / 15 / 1989", Finnish "15.6.1989", Hungarian "1989. 06. 15."). Patterns are the
- * date library's; each is read in the language's own locale.
+ * date library's; each is read in the language's own locale. The literal day words are written as the
+ * language writes its weekdays, so "hier" and "mercredi" stand alike in one column; where the date
+ * library's short month has no full stop of its own (Spanish, Hungarian), the pattern adds it.
  */
 
 export interface DateForms {
@@ -40,8 +42,8 @@ const FORMS: Readonly<Record<string, DateForms>> = {
     chatWeekday: 'dddd LT',
     listDate: 'DD.MM.YY',
     listTime: 'LT',
-    listYesterday: '[I går]',
-    listTomorrow: '[I morgen]',
+    listYesterday: '[i går]',
+    listTomorrow: '[i morgen]',
   },
   de: {
     dob: 'DD.MM.YYYY',
@@ -55,13 +57,13 @@ const FORMS: Readonly<Record<string, DateForms>> = {
   },
   es: {
     dob: 'DD/MM/YYYY',
-    chatYear: 'ddd, D MMM YYYY, LT',
-    chatDate: 'ddd, D MMM, LT',
+    chatYear: 'ddd, D MMM[.] YYYY, LT',
+    chatDate: 'ddd, D MMM[.], LT',
     chatWeekday: 'dddd LT',
     listDate: 'DD/MM/YY',
     listTime: 'LT',
-    listYesterday: '[Ayer]',
-    listTomorrow: '[Mañana]',
+    listYesterday: '[ayer]',
+    listTomorrow: '[mañana]',
   },
   fi: {
     dob: 'D.M.YYYY',
@@ -70,8 +72,8 @@ const FORMS: Readonly<Record<string, DateForms>> = {
     chatWeekday: 'dddd [klo] LT',
     listDate: 'D.M.YYYY',
     listTime: 'LT',
-    listYesterday: '[Eilen]',
-    listTomorrow: '[Huomenna]',
+    listYesterday: '[eilen]',
+    listTomorrow: '[huomenna]',
   },
   fr: {
     dob: 'DD/MM/YYYY',
@@ -80,18 +82,18 @@ const FORMS: Readonly<Record<string, DateForms>> = {
     chatWeekday: 'dddd LT',
     listDate: 'DD/MM/YY',
     listTime: 'LT',
-    listYesterday: '[Hier]',
-    listTomorrow: '[Demain]',
+    listYesterday: '[hier]',
+    listTomorrow: '[demain]',
   },
   hu: {
     dob: 'YYYY. MM. DD.',
-    chatYear: 'YYYY. MMM D., ddd LT',
-    chatDate: 'MMM D., ddd LT',
+    chatYear: 'YYYY. MMM[.] D., dddd LT',
+    chatDate: 'MMM[.] D., dddd LT',
     chatWeekday: 'dddd LT',
     listDate: 'YYYY. MM. DD.',
     listTime: 'LT',
-    listYesterday: '[Tegnap]',
-    listTomorrow: '[Holnap]',
+    listYesterday: '[tegnap]',
+    listTomorrow: '[holnap]',
   },
   sv: {
     dob: 'YYYY-MM-DD',
@@ -100,8 +102,8 @@ const FORMS: Readonly<Record<string, DateForms>> = {
     chatWeekday: 'dddd LT',
     listDate: 'YYYY-MM-DD',
     listTime: 'LT',
-    listYesterday: '[Igår]',
-    listTomorrow: '[Imorgon]',
+    listYesterday: '[igår]',
+    listTomorrow: '[imorgon]',
   },
 };
 

@@ -104,12 +104,12 @@ describe('getChatDateFormat', () => {
   it.each([
     ['en', ['9:50 AM', 'Yesterday', 'Sunday', '12/10/24', 'Tomorrow']],
     ['de', ['09:50', 'Gestern', 'Sonntag', '10.12.24', 'Morgen']],
-    ['fr', ['09:50', 'Hier', 'dimanche', '10/12/24', 'Demain']],
-    ['es', ['9:50', 'Ayer', 'domingo', '10/12/24', 'Mañana']],
-    ['fi', ['09.50', 'Eilen', 'sunnuntai', '10.12.2024', 'Huomenna']],
-    ['hu', ['9:50', 'Tegnap', 'vasárnap', '2024. 12. 10.', 'Holnap']],
-    ['sv', ['09:50', 'Igår', 'söndag', '2024-12-10', 'Imorgon']],
-    ['da', ['09:50', 'I går', 'søndag', '10.12.24', 'I morgen']],
+    ['fr', ['09:50', 'hier', 'dimanche', '10/12/24', 'demain']],
+    ['es', ['9:50', 'ayer', 'domingo', '10/12/24', 'mañana']],
+    ['fi', ['09.50', 'eilen', 'sunnuntai', '10.12.2024', 'huomenna']],
+    ['hu', ['9:50', 'tegnap', 'vasárnap', '2024. 12. 10.', 'holnap']],
+    ['sv', ['09:50', 'igår', 'söndag', '2024-12-10', 'imorgon']],
+    ['da', ['09:50', 'i går', 'søndag', '10.12.24', 'i morgen']],
   ])('speaks %s in its own words and date order', (language, expected) => {
     expect(
       [

@@ -59,12 +59,12 @@ describe('ChatMessageRow', () => {
   });
 
   it.each([
-    ["the member's", 0, ['Today 10:00 AM', 'Sent By OrblyConnect']],
-    ["one's own", 1, ['Sent By OrblyConnect', 'Today 10:00 AM']],
+    ["the member's", 0, ['Today 10:00 AM', 'Sent By Orbly Connect']],
+    ["one's own", 1, ['Sent By Orbly Connect', 'Today 10:00 AM']],
   ] as const)('puts the Orbly Connect note of %s message in its order', (_case, direction, order) => {
     renderRow({ direction, msgSubType: 'orbly_connect' });
     const texts = screen
-      .getAllByText(/Today 10:00 AM|Sent By OrblyConnect/)
+      .getAllByText(/Today 10:00 AM|Sent By Orbly Connect/)
       .map((node) => node.props.children);
     expect(texts).toEqual(order);
   });
@@ -72,6 +72,15 @@ describe('ChatMessageRow', () => {
   it('cuts a text after 100 lines', () => {
     renderRow({ message: Array.from({ length: 120 }, (_, i) => `line ${i}`).join('\n') });
     expect(screen.getByText(/line 119/).props.numberOfLines).toBe(100);
+  });
+
+  it('a message that cannot be drawn says so in its bubble and keeps its time', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A record where the text should be, as no record that passed the door can hold.
+    renderRow({ message: { x: 1 } as never });
+    expect(screen.getByText('This message cannot be shown')).toBeTruthy();
+    expect(screen.getByText('Today 10:00 AM')).toBeTruthy();
+    error.mockRestore();
   });
 
   it('draws markup only in the service conversation', () => {
@@ -84,7 +93,7 @@ describe('the Orbly Connect note', () => {
   it('opens its explanation', async () => {
     jest.useFakeTimers();
     renderRow({ msgSubType: 'orbly_connect' });
-    fireEvent.press(screen.getByText('Sent By OrblyConnect'));
+    fireEvent.press(screen.getByText('Sent By Orbly Connect'));
     act(() => jest.advanceTimersByTime(100));
     expect(getPendingAlerts()[0]).toMatchObject({
       title: 'Orbly Connect',

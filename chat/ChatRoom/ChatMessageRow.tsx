@@ -14,9 +14,11 @@ import { countRowRender } from '@/ui/memberList/rowRenderCounter';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 import { afterMenuCloses } from '@/ui/widgets/afterMenuCloses';
+import { DrawingBoundary } from '@/ui/widgets/DrawingBoundary';
 
 /** Where an own message not confirmed yet stands, as its bubble tells it. */
-export type PendingMark = 'sending' | 'notSent' | 'failed' | 'refused';
+/** An own message not confirmed: on its way, waiting for the channel, lost twice, refused. */
+export type PendingMark = 'sending' | 'waiting' | 'failed' | 'refused';
 
 export interface ChatMessageRowProps {
   /** The row's list key, for the bench build's count of drawings. */
@@ -142,17 +144,31 @@ function PendingLine({ pending, onRetry }: { pending: PendingMark; onRetry?: () 
       </Text>
     );
   }
+  // A waiting message goes out by itself once the channel is back: nothing for the member to do.
+  if (pending === 'waiting') {
+    return (
+      <Text style={[styles.pending, styles.waiting]} testID="chatMessageWaiting">
+        {strings.messageWaiting}
+      </Text>
+    );
+  }
   return (
     <Text
       style={styles.pending}
-      accessibilityRole={pending === 'failed' && onRetry ? 'button' : 'text'}
-      onPress={pending === 'failed' ? onRetry : undefined}
+      accessibilityRole={onRetry ? 'button' : 'text'}
+      onPress={onRetry}
       testID="chatMessageNotSent"
     >
-      {pending === 'failed' ? `${strings.networkError} · ${strings.tryAgain}` : strings.networkError}
+      {onRetry ? `${strings.messageNotSent} · ${strings.tryAgain}` : strings.messageNotSent}
     </Text>
   );
 }
+
+const notShown = () => (
+  <AppText style={[styles.text, styles.notShown]} testID="chatMessageNotShown">
+    {strings.messageCannotBeShown}
+  </AppText>
+);
 
 /** One bubble of the conversation with its avatar; given plain values, so it draws again only when they change. */
 export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRowProps) {
@@ -170,7 +186,9 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
             props.pending && styles.bubblePending,
           ]}
         >
-          <Content {...props} />
+          <DrawingBoundary what="A chat message" resetKey={props.message} fallback={notShown}>
+            <Content {...props} />
+          </DrawingBoundary>
         </View>
         <TimeLine own={own} subType={props.msgSubType} date={props.date} />
         {props.pending ? <PendingLine pending={props.pending} onRetry={props.onRetry} /> : null}
@@ -223,6 +241,7 @@ const styles = StyleSheet.create({
   pictureBox: { height: 160 * remSize, width: '100%' },
   picture: { width: '100%', height: '100%' },
   text: { fontSize: 15 * remSize, color: appTheme.primaryTextColor },
+  notShown: { fontStyle: 'italic' },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   note: {
     flex: 1,
@@ -232,4 +251,5 @@ const styles = StyleSheet.create({
   },
   time: { fontSize: 12 * remSize, color: appTheme.messageTimestampTextColor, marginTop: 3 * remSize },
   pending: { fontSize: 12 * remSize, color: appTheme.redZero, textAlign: 'right', marginTop: 2 * remSize },
+  waiting: { color: appTheme.messageTimestampTextColor },
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { create } from 'axios';
@@ -250,13 +251,13 @@ describe('typing', () => {
     act(() => {
       store.dispatch({ type: QEL_WS_GET_TYPING, data: { event: 'typing', user_id: PARTNER } });
     });
-    expect(screen.getByText('Hanna typing')).toBeTruthy();
+    expect(screen.getByText('Hanna is typing')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     act(() => {
       store.dispatch({ type: QEL_WS_GET_TYPING, data: { event: 'typing', user_id: PARTNER } });
     });
     act(() => jest.advanceTimersByTime(600));
-    expect(screen.queryByText('Hanna typing')).toBeNull();
+    expect(screen.queryByText('Hanna is typing')).toBeNull();
     expect(store.getState().typing[String(PARTNER)]).toEqual({ isTyping: false });
   });
 
@@ -267,7 +268,7 @@ describe('typing', () => {
     act(() => {
       store.dispatch({ type: QEL_WS_GET_TYPING, data: { event: 'typing', user_id: PARTNER } });
     });
-    expect(screen.getByText('Hanna typing')).toBeTruthy();
+    expect(screen.getByText('Hanna is typing')).toBeTruthy();
     act(() => {
       store.dispatch({
         type: QEL_WS_GET_CHAT_HISTORY_SUCCESS,
@@ -286,7 +287,7 @@ describe('typing', () => {
         },
       });
     });
-    expect(screen.queryByText('Hanna typing')).toBeNull();
+    expect(screen.queryByText('Hanna is typing')).toBeNull();
   });
 });
 
@@ -566,7 +567,39 @@ describe('what the member sent, on any road', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Write message...'), 'Written offline');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByText('Written offline')).toBeTruthy();
-    expect(screen.getByTestId('chatMessageNotSent')).toBeTruthy();
+    expect(screen.getByTestId('chatMessageWaiting')).toBeTruthy();
+  });
+
+  it('labels what goes out by itself as waiting, and only a message lost twice as not sent, with Try Again', () => {
+    const queued = (clientId: string, msg: string, state: string, tries: number) => ({
+      type: 'OUTBOX_QUEUE_MESSAGE',
+      entry: {
+        clientId,
+        userId: PARTNER,
+        type: 'text',
+        subType: 'plain',
+        msg,
+        newestMidAtSend: 0,
+        state,
+        tries,
+      },
+    });
+    act(() => {
+      store.dispatch(queued('c-1', 'Waits for the channel', 'queued', 0));
+      store.dispatch(queued('c-2', 'Its fate unknown', 'unconfirmed', 1));
+      store.dispatch(queued('c-3', 'Lost twice', 'failed', 2));
+    });
+    renderRoom();
+    expect(screen.getAllByText('Waiting to be sent')).toHaveLength(2);
+    expect(screen.queryByText(/Network Error/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Waiting to be sent' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Not sent · Try Again' }));
+    expect(store.getState().outbox[String(PARTNER)].map((entry) => [entry.msg, entry.state])).toEqual([
+      ['Waits for the channel', 'queued'],
+      ['Its fate unknown', 'unconfirmed'],
+      ['Lost twice', 'queued'],
+    ]);
+    expect(screen.getAllByText('Waiting to be sent')).toHaveLength(3);
   });
 
   it('tells a refusal in the refused message’s own room, not in the room open at the time', async () => {
@@ -664,6 +697,76 @@ describe('another member in the same room', () => {
     expect(screen.queryByText('From Mirja')).toBeNull();
     act(() => jest.advanceTimersByTime(10_000));
     expect(screen.getByText('From Mirja')).toBeTruthy();
+  });
+});
+
+describe('the open room for the unseen marks', () => {
+  function renderStackableRoom() {
+    const base = { userId: PARTNER, first_name: 'Hanna', username: 'hanna_k', referer: false };
+    function Room(props: ComponentProps<typeof ChatRoomScreen>) {
+      const params = { ...base, ...(props.route.params ?? {}) } as MemberRouteParams;
+      return <ChatRoomScreen {...props} route={{ ...props.route, params }} />;
+    }
+    return renderWithStore(Room, { store, routeName: 'ChatRoom', stubRoutes: ['Member'] });
+  }
+  const listed = (userId: number) => ({
+    user_id: userId,
+    first_name: `M${userId}`,
+    received_total: 1,
+    received_last: '2025-03-03 10:00:00',
+    unseen: false,
+  });
+  const unseen = () =>
+    Object.fromEntries(store.getState().userListChats.map((entry) => [String(entry.user_id), entry.unseen]));
+  async function arriveFrom(from: number, msg: string) {
+    await ask(() => control.post(`${service.origin}/__control/chat-message`, { from, to: MEMBER, msg }));
+    await until(() => held(from).includes(msg), `the message from ${from}`);
+  }
+  function listChats() {
+    act(() => {
+      store.dispatch({
+        type: 'QEL_API_GET_CHATS_SUCCESS',
+        silent: true,
+        response: { chats: [listed(PARTNER), listed(1004)] },
+      });
+    });
+  }
+
+  it('is the room beneath again once a room opened over it goes', async () => {
+    await openChannel(token);
+    const view = renderStackableRoom();
+    await roomLoaded();
+    act(() => {
+      view.navigation.dispatch(StackActions.push('ChatRoom', { userId: 1004, first_name: 'Mirja' }));
+    });
+    act(() => {
+      view.navigation.goBack();
+    });
+    listChats();
+    await arriveFrom(PARTNER, 'Hanna, room in front');
+    await arriveFrom(1004, 'Mirja, room gone');
+    expect(unseen()).toEqual({ [String(PARTNER)]: false, '1004': true });
+  });
+
+  it('follows a member change inside the room, and the unmount ends the typing of the member then', async () => {
+    await openChannel(token);
+    const view = renderStackableRoom();
+    await roomLoaded();
+    act(() => {
+      view.navigation.dispatch({
+        type: 'SET_PARAMS',
+        payload: { params: { userId: 1004, first_name: 'Mirja' } },
+      });
+    });
+    listChats();
+    await arriveFrom(1004, 'Mirja, in her room');
+    await arriveFrom(PARTNER, 'Hanna, elsewhere');
+    expect(unseen()).toEqual({ [String(PARTNER)]: true, '1004': false });
+    act(() => {
+      store.dispatch({ type: QEL_WS_GET_TYPING, data: { user_id: 1004 } });
+    });
+    view.unmount();
+    expect(store.getState().typing['1004']).toEqual({ isTyping: false });
   });
 });
 

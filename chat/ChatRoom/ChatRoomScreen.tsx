@@ -110,6 +110,9 @@ export function ChatRoomScreen({ route, navigation }: Props) {
   // replaces it, while a request that was given up on leaves it.
   const conversationWhenAsked = useRef<unknown>(undefined);
   const mountedRef = useRef(true);
+  // This room among the rooms on the stack, and its member now, for the steps of the unmount.
+  const roomRef = useRef({});
+  const memberRef = useRef(memberId);
 
   const hasUserData = Boolean(memberData && (memberData.first_name || memberData.username));
   const dataLoaded = (hasUserData || userDataGaveUp) && conversation !== undefined;
@@ -212,16 +215,17 @@ export function ChatRoomScreen({ route, navigation }: Props) {
     requestStart(memberId);
     if (ownEntry(store.getState().typing, key)) dispatch(setUserNotTyping(memberId));
     removeFlags.current();
-    checkCurrentUserChatroom(memberId);
+    checkCurrentUserChatroom(memberId, roomRef.current);
     waitForUserData();
+    const room = roomRef.current;
     return () => {
       mountedRef.current = false;
       if (userDataTimer.current) clearTimeout(userDataTimer.current);
       if (historyTimer.current) clearTimeout(historyTimer.current);
-      dispatch(setUserNotTyping(memberId));
+      dispatch(setUserNotTyping(memberRef.current));
       if (memberTypingTimer.current) clearTimeout(memberTypingTimer.current);
       removeFlags.current();
-      checkCurrentUserChatroom('');
+      checkCurrentUserChatroom('', room);
     };
     // The mount and unmount steps run once; a new member is an update step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -272,9 +276,12 @@ export function ChatRoomScreen({ route, navigation }: Props) {
     previous.current = watched;
     // 1. The channel opened again.
     if (isOpen === true && before.isOpen !== true) requestStart(memberId);
-    // 2. Another member in the same room: nothing of the one before carries over.
+    // 2. Another member in the same room: nothing of the one before carries over, and the room
+    // is now the new member's for the channel's unseen marks.
     if (idKey(before.memberId) !== idKey(memberId)) {
       const state = store.getState();
+      memberRef.current = memberId;
+      checkCurrentUserChatroom(memberId, roomRef.current);
       if (memberTypingTimer.current) {
         clearTimeout(memberTypingTimer.current);
         memberTypingTimer.current = null;

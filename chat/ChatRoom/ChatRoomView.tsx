@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'r
 import { CloudIcon } from '@/chat/CloudIcon';
 import { confirmBlock } from '@/profiles/ReportUserModal/confirmBlock';
 import { ReportUserModal } from '@/profiles/ReportUserModal/ReportUserModal';
+import { composedTexts } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
 import type { ReportReason } from '@/state/actions/memberActions';
@@ -94,7 +95,7 @@ type Row =
 function pendingMark(entry: OutboxEntry): PendingMark {
   if (entry.state === 'handedOver') return 'sending';
   if (entry.state === 'refused') return 'refused';
-  return entry.state === 'failed' ? 'failed' : 'notSent';
+  return entry.state === 'failed' ? 'failed' : 'waiting';
 }
 
 function reportOptions(): CheckListOption[] {
@@ -304,7 +305,7 @@ export function ChatRoomView(props: ChatRoomViewProps) {
           afterMenuCloses(() =>
             showAlert(
               strings.UnmatchDeleteQuestionMark,
-              `${strings.UnmatchDeleteText}${naming.first_name || naming.username || ''}`,
+              composedTexts.unmatchQuestion(naming.first_name || naming.username || ''),
               [
                 { text: strings.YesUnmatchDelete, style: 'destructive', onPress: unmatchDeleteUser },
                 { text: strings.noCancel, style: 'cancel' },

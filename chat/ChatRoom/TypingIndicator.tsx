@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '@/i18n/strings';
+import { composedTexts } from '@/i18n/composedTexts';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
@@ -19,7 +19,7 @@ export const TypingIndicator = memo(function TypingIndicator({
     <View style={styles.strip} pointerEvents="none">
       {show ? (
         <View style={styles.row} accessibilityLiveRegion="polite" testID="typingIndicator">
-          <AppText style={styles.text}>{`${memberName} ${strings.typing}`}</AppText>
+          <AppText style={styles.text}>{composedTexts.typing(memberName)}</AppText>
           <TypingDots />
         </View>
       ) : null}

@@ -1,3 +1,4 @@
+import { endedTheSession } from '@/net/errorCodes';
 import type { ConversationMessages, DisplayMessage, TypingState } from '@/state/chat';
 
 /** The service's own senders: their conversations take no replies and may carry markup. */
@@ -35,22 +36,16 @@ export function messageCount(conversation: ConversationMessages | undefined): nu
 }
 
 /**
- * Whether the transport has already told the member about this failure: the codes it alerts on
- * itself (100, 106, as numbers or texts) and HTTP statuses from 400 up other than 408.
+ * Whether the transport has already told the member about this failure: it tells a failure of a
+ * screen's request only when the failure ended the session (code 100, HTTP 401 or 403).
  */
-export function transportAlerted(error: unknown): boolean {
-  if (error === null || typeof error !== 'object') return false;
-  const code = Number((error as { error_code?: unknown }).error_code);
-  if (code === 100 || code === 106) return true;
-  const status = (error as { response?: { status?: unknown } }).response?.status;
-  return typeof status === 'number' && status >= 400 && status !== 408;
-}
+export const transportAlerted = endedTheSession;
 
 /** The text of a failure for an alert. */
 export function failureText(error: unknown): string {
   if (error !== null && typeof error === 'object') {
-    const text =
-      (error as { error?: unknown; message?: unknown }).error ?? (error as { message?: unknown }).message;
+    // Only the service's own text: the HTTP client's message is English whatever the member reads.
+    const text = (error as { error?: unknown }).error;
     if (typeof text === 'string' && text !== '') return text;
   }
   return '';

@@ -6,7 +6,17 @@ import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { openAdLink } from '@/ui/memberList/openAdLink';
 import { appTheme, scaleIntSize } from '@/ui/theme/appTheme';
 
-import { DROPPED_TAGS, isWebAddress, safeAttributes, withButtonAnchors, wrapForAndroid } from './chatHtml';
+import { AppText } from '@/ui/primitives/AppText';
+
+import {
+  DROPPED_TAGS,
+  htmlToText,
+  isWebAddress,
+  nestsWithin,
+  safeAttributes,
+  withButtonAnchors,
+  wrapForAndroid,
+} from './chatHtml';
 
 const baseStyle = {
   backgroundColor: 'transparent',
@@ -41,12 +51,16 @@ const systemFonts = [appTheme.condensedFontFamily, appTheme.mainFontFamily].filt
 /**
  * A service message in HTML, drawn with native primitives. Scripts, frames, forms and the like are
  * dropped with their contents, event attributes never reach a drawing, and nothing is ever run.
+ * HTML nested too deep for the renderer is drawn as its text.
  */
 export const ChatHtmlContent = memo(function ChatHtmlContent({ html }: { html: string }) {
   const source = useMemo(() => {
+    if (!nestsWithin(html)) return null;
     const changed = withButtonAnchors(html);
     return { html: Platform.OS === 'android' ? wrapForAndroid(changed, WINDOW_WIDTH) : changed };
   }, [html]);
+  const text = useMemo(() => (source === null ? htmlToText(html) : ''), [html, source]);
+  if (source === null) return <AppText style={baseStyle}>{text}</AppText>;
   return (
     <RenderHTML
       source={source}

@@ -5,6 +5,8 @@ import { ChatHtmlContent } from '@/chat/html/ChatHtmlContent';
 import {
   htmlToText,
   isWebAddress,
+  MAX_HTML_DEPTH,
+  nestsWithin,
   safeAttributes,
   withButtonAnchors,
   wrapForAndroid,
@@ -46,6 +48,21 @@ describe('the button anchors of service HTML', () => {
   it('takes the class in single quotes too', () => {
     expect(withButtonAnchors("<a class='button-primary-global' href='https://a.test'>x</a>")).toContain(
       '<div class="button-container"',
+    );
+  });
+
+  it.each([
+    ['anchors that never end', `<a class="button-primary-global">${'<a '.repeat(40000)}`],
+    ['many button anchors', '<a class="button-primary-global" href="https://a.test">x</a>'.repeat(2000)],
+  ])('reads %s in one pass', (_case, html) => {
+    const started = Date.now();
+    withButtonAnchors(html);
+    expect(Date.now() - started).toBeLessThan(200);
+  });
+
+  it('leaves text between and after the anchors as it was, also after a tag that never ends', () => {
+    expect(withButtonAnchors('x <b>y</b> <a class="button-primary-global">z</a> <a href')).toBe(
+      `x <b>y</b> ${withButtonAnchors('<a class="button-primary-global">z</a>')} <a href`,
     );
   });
 
@@ -101,7 +118,36 @@ describe('what service HTML may keep', () => {
   });
 });
 
+const nested = (tag: string, depth: number) =>
+  `${`<${tag}>`.repeat(depth)}deep text${`</${tag}>`.repeat(depth)}`;
+
+describe('how deep service HTML nests', () => {
+  it.each<[string, string, boolean]>([
+    ['plain text', 'no markup at all', true],
+    [
+      'a common message',
+      '<p>Hi <b>there</b>,<br>read <a href="https://a.test">this</a><img src="x"/></p>',
+      true,
+    ],
+    ['nesting at the limit', nested('div', MAX_HTML_DEPTH), true],
+    ['one level past it', nested('div', MAX_HTML_DEPTH + 1), false],
+    ['3,000 nested blocks', nested('div', 3000), false],
+    ['2,000 nested bold tags', nested('b', 2000), false],
+    ['many siblings, each closed', '<p><b>x</b></p>'.repeat(5000), true],
+    ['line breaks and pictures, which hold nothing', '<br><img src="x"><hr>'.repeat(100), true],
+    ['unclosed tags, counted as open to the end', '<p>x'.repeat(MAX_HTML_DEPTH + 1), false],
+    ['a tag that never ends', `<div>${'<'.repeat(50000)}`, true],
+  ])('%s', (_case, html, within) => {
+    expect(nestsWithin(html)).toBe(within);
+  });
+});
+
 describe('ChatHtmlContent', () => {
+  it.each(['div', 'b'])('draws 3,000 nested %s tags as their text', (tag) => {
+    render(<ChatHtmlContent html={nested(tag, 3000)} />);
+    expect(screen.getByText('deep text')).toBeTruthy();
+  });
+
   it('draws the text, never a script, and opens only web links', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(

@@ -4,8 +4,8 @@ const BUTTON_CLASS = 'button-primary-global';
 
 // An opening anchor whose class is exactly the button class, in either quotes.
 const BUTTON_ANCHOR = /^<a\b[^>]*?\bclass\s*=\s*(["'])button-primary-global\1/i;
-// Every opening and closing anchor tag, in one pass.
-const ANCHOR_TAG = /<(\/?)a\b([^>]*)>/gi;
+// The start of an opening or closing anchor tag: "<a" or "</a" followed by the end of the name.
+const ANCHOR_START = /^<\/?a(?=[\s/>])/i;
 
 const BUTTON_STYLE = [
   'display:block',
@@ -31,16 +31,32 @@ export function withButtonAnchors(html: string): string {
   if (!html.includes(BUTTON_CLASS)) return html;
   // Which of the anchors still open were opened as buttons, innermost last.
   const open: boolean[] = [];
-  return html.replace(ANCHOR_TAG, (tag: string, closing: string, attributes: string) => {
-    if (closing) {
-      return open.pop() === true ? `${tag}</div>` : tag;
+  let out = '';
+  let at = 0;
+  // The end of the tag that starts at the current "<": found once for every "<" before it, so a
+  // text of many tags that never end is read in one pass.
+  let close = -1;
+  for (let start = html.indexOf('<'); start >= 0; start = html.indexOf('<', start + 1)) {
+    if (close < start) close = html.indexOf('>', start);
+    if (close < 0) break;
+    const tag = html.slice(start, close + 1);
+    if (!ANCHOR_START.test(tag)) continue;
+    out += html.slice(at, start);
+    at = close + 1;
+    if (tag[1] === '/') {
+      out += open.pop() === true ? `${tag}</div>` : tag;
+      continue;
     }
     const isButton = BUTTON_ANCHOR.test(tag);
     open.push(isButton);
-    if (!isButton) return tag;
-    const kept = attributes.replace(/\/\s*$/, '');
-    return `${BUTTON_CONTAINER}<a${kept} style="${BUTTON_STYLE}">`;
-  });
+    if (!isButton) {
+      out += tag;
+      continue;
+    }
+    const kept = tag.slice(2, -1).replace(/\/\s*$/, '');
+    out += `${BUTTON_CONTAINER}<a${kept} style="${BUTTON_STYLE}">`;
+  }
+  return out + html.slice(at);
 }
 
 /** On Android the message sits in a block as wide as the bubble leaves room for. */
@@ -101,6 +117,7 @@ const DROPPED = new Set(DROPPED_TAGS);
 const LINE_BREAKING = /^\/(p|div|li|h[1-6])\b/i;
 const LINE_BREAK = /^br\b/i;
 const TAG_NAME = /^\/?([a-z][a-z0-9]*)/i;
+const CUT_TAG = /<\/?[a-z][^<>]*$/i;
 const ENTITY = /&(amp|lt|gt|quot|#39|nbsp);/g;
 const ENTITIES: Record<string, string> = {
   '&amp;': '&',
@@ -112,12 +129,63 @@ const ENTITIES: Record<string, string> = {
 };
 
 /**
+ * HTML nested deeper than this is drawn as its text: the renderer descends one call per level, and
+ * a few thousand levels, which fit in a message, overflow the stack.
+ */
+export const MAX_HTML_DEPTH = 32;
+
+// Elements that never hold others, so they open no level.
+const VOID_ELEMENTS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+/**
+ * Whether no element of the HTML lies deeper than `limit`, in one pass. A tag left unclosed counts
+ * as open to the end, so a message can only be counted deeper than it is, and then drawn as text.
+ */
+export function nestsWithin(html: string, limit: number = MAX_HTML_DEPTH): boolean {
+  let depth = 0;
+  let at = 0;
+  while (at < html.length) {
+    const open = html.indexOf('<', at);
+    if (open < 0) return true;
+    const close = html.indexOf('>', open + 1);
+    if (close < 0) return true;
+    at = close + 1;
+    const inside = html.slice(open + 1, close);
+    const name = TAG_NAME.exec(inside)?.[1]?.toLowerCase();
+    if (name === undefined || VOID_ELEMENTS.has(name) || inside.endsWith('/')) continue;
+    if (inside[0] === '/') {
+      if (depth > 0) depth -= 1;
+    } else {
+      depth += 1;
+      if (depth > limit) return false;
+    }
+  }
+  return true;
+}
+
+/**
  * The text of an HTML message, for a member's message that claims to be HTML: no markup is drawn.
  * One pass over the text: each tag is looked up once, and a tag whose closing search found nothing
  * is not searched for again, so a long message of unclosed tags costs no more than a plain one.
  */
 export function htmlToText(html: string): string {
-  const source = html.length > MAX_HTML_CHARS ? html.slice(0, MAX_HTML_CHARS) : html;
+  // A tag the cut went through is no text of the message.
+  const source = html.length > MAX_HTML_CHARS ? html.slice(0, MAX_HTML_CHARS).replace(CUT_TAG, '') : html;
   const lower = source.toLowerCase();
   const unclosed = new Set<string>();
   let text = '';

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
+import { NOBODY_TELLS_FAILURES } from '@/net/apiClient';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { displayName } from '@/discovery/QuickMatch/deckRules';
 import { strings } from '@/i18n/strings';
@@ -38,7 +39,7 @@ export function ItsMatch({ navigation }: Props) {
     // cleared slice was taken for a match): nothing to show. With a match it stays, in every
     // environment, until the member closes it.
     if (matchedId(state.itsMatch.data) === undefined) navigation.popTo('App');
-    void dispatch(qelApiGetChats({ sess_token: state.session.token }, true));
+    void dispatch(qelApiGetChats({ sess_token: state.session.token }, true, NOBODY_TELLS_FAILURES));
     return () => {
       if (shownId !== undefined) dispatch(clearItsMatch(shownId));
     };

@@ -158,7 +158,7 @@ it('invites a member without a set-up to the set-up dialog, opened without its o
     routeName: 'App',
     stubRoutes: ['OrblyConnect'],
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Send New OrblyConnect Message' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Send New Orbly Connect Message' }));
   expect(await screen.findByTestId('placeholder-OrblyConnect')).toBeTruthy();
   expect(navigation.getCurrentRoute()?.params).toEqual({ hideModalNavbar: true });
 });
@@ -190,6 +190,19 @@ describe('status fetches', () => {
       /^Orbly Connect will be available to you next time on [A-Z][a-z]+ \d{1,2}, \d{4}\.$/,
     );
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  // The date sits where each language's grammar puts it, and a date that ends in a full stop of its own
+  // (Hungarian) gets no second one.
+  it.each([
+    ['de', /^Orbly Connect steht Ihnen ab dem \d{1,2}\. [A-ZÄÖÜ][a-zäöü]+ \d{4} wieder zur Verfügung\.$/],
+    ['hu', /^Az Orbly Connect legközelebb ekkor lesz elérhető: \d{4}\. [a-záéíóöőúüű]+ \d{1,2}\.$/],
+  ])('in %s places the date inside the sentence', async (language, sentence) => {
+    strings.setLanguage(language);
+    token = await service.signIn(1003);
+    const store = configureStore({ session: { ...initialSessionState, token, status: 'success' } });
+    renderWithStore(ManageOrblyConnects, { store, routeName: 'App' });
+    expect((await screen.findByTestId('orblyAvailableAgain')).props.children).toMatch(sentence);
   });
 });
 

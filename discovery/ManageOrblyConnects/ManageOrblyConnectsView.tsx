@@ -2,6 +2,7 @@ import { Picker } from '@/ui/widgets/Picker';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ListFailureView } from '@/discovery/memberList/EmptyListViews';
+import { composedTexts, withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import type { MemberProfile } from '@/state/profile/types';
 import { AppButton } from '@/ui/primitives/AppButton';
@@ -91,7 +92,7 @@ export function ManageOrblyConnectsView(props: ManageOrblyConnectsViewProps) {
     return (
       <View style={[styles.screen, styles.centred]}>
         <AppText style={styles.text} testID="orblyAvailableAgain">
-          {`${strings.orblyConnectWillBeAvailable}${props.formatDate(status.active_until)}.`}
+          {composedTexts.orblyAvailableAgain(props.formatDate(status.active_until))}
         </AppText>
       </View>
     );
@@ -125,10 +126,10 @@ export function ManageOrblyConnectsView(props: ManageOrblyConnectsViewProps) {
           ))}
         </Picker>
       </View>
-      <AppText style={styles.label}>{`${strings.message}:`}</AppText>
+      <AppText style={styles.label}>{withMark(strings.message, ':')}</AppText>
       <AppText style={styles.value}>{typeof status.message === 'string' ? status.message : ''}</AppText>
       <View style={styles.row}>
-        <AppText style={styles.label}>{`${strings.canChangeMessageOn}: `}</AppText>
+        <AppText style={styles.label}>{`${withMark(strings.canChangeMessageOn, ':')} `}</AppText>
         <AppText style={[styles.label, styles.value]}>{props.formatDate(status.active_until)}</AppText>
       </View>
       <CheckBox

@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect, useState } from 'react';
 
 import { itsMatchOnStack } from '@/discovery/ItsMatch/itsMatchOnStack';
+import { TRANSPORT_TELLS_FAILURES } from '@/net/apiClient';
 import { strings } from '@/i18n/strings';
 import { checkAndReconnectSocket } from '@/net/webSocketClient';
 import {
@@ -77,9 +78,14 @@ export function Matches() {
     const state = store.getState();
     const sess_token = state.session.token;
     const language = strings.getLanguage();
-    void dispatch(qelApiGetProfileControls({ sess_token, type: 'profile', language }));
-    void dispatch(qelApiGetSearchControls({ sess_token, type: 'search', language }));
-    if (state.getMyProfile.status === null) void dispatch(qelApiGetMyProfile({ sess_token }));
+    void dispatch(
+      qelApiGetProfileControls({ sess_token, type: 'profile', language }, TRANSPORT_TELLS_FAILURES),
+    );
+    void dispatch(
+      qelApiGetSearchControls({ sess_token, type: 'search', language }, TRANSPORT_TELLS_FAILURES),
+    );
+    if (state.getMyProfile.status === null)
+      void dispatch(qelApiGetMyProfile({ sess_token }, TRANSPORT_TELLS_FAILURES));
     const timer = setInterval(checkAndReconnectSocket, SOCKET_CHECK_MS);
     return () => clearInterval(timer);
   }, [dispatch, store]);
@@ -88,8 +94,8 @@ export function Matches() {
   useEffect(() => {
     if (!firstPageIn) return;
     const sess_token = store.getState().session.token;
-    void dispatch(qelApiGetChats({ sess_token }, true));
-    void dispatch(qelApiGetPreferences({ sess_token }));
+    void dispatch(qelApiGetChats({ sess_token }, true, TRANSPORT_TELLS_FAILURES));
+    void dispatch(qelApiGetPreferences({ sess_token }, TRANSPORT_TELLS_FAILURES));
   }, [firstPageIn, dispatch, store]);
 
   // One its-a-match screen at a time: while one stands anywhere on the stack (under the chat room

@@ -11,6 +11,7 @@ import {
   heightRangeText,
   heightText,
 } from '@/discovery/Search/searchCriteria';
+import { labelAndValue, withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { updateSearchControls } from '@/state/actions/coreApi';
 import type { SearchControl } from '@/state/other/types';
@@ -128,7 +129,7 @@ function Editor({
     return (
       <View style={[styles.slider, { width: sliderWidth }]}>
         <AppText style={styles.label}>
-          {controlKey === 'age' ? `${strings.showAges}:` : title}
+          {controlKey === 'age' ? withMark(strings.showAges, ':') : title}
           {controlKey === 'height' ? `  ${heightRangeText(values, metric)}` : ''}
         </AppText>
         <RangeSlider
@@ -137,8 +138,8 @@ function Editor({
           step={1}
           values={values}
           onValuesChange={onChange}
-          lowThumbLabel={`${title}: ${strings.rangeLowerEnd}`}
-          highThumbLabel={`${title}: ${strings.rangeUpperEnd}`}
+          lowThumbLabel={labelAndValue(title, strings.rangeLowerEnd)}
+          highThumbLabel={labelAndValue(title, strings.rangeUpperEnd)}
           showThumbValues={controlKey === 'age'}
           formatValue={controlKey === 'height' ? (height) => heightText(height, metric, true) : String}
         />
@@ -150,9 +151,9 @@ function Editor({
     const value = Number(control.value ?? range.max);
     return (
       <View style={[styles.slider, { width: sliderWidth }]}>
-        <AppText
-          style={styles.label}
-        >{`${strings.limitSearchToDistance}: ${formatDistance(value, metric)}`}</AppText>
+        <AppText style={styles.label}>
+          {labelAndValue(strings.limitSearchToDistance, formatDistance(value, metric))}
+        </AppText>
         <ValueSlider
           accessibilityLabel={strings.limitSearchToDistance}
           minimumValue={range.min}

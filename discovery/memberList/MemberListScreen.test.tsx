@@ -135,7 +135,7 @@ describe('the ten list screens', () => {
   // Each heading is one sentence of the language, not "You have" + 0 + the tab's title.
   it.each([
     ['fr', 'MyLikes', 'getLikes', 'Vous avez aimé 0 profil'],
-    ['es', 'MyLikes', 'getLikes', 'Has dado 0 Me gusta'],
+    ['es', 'MyLikes', 'getLikes', 'Has dado 0 me gusta'],
     ['fi', 'MyLikes', 'getLikes', 'Olet tykännyt 0 jäsenestä'],
     ['hu', 'MyLikes', 'getLikes', 'Eddig 0 tagot lájkoltál'],
     ['sv', 'MyLikes', 'getLikes', 'Du har gillat 0 medlemmar'],

@@ -25,7 +25,7 @@ import { slicesOf, type MemberListSettings } from './memberListSettings';
 import { useDoneFlag } from './useDoneFlag';
 
 /** Codes the transport itself answers (session and account states); the favourites screens add no alert. */
-const TRANSPORT_ANSWERED_CODES = new Set([100, 101, 102, 106]);
+const TRANSPORT_ANSWERED_CODES = new Set([100, 101, 102]);
 
 interface LoadOptions {
   /** Past both guards. */

@@ -232,7 +232,7 @@ export const mediaActions: ActionTable = {
         changes.pref_sex = sexMask(value);
       } else if (name === 'password') {
         if (value.length < MIN_PASSWORD_LENGTH)
-          throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Minimal password length is 6 characters');
+          throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Passwords must have at least 6 characters');
         changes.password = value;
       } else if (name === 'pref_lower_age' || name === 'pref_upper_age' || name === 'pref_radius') {
         const number = intField(ctx, name);

@@ -40,8 +40,8 @@ const SAME_AS_ENGLISH: readonly TextKey[] = [
   'versionLabel',
   'orblyConnect',
   'adsRandomTextFindNiche',
+  'adsRandomTextSingleNiche',
   'adsRandomTextDateNiche',
-  'adsRandomTextNicheDates',
 ];
 
 const build = buildWithNiche((words, random) => buildTranslationsDa(words, genderWordsDa, random));
@@ -86,9 +86,9 @@ describe('the Danish table', () => {
     ['sendUserAMessage', 'Send {user} en besked'],
     ['youAndMemberLikeEachOther', 'Du og {member} kan lide hinanden!'],
     ['TermsOfService', 'Servicevilkår'],
-    ['PrivacyPolicy', 'Fortrolighedspolitik'],
+    ['PrivacyPolicy', 'Privatlivspolitik'],
     ['invalidTaglineReason', 'Årsag: '],
-    ['photoRejectedReason', 'Grund: '],
+    ['photoRejectedReason', 'Årsag: '],
     ['Ok', 'OK'],
     ['location', 'Placering'],
     ['imageUploadError', 'Fejl ved upload af billede'],
@@ -128,31 +128,31 @@ describe('Danish texts built from the product settings', () => {
     expect(table.welcomeToSite).toBe('Velkommen til Tovani Redodu');
     expect(table.usernamePlaceholder).toBe('Eksempel: Tovani33');
     expect(table.openSettingsAndEnable).toBe(
-      'Åbn venligst Indstillinger og aktiver placeringstjenester for Tovani Redodu. Vi vil ikke være i stand til at finde Tovanis i nærheden af dig uden det.',
+      'Åbn venligst Indstillinger og aktiver placeringstjenester for Tovani Redodu. Vi vil ikke være i stand til at finde Tovanis i nærheden af dig uden dem.',
     );
     expect(table.openSettingsAndEnableCamera).toBe(
-      'Åbn venligst Indstillinger og aktiver kameratilladelse for Tovani Redodu. Du vil ikke være i stand til at indstille profilbillede eller dele billeder med andre Tovanis uden det.',
+      'Åbn venligst Indstillinger og aktiver kameratilladelse for Tovani Redodu. Du vil ikke kunne vælge et profilfoto eller dele billeder med andre Tovanis uden den.',
     );
     expect(table.openSettingsAndEnableFileAndMedia).toBe(
-      'Åbn venligst Indstillinger og aktiver fil- og medietilladelser for Tovani Redodu. Du vil ikke være i stand til at indstille profilbillede eller dele billeder med andre Tovanis uden det.',
+      'Åbn venligst Indstillinger og aktiver fil- og medietilladelser for Tovani Redodu. Du vil ikke kunne vælge et profilfoto eller dele billeder med andre Tovanis uden dem.',
     );
   });
 
-  it('puts one blank between each ad word and the niche word', () => {
+  it('builds each ad caption from its word and the niche word', () => {
     expect(adCaptions(build('tovani'))).toEqual({
-      meet: 'Møde Tovanis',
-      single: 'Enkelt Tovanis',
+      meet: 'Mød Tovanis',
+      single: 'Single Tovanis',
       find: 'Find Tovanis',
       date: 'Date Tovanis',
-      romance: 'Tovani Romantik',
-      lonely: 'Ensom Tovanis',
-      love: 'Tovani Kærlighed',
-      want: 'Ønsker Tovanis?',
-      dates: 'Tovani Dates',
-      more: 'Mere Tovanis',
+      romance: 'Tovani-romantik',
+      lonely: 'Ensomme Tovanis',
+      love: 'Tovani-kærlighed',
+      want: 'Lyst til Tovanis?',
+      dates: 'Tovani-dates',
+      more: 'Flere Tovanis',
       search: 'Søg Tovanis',
-      now: 'Tovanis Nu?',
-      singles: 'Tovanis Singler',
+      now: 'Tovanis nu?',
+      singles: 'Tovani-singler',
     });
   });
 
@@ -162,7 +162,7 @@ describe('Danish texts built from the product settings', () => {
     ['9lives', '9lives'],
   ])('capitalises the first ASCII letter or digit of %j', (singular, capitalised) => {
     const table = build(singular, () => 0);
-    expect(table.adsRandomTextNicheRomance).toBe(`${capitalised} Romantik`);
+    expect(table.adsRandomTextNicheRomance).toBe(`${capitalised}-romantik`);
     expect(table.usernamePlaceholder.startsWith(`Eksempel: ${capitalised}33`)).toBe(true);
   });
 

@@ -29,15 +29,8 @@ const SAME_AS_ENGLISH: readonly TextKey[] = [
   'like',
   'optional',
   'imperial',
-  'whoops',
   'orblyConnect',
   'versionLabel',
-  'adsRandomTextDateNiche',
-  'adsRandomTextNicheDates',
-  'adsRandomTextNicheLove',
-  'adsRandomTextNicheNow',
-  'adsRandomTextNicheRomance',
-  'adsRandomTextNichesingles',
 ];
 
 const build = buildWithNiche((words, random) => buildTranslationsDe(words, genderWordsDe, random));
@@ -50,7 +43,12 @@ describe('the German table', () => {
 
   it('keeps every text’s placeholders, markers, line breaks and edge blanks', () => {
     // The privacy-policy label is one German word, so it needs no no-break space.
-    expect(edgeMismatches(translationsDe, { ownEdges: { PrivacyPolicy: { noBreakSpaces: 0 } } })).toEqual([]);
+    expect(
+      edgeMismatches(translationsDe, {
+        // One-word names of the legal pages need no no-break space to stay on one line.
+        ownEdges: { PrivacyPolicy: { noBreakSpaces: 0 }, TermsOfService: { noBreakSpaces: 0 } },
+      }),
+    ).toEqual([]);
   });
 
   it('leaves no English text behind except the shared words', () => {
@@ -58,25 +56,25 @@ describe('the German table', () => {
   });
 
   it.each([
-    ['somethingWentWrong', 'Etwas ist schief gelaufen'],
+    ['somethingWentWrong', 'Etwas ist schiefgelaufen'],
     ['invalidToken', 'Ungültiges Token. Bitte melden Sie sich erneut an'],
-    ['tryAgain', 'Versuchen Sie es nochmal'],
+    ['tryAgain', 'Erneut versuchen'],
     ['cancel', 'Abbrechen'],
     ['restartApplication', 'Anwendung neu starten'],
     ['ViewedMyProfile', 'Profil angesehen'],
-    ['sendUserAMessage', 'Sende {user} eine Nachricht'],
+    ['sendUserAMessage', 'Schreiben Sie {user} eine Nachricht'],
     ['youAndMemberLikeEachOther', 'Sie und {member} mögen sich!'],
-    ['byCreatingYourAccount', 'Mit meinem Beitritt zur Website akzeptiere ich die '],
+    ['byCreatingYourAccount', 'Mit meinem Beitritt zur Website akzeptiere ich Folgendes: '],
     ['invalidTaglineReason', 'Grund: '],
-    ['orblyConnectWillBeAvailable', 'Orbly Connect steht Ihnen beim nächsten Mal zur Verfügung '],
+    ['orblyConnectWillBeAvailable', 'Orbly Connect steht Ihnen ab dem {date} wieder zur Verfügung.'],
     ['valentineSpecialTextBold', 'KOSTENLOSE Einführungsnachricht'],
-    ['TermsOfService', `Bedingungen${NBSP}des${NBSP}Dienstes`],
-    ['PrivacyPolicy', 'Datenschutzrichtlinie'],
+    ['TermsOfService', 'Nutzungsbedingungen'],
+    ['PrivacyPolicy', 'Datenschutzerklärung'],
     [
       'itsGreatToHaveYou',
-      `Es ist großartig, Sie hier als Mitglied unserer Website zu haben, und wir freuen uns darauf, Ihnen dabei zu helfen, die perfekte${NBSP}Übereinstimmung zu finden.`,
+      `Es ist großartig, Sie hier als Mitglied unserer Website zu haben, und wir freuen uns darauf, Ihnen dabei zu helfen, Ihr perfektes${NBSP}Match zu finden.`,
     ],
-    ['Min6Car', '(Mindest 6 Zeichen)'],
+    ['Min6Car', '(mind. 6 Zeichen)'],
     ['usernameLabelSmall', '(6-14 Buchstaben & Zahlen)'],
     ['genderOne', 'Mann'],
     ['genderTwo', 'Frau'],
@@ -84,8 +82,8 @@ describe('the German table', () => {
     expect(translationsDe[key]).toBe(text);
   });
 
-  it('holds no-break spaces only in the terms label and the welcome text', () => {
-    expect(noBreakSpaceKeys(translationsDe)).toEqual(['TermsOfService', 'itsGreatToHaveYou']);
+  it('holds a no-break space only in the welcome text', () => {
+    expect(noBreakSpaceKeys(translationsDe)).toEqual(['itsGreatToHaveYou']);
   });
 
   it('gives Save the long form that widens the header button', () => {
@@ -109,16 +107,16 @@ describe('the German table', () => {
 describe('German texts built from the product settings', () => {
   it('names the product and its members', () => {
     const table = build('tovani');
-    expect(table.welcomeToSite).toBe('Willkommen zu Tovani Redodu');
+    expect(table.welcomeToSite).toBe('Willkommen bei Tovani Redodu');
     expect(table.openSettingsAndEnable).toBe(
       'Bitte öffnen Sie die Einstellungen und aktivieren Sie die Ortungsdienste für Tovani Redodu. Ohne sie können wir keine Tovanis in Ihrer Nähe finden.',
     );
     expect(table.openSettingsAndEnableCamera).toBe(
-      'Bitte öffnen Sie die Einstellungen und aktivieren Sie die Kameraberechtigung für Tovani Redodu. Sie können kein Profilfoto festlegen oder Bilder mit anderen teilen Tovanis ohne es.',
+      'Bitte öffnen Sie die Einstellungen und erlauben Sie Tovani Redodu den Kamerazugriff. Ohne diese Berechtigung können Sie kein Profilfoto festlegen und keine Bilder mit anderen Tovanis teilen.',
     );
-    expect(table.adsRandomTextWhantNiche).toBe('Will Tovanis?');
-    expect(table.adsRandomTextNicheRomance).toBe('Tovani Romance');
-    expect(table.adsRandomTextNicheNow).toBe('Tovanis Now?');
+    expect(table.adsRandomTextWhantNiche).toBe('Lust auf Tovanis?');
+    expect(table.adsRandomTextNicheRomance).toBe('Tovani-Romantik');
+    expect(table.adsRandomTextNicheNow).toBe('Tovanis jetzt?');
   });
 
   itBuildsTheUsernameExample('Beispiel: ', build);

@@ -13,10 +13,10 @@ import { capitalizeSetting } from './textBuilders';
 const build = buildWithNiche((words, random) => buildTranslationsEn(words, genderWordsEn, random));
 
 describe('the English table', () => {
-  it('holds the 469 keys, each with a text', () => {
+  it('holds the 473 keys, each with a text', () => {
     const keys = Object.keys(translationsEn);
-    expect(keys).toHaveLength(469);
-    expect(new Set(keys).size).toBe(469);
+    expect(keys).toHaveLength(473);
+    expect(new Set(keys).size).toBe(473);
     for (const text of Object.values(translationsEn)) {
       expect(typeof text).toBe('string');
       expect(text.length).toBeGreaterThan(0);
@@ -38,16 +38,16 @@ describe('the English table', () => {
     ['PrivacyPolicy', `Privacy${NBSP}Policy`],
     [
       'itsGreatToHaveYou',
-      `It's great to have you here as a member of our site and look forward to helping you find that perfect${NBSP}match.`,
+      `It's great to have you here as a member of our site, and we look forward to helping you find that perfect${NBSP}match.`,
     ],
     [
       'UnmatchDeleteText',
-      'Are you sure you want to Unmatch/Delete? You will no longer have access to your chat history with ',
+      'Are you sure you want to Unmatch/Delete? You will no longer have access to your chat history with {name}',
     ],
     ['byCreatingYourAccount', 'By joining the site, I agree to the terms of the '],
     ['invalidTaglineReason', 'Reason: '],
     ['photoRejectedReason', 'Reason: '],
-    ['orblyConnectWillBeAvailable', 'Orbly Connect will be available to you next time on '],
+    ['orblyConnectWillBeAvailable', 'Orbly Connect will be available to you next time on {date}.'],
     [
       'valentineSpecialTextFirstPart',
       "Valentine's Day is getting close. For a limited time, we'll let you send a ",
@@ -64,13 +64,13 @@ describe('the English table', () => {
     ['usernameLabelSmall', '(6-14 Letters & Numbers)'],
     ['userNameDescriptionLetters', '(6-14 characters, A-Z and 0-9)'],
     ['Min6Car', '(min. 6 characters)'],
-    ['passwordError', 'Minimal password length is 6 characters'],
+    ['passwordError', 'Passwords must have at least 6 characters'],
     ['notifEmailPauseFor30Days', 'Pause All Email Notifications for 30 Days'],
     [
       'youWillBeLoggedOut',
-      "We're sorry. You will be Logged Out do to an issue on our side. Please Log In again.",
+      "We're sorry. You will be logged out due to an issue on our side. Please log in again.",
     ],
-    ['invalidToken', 'Invalid Token. Please Login Again'],
+    ['invalidToken', 'Your session has expired. Please log in again.'],
     ['somethingWentWrong', 'Something Went Wrong'],
     ['Ok', 'OK'],
     ['genderOne', 'Man'],

@@ -46,16 +46,16 @@ describe('the Spanish table', () => {
 
   it.each([
     ['invalidToken', 'Token inválido. Por favor vuelve a iniciar sesión'],
-    ['ExitingTheApplication', '¿Saliendo de la aplicación?'],
-    ['Likes', 'Me Gustan'],
+    ['ExitingTheApplication', '¿Salir de la aplicación?'],
+    ['Likes', 'Me gusta'],
     ['Save', 'Guardar'],
-    ['youAndMemberLikeEachOther', '¡Tú y {member} se gustan!'],
-    ['ageError', 'La edad debe ser entre < y >'],
+    ['youAndMemberLikeEachOther', '¡Tú y {member} os gustáis!'],
+    ['ageError', 'La edad debe estar entre < y >'],
     [
       'UnmatchDeleteText',
-      '¿Seguro que quieres deshacer el match/eliminar? Ya no tendrás acceso a tu historial de chat con ',
+      '¿Seguro que quieres deshacer el match/eliminar? Ya no tendrás acceso a tu historial de chat con {name}',
     ],
-    ['byCreatingYourAccount', 'Al unirme al sitio, estoy de acuerdo con los términos del '],
+    ['byCreatingYourAccount', 'Al unirme al sitio, acepto lo siguiente: '],
     [
       'valentineSpecialTextSecondPart',
       ' a cientos de usuarios que coincidan con tus preferencias. Simplemente introduce tu mensaje a continuación para comenzar: ',
@@ -75,7 +75,7 @@ describe('the Spanish table', () => {
   it('fills the age range into both age texts', () => {
     expect(agesFilledIn(translationsEs)).toEqual({
       invalidAge: 'Debes tener entre 18 y 99 años',
-      ageError: 'La edad debe ser entre 18 y 99',
+      ageError: 'La edad debe estar entre 18 y 99',
     });
   });
 });
@@ -87,9 +87,9 @@ describe('Spanish texts built from the product settings', () => {
     expect(table.openSettingsAndEnable).toBe(
       'Por favor abre Configuración y habilita los Servicios de ubicación para Tovani Redodu. No podremos encontrar Tovanis cerca de ti sin ello.',
     );
-    expect(table.adsRandomTextWhantNiche).toBe('Quieres Tovanis?');
-    expect(table.adsRandomTextNicheLove).toBe('Tovani Amor');
-    expect(table.adsRandomTextNichesingles).toBe('Tovanis Solteros');
+    expect(table.adsRandomTextWhantNiche).toBe('¿Quieres Tovanis?');
+    expect(table.adsRandomTextNicheLove).toBe('Amor Tovani');
+    expect(table.adsRandomTextNichesingles).toBe('Solteros Tovani');
   });
 
   it('uses the configured niche words', () => {

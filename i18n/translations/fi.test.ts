@@ -56,15 +56,15 @@ describe('the Finnish table', () => {
     ['ExitingTheApplication', 'Poistutaanko sovelluksesta?'],
     ['WhosOnline', 'Kuka on kirjautuneena'],
     ['Chat', 'Chatti'],
-    ['sendUserAMessage', 'Lähetä {user} viesti'],
+    ['sendUserAMessage', 'Viesti käyttäjälle {user}'],
     ['youAndMemberLikeEachOther', 'Sinä ja {member} tykkäätte toisistanne!'],
     [
       'UnmatchDeleteText',
-      'Oletko varma että haluat Peruuttaa osuman/Poistaa? Sinulla ei ole tämän jälkeen pääsyä chattihistoriaan ',
+      'Haluatko varmasti perua osuman tai poistaa? Et pääse tämän jälkeen enää keskusteluhistoriaan tämän jäsenen kanssa: {name}',
     ],
-    ['byCreatingYourAccount', 'Liittymällä sivustolle, hyväksyn käyttöehdot '],
+    ['byCreatingYourAccount', 'Liittymällä sivustolle hyväksyn seuraavat: '],
     ['photoRejectedReason', 'Syy: '],
-    ['orblyConnectWillBeAvailable', 'Orbly Connect on käytettävissäsi seuraavan kerran '],
+    ['orblyConnectWillBeAvailable', 'Orbly Connect on seuraavan kerran käytettävissäsi {date}.'],
     [
       'valentineSpecialTextSecondPart',
       ' sadoille käyttäjille, jotka vastaavat mieltymyksiäsi. Kirjoita vain viestisi alle aloittaaksesi: ',
@@ -75,9 +75,9 @@ describe('the Finnish table', () => {
     ['userId', 'Käyttäjä-ID:'],
     [
       'itsGreatToHaveYou',
-      `Olemme iloisia että olet jäsenenä täällä sivustollamme ja autamme sinua mielellämme jotta voit löytää sen täydellisen${NBSP}osuman.`,
+      `Olemme iloisia, että olet jäsenenä täällä sivustollamme, ja autamme sinua mielellämme, jotta löydät täydellisen${NBSP}osuman.`,
     ],
-    ['usernameLabelSmall', '(6-14 Kirjaimet & Numerot)'],
+    ['usernameLabelSmall', '(6–14 kirjainta ja numeroa)'],
     ['userNameDescriptionLetters', '(6-14 merkkiä, A-Z ja 0-9)'],
     ['notifEmailPauseFor30Days', 'Keskeytä kaikki sähköposti-ilmoitukset 30 päiväksi'],
     ['genderOne', 'Mies'],
@@ -100,10 +100,12 @@ describe('the Finnish table', () => {
       expect(strings.registeredAs).toBe('Rekisteröitynyt:');
       expect(strings.userId).toBe('Käyttäjä-ID:');
       expect(strings.Likes).toBe('Tykkäykset');
-      expect(strings.formatString(strings.sendUserAMessage, { user: 'Aino' })).toBe('Lähetä Aino viesti');
+      expect(strings.formatString(strings.sendUserAMessage, { user: 'Aino' })).toBe(
+        'Viesti käyttäjälle Aino',
+      );
       expect(agesFilledIn(strings)).toEqual({
-        invalidAge: 'Sinun tulee olla välillä 18 ja 99 vuotta',
-        ageError: 'Iän tulee olla välillä 18 ja 99',
+        invalidAge: 'Sinun on oltava 18–99-vuotias',
+        ageError: 'Iän on oltava 18 ja 99 välillä',
       });
     });
   });
@@ -114,20 +116,20 @@ describe('Finnish texts built from the product settings', () => {
     const table = build('tovani');
     expect(table.welcomeToSite).toBe('Tervetuloa palveluun Tovani Redodu');
     expect(table.openSettingsAndEnable).toBe(
-      'Ole hyvä ja avaa Asetukset ja salli paikannuspalvelu Tovani Redodu. Emme voi löytää Tovanis lähellä sinua ilman paikantamista.',
+      'Avaa Asetukset ja salli sijainnin käyttö sovellukselle Tovani Redodu. Ilman sitä emme voi etsiä lähelläsi olevia jäseniä.',
     );
     expect(table.openSettingsAndEnableFileAndMedia).toBe(
-      'Avaa Asetukset ja salli Tiedostot ja Media Tovani Redodu. Et voi asettaa profiilikuvaa tai jakaa kuvia muiden käyttäjien kanssa Tovanis ilman asetusta.',
+      'Avaa Asetukset ja salli tiedostojen ja median käyttö sovellukselle Tovani Redodu. Ilman sitä et voi asettaa profiilikuvaa etkä jakaa kuvia muiden jäsenten kanssa.',
     );
   });
 
   it.each([
-    ['adsRandomTextWhantNiche', 'Haluan Tovanis?'],
-    ['adsRandomTextSingleNiche', 'Sinkku Tovanis'],
-    ['adsRandomTextLonelyNiche', 'Yksinäinen Tovanis'],
-    ['adsRandomTextNicheRomance', 'Tovani Romanssi'],
-    ['adsRandomTextNicheDates', 'Tovani Deittejä'],
-    ['adsRandomTextNichesingles', 'Tovanis Sinkut'],
+    ['adsRandomTextWhantNiche', 'Kaipaatko Tovani-seuraa?'],
+    ['adsRandomTextSingleNiche', 'Tovani-sinkut'],
+    ['adsRandomTextLonelyNiche', 'Yksinäiset Tovani-sydämet'],
+    ['adsRandomTextNicheRomance', 'Tovani-romanssi'],
+    ['adsRandomTextNicheDates', 'Tovani-deitit'],
+    ['adsRandomTextNichesingles', 'Tovani-sinkkuja lähelläsi'],
   ] as const)('builds the ad caption %s with one blank beside the niche word', (key, text) => {
     expect(build('tovani')[key]).toBe(text);
   });

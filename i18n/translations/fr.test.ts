@@ -11,7 +11,6 @@ import {
   itBuildsTheUsernameExample,
   keySetOf,
   NBSP,
-  noBreakSpaceKeys,
   paragraphBreakFaults,
   sameAsEnglish,
   shownOtherwise,
@@ -32,14 +31,7 @@ const SAME_AS_ENGLISH: readonly TextKey[] = [
   'message',
   'distance',
   'milesUnit',
-  'whoops',
   'orblyConnect',
-  'adsRandomTextDateNiche',
-  'adsRandomTextNicheDates',
-  'adsRandomTextNicheLove',
-  'adsRandomTextNicheNow',
-  'adsRandomTextNicheRomance',
-  'adsRandomTextNichesingles',
 ];
 
 const build = buildWithNiche((words, random) => buildTranslationsFr(words, genderWordsFr, random));
@@ -66,25 +58,25 @@ describe('the French table', () => {
   it.each([
     ['somethingWentWrong', "Quelque chose s'est mal passé"],
     ['invalidToken', 'Jeton invalide. Veuillez vous reconnecter'],
-    ['tryAgain', 'Essayer à nouveau'],
-    ['ExitingTheApplication', "Quitter l'application?"],
+    ['tryAgain', 'Réessayer'],
+    ['ExitingTheApplication', `Quitter l'application\u202F?`],
     ['Ok', 'OK'],
     ['Likes', "J'aime"],
-    ['Chat', 'Discuter'],
+    ['Chat', 'Discussions'],
     ['ViewedMyProfile', 'Profil consulté'],
     ['sendUserAMessage', 'Envoyer un message à {user}'],
-    ['youAndMemberLikeEachOther', 'Vous et {member} vous aimez bien!'],
+    ['youAndMemberLikeEachOther', `Vous et {member} vous aimez bien\u202F!`],
     [
       'UnmatchDeleteText',
-      "Êtes-vous sûr de vouloir dissocier/supprimer? Vous n'aurez plus accès à votre historique de chat avec ",
+      `Êtes-vous sûr de vouloir dissocier/supprimer\u202F? Vous n'aurez plus accès à votre historique de chat avec {name}`,
     ],
-    ['byCreatingYourAccount', "En rejoignant le site, j'accepte les termes de la "],
-    ['invalidTaglineReason', 'Raison: '],
-    ['photoRejectedReason', 'Raison: '],
+    ['byCreatingYourAccount', `En rejoignant le site, j'accepte les documents suivants${NBSP}: `],
+    ['invalidTaglineReason', `Raison${NBSP}: `],
+    ['photoRejectedReason', `Raison${NBSP}: `],
     ['valentineSpecialTextBold', "message d'introduction GRATUIT"],
     [
       'valentineSpecialTextSecondPart',
-      " à des centaines d'utilisateurs qui correspondent à vos préférences. Entrez simplement votre message ci-dessous pour commencer : ",
+      ` à des centaines d'utilisateurs qui correspondent à vos préférences. Entrez simplement votre message ci-dessous pour commencer${NBSP}: `,
     ],
     ['PrivacyPolicy', 'Politique de confidentialité'],
     ['userNameDescriptionLetters', '(6-14 caractères, A-Z et 0-9)'],
@@ -95,16 +87,18 @@ describe('the French table', () => {
     expect(translationsFr[key]).toBe(text);
   });
 
-  it('holds no-break spaces only in the terms label and before the two Orbly Connect marks', () => {
-    expect(noBreakSpaceKeys(translationsFr)).toEqual([
-      'TermsOfService',
-      'getInTouchWith',
-      'orblyConnectTitle',
-    ]);
-    expect(translationsFr.TermsOfService).toBe(`Conditions${NBSP}du${NBSP}Service`);
-    expect(translationsFr.orblyConnectTitle).toMatch(/[^ \u00A0]\u00A0:$/);
-    expect(translationsFr.getInTouchWith.split(NBSP)).toHaveLength(2);
-    expect(translationsFr.getInTouchWith).toMatch(/^[^!]+[^ \u00A0]\u00A0![^!]+$/);
+  it('sets a narrow no-break space before ? ! ; and a no-break space before a colon, in every text', () => {
+    const NARROW = '\u202F';
+    const misspaced = Object.entries(build('tovani')).filter(
+      ([, text]) => /(^|[^\u202F])[?!;]/.test(text) || /(^|[^\u00A0]):(\s|$)/.test(text),
+    );
+    expect(misspaced).toEqual([]);
+    expect(translationsFr.ForgotYourPassword).toBe(`Mot de passe oublié${NARROW}?`);
+    expect(translationsFr.iAm).toBe(`Je suis${NBSP}:`);
+  });
+
+  it('keeps the names of the legal links on one line', () => {
+    expect(translationsFr.TermsOfService).toBe(`Conditions${NBSP}d'utilisation`);
   });
 
   it('ends only the three legal paragraphs with a line break, and breaks the fifth after its first sentence', () => {
@@ -134,23 +128,23 @@ describe('the French table', () => {
 describe('French texts built from the product settings', () => {
   it('names the product and its members', () => {
     const table = build('tovani');
-    expect(table.welcomeToSite).toBe('Bienvenue à Tovani Redodu');
+    expect(table.welcomeToSite).toBe('Bienvenue sur Tovani Redodu');
     expect(table.openSettingsAndEnable).toBe(
-      'Veuillez ouvrir Paramètres et activer les services de localisation pour Tovani Redodu. Nous ne pourrons pas trouver Tovanis près de chez vous sans elle.',
+      'Veuillez ouvrir Paramètres et activer les services de localisation pour Tovani Redodu. Nous ne pourrons pas trouver de Tovanis près de chez vous sans ces services.',
     );
     expect(table.openSettingsAndEnableFileAndMedia).toBe(
-      "Veuillez ouvrir les paramètres et activer les autorisations de fichiers et de médias pour Tovani Redodu. Vous ne pourrez pas définir de photo de profil ou partager des images avec d'autres Tovanis sans ça.",
+      "Veuillez ouvrir les paramètres et activer les autorisations de fichiers et de médias pour Tovani Redodu. Vous ne pourrez ni définir de photo de profil ni partager d'images avec d'autres Tovanis sans ces autorisations.",
     );
-    expect(table.adsRandomTextWhantNiche).toBe('Vouloir Tovanis?');
-    expect(table.adsRandomTextNicheRomance).toBe('Tovani Romance');
-    expect(table.adsRandomTextNicheNow).toBe('Tovanis Now?');
+    expect(table.adsRandomTextWhantNiche).toBe(`Envie de Tovanis\u202F?`);
+    expect(table.adsRandomTextNicheRomance).toBe('Romance Tovani');
+    expect(table.adsRandomTextNicheNow).toBe('Des Tovanis maintenant\u202F?');
   });
 
-  it('gives the single and the lonely caption the same text', () => {
+  it('gives the single and the lonely caption words of their own', () => {
     const table = build('tovani');
-    expect(table.adsRandomTextSingleNiche).toBe('Seul Tovanis');
-    expect(table.adsRandomTextLonelyNiche).toBe(table.adsRandomTextSingleNiche);
+    expect(table.adsRandomTextSingleNiche).toBe('Tovanis célibataires');
+    expect(table.adsRandomTextLonelyNiche).toBe("Tovanis en quête d'amour");
   });
 
-  itBuildsTheUsernameExample('Exemple: ', build);
+  itBuildsTheUsernameExample(`Exemple${NBSP}: `, build);
 });

@@ -27,6 +27,8 @@ const build = buildWithNiche((words, random) => buildTranslationsHu(words, gende
 /** The text whose edges Hungarian changes on purpose, with the edges it has instead. */
 const OWN_EDGES: Partial<Record<TextKey, Partial<TextEdges>>> = {
   undoNotAvailable: { trailing: ' ' },
+  // "Ez a tag" (this member) opens the sentence in place of a pronoun, which would sound emphatic.
+  willNoLongerAppear: { placeholders: [] },
 };
 
 describe('the Hungarian table', () => {
@@ -47,30 +49,27 @@ describe('the Hungarian table', () => {
     ['registeredAs', 'Regisztrálva:'],
     ['userId', 'Felhasználói azonosító:'],
     ['ExitingTheApplication', 'Kilépsz az alkalmazásból?'],
-    ['somethingWentWrong', 'Valami nem stimmel'],
+    ['somethingWentWrong', 'Hiba történt'],
     ['invalidToken', 'A munkamenet lejárt. Kérjük, jelentkezz be újra'],
-    [
-      'youWillBeLoggedOut',
-      'Sajnáljuk. A mi oldalunkon lévő probléma miatt ki lett jelentkezve. Kérjük, jelentkezzen be újra.',
-    ],
-    ['exitApp', 'App kilépése'],
+    ['youWillBeLoggedOut', 'Sajnáljuk, egy hiba miatt kijelentkeztettünk. Kérjük, jelentkezz be újra.'],
+    ['exitApp', 'Kilépés az alkalmazásból'],
     ['cancel', 'Mégse'],
-    ['restartApplication', 'Alkalmazás Újraindítása'],
+    ['restartApplication', 'Alkalmazás újraindítása'],
     ['ViewedMyProfile', 'Megtekintett profil'],
     ['WhosOnline', 'Elérhető felhasználók'],
     ['sendUserAMessage', 'Üzenet küldése {user} felhasználónak'],
     ['youAndMemberLikeEachOther', 'Te és {member} kedvelitek egymást!'],
-    ['byCreatingYourAccount', 'Az oldalhoz való csatlakozással elfogadom az '],
-    ['invalidTaglineReason', 'Indíték: '],
-    ['photoRejectedReason', 'Indíték: '],
-    ['orblyConnectWillBeAvailable', 'A Orbly Connect legközelebb a következő napon lesz elérhető '],
+    ['byCreatingYourAccount', 'Az oldalhoz való csatlakozással elfogadom a következőket: '],
+    ['invalidTaglineReason', 'Indoklás: '],
+    ['photoRejectedReason', 'Indoklás: '],
+    ['orblyConnectWillBeAvailable', 'Az Orbly Connect legközelebb ekkor lesz elérhető: {date}'],
     ['valentineSpecialTextBold', 'INGYENES bemutatkozó üzenetet'],
     [
       'valentineSpecialTextSecondPart',
-      ' küldjön százaknak az Ön preferenciáinak megfelelő felhasználóknak. Csak írja be üzenetét alább a kezdéshez: ',
+      ' küldj több száz, a preferenciáidnak megfelelő tagnak. Írd be az üzenetedet: ',
     ],
     ['TermsOfService', `Általános${NBSP}szerződési${NBSP}feltételek`],
-    ['PrivacyPolicy', `Adatvédelmi${NBSP}Nyilatkozat`],
+    ['PrivacyPolicy', `Adatvédelmi${NBSP}nyilatkozat`],
     ['ContactUs', 'Kapcsolatfelvétel'],
     [
       'itsGreatToHaveYou',
@@ -103,7 +102,7 @@ describe('the Hungarian table', () => {
       expect(strings.genderTwo).toBe('Nő');
       expect(agesFilledIn(strings)).toEqual({
         invalidAge: 'Legyél 18 és 99 év között',
-        ageError: 'Legalább 18 és 99 évesnek kell lenned',
+        ageError: '18 és 99 év között kell lenned',
       });
     });
   });
@@ -112,20 +111,20 @@ describe('the Hungarian table', () => {
 describe('Hungarian texts built from the product settings', () => {
   it('names the product and its members', () => {
     const table = build('tovani');
-    expect(table.welcomeToSite).toBe('Üdvözlünk a(z) Tovani Redodu oldalon');
+    expect(table.welcomeToSite).toBe('Üdvözlünk a Tovani Redodu oldalon');
     expect(table.openSettingsAndEnable).toBe(
-      'Kérjük, nyissa meg a Beállításokat, és engedélyezze a Helymeghatározási szolgáltatások Tovani Redodu. Nem fogjuk megtalálni Tovanis a közeledben anélkül.',
+      'Nyisd meg a Beállításokat, és engedélyezd a helymeghatározást a Tovani Redodu számára. Enélkül nem találunk a közeledben élő tagokat.',
     );
     expect(table.openSettingsAndEnableCamera).toBe(
-      'Kérjük, nyissa meg a Beállításokat, és engedélyezze a Kamera engedélyt a Tovani Redodu. Nem lesz lehetőséged profilképet beállítani vagy képeket megosztani másokkal. Tovanis nélküle.',
+      'Nyisd meg a Beállításokat, és engedélyezd a kamera használatát a Tovani Redodu számára. Enélkül nem állíthatsz be profilképet, és nem oszthatsz meg képeket más tagokkal.',
     );
     expect(table.openSettingsAndEnableFileAndMedia).toBe(
-      'Kérjük, nyissa meg a Beállításokat, és engedélyezze a Fájl- és Médiaengedélyek a Tovani Redodu. Nem lesz lehetőséged profilképet beállítani vagy képeket megosztani másokkal. Tovanis nélküle.',
+      'Nyisd meg a Beállításokat, és engedélyezd a fájlok és médiatartalmak elérését a Tovani Redodu számára. Enélkül nem állíthatsz be profilképet, és nem oszthatsz meg képeket más tagokkal.',
     );
-    expect(table.adsRandomTextWhantNiche).toBe('Szeretnél Tovanis?');
-    expect(table.adsRandomTextNicheRomance).toBe('Tovani Románc');
-    expect(table.adsRandomTextNicheNow).toBe('Tovanis Most?');
-    expect(table.adsRandomTextMoreNiche).toBe('Még több Tovanis');
+    expect(table.adsRandomTextWhantNiche).toBe('Tovani-társra vágysz?');
+    expect(table.adsRandomTextNicheRomance).toBe('Tovani-románc');
+    expect(table.adsRandomTextNicheNow).toBe('Tovani-randi most?');
+    expect(table.adsRandomTextMoreNiche).toBe('Még több Tovani-szingli');
   });
 
   itBuildsTheUsernameExample('Például: ', build);

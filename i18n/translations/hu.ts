@@ -10,13 +10,20 @@ export const genderWordsHu: GenderWords = {
   GENDER_TWO_TITLE_CAPITAL: 'Nő',
 };
 
+/**
+ * The definite article before a name: "az" before a vowel, "a" before a consonant ("az Orbly", "a Tovani").
+ * Only the first letter is read, so a name that is spoken otherwise than it is written may get the other one.
+ */
+export function definiteArticle(name: string): 'a' | 'az' {
+  return /^[aáeéiíoóöőuúüű]/i.test(name.trim()) ? 'az' : 'a';
+}
+
 /** Every English key, so Hungarian never falls back to an English text. */
 export type HungarianTable = Readonly<Record<TextKey, string>>;
 
 /**
- * The Hungarian texts, addressing the member informally ("te") as dating apps in Hungarian do; a few
- * fixed texts keep their formal wording. Like the English table, the texts that name the product or its
- * members are built once from the given words.
+ * The Hungarian texts, addressing the member informally ("te") as dating apps in Hungarian do. Like the
+ * English table, the texts that name the product or its members are built once from the given words.
  */
 export function buildTranslationsHu(
   words: ProductWords,
@@ -25,7 +32,7 @@ export function buildTranslationsHu(
 ): HungarianTable {
   return {
     and: 'és',
-    exitApp: 'App kilépése',
+    exitApp: 'Kilépés az alkalmazásból',
     ExitingTheApplication: 'Kilépsz az alkalmazásból?',
     SignUp: 'Regisztráció',
     LogIn: 'Bejelentkezés',
@@ -36,7 +43,7 @@ export function buildTranslationsHu(
     // Hungarian has one pronoun for both genders, so each pair reads the same.
     He: 'Ő',
     She: 'Ő',
-    // Lower case: these follow "Csevegés" inside the button label.
+    // Lower case: these fill the pronoun of chatWith inside the button label.
     Him: 'vele',
     Her: 'vele',
     Find: 'Keresés',
@@ -51,7 +58,7 @@ export function buildTranslationsHu(
     noKeepDeactivated: 'Nem, maradjon deaktiválva',
     // No-break spaces keep each link label on one line inside the running legal text.
     TermsOfService: 'Általános\u00A0szerződési\u00A0feltételek',
-    PrivacyPolicy: 'Adatvédelmi\u00A0Nyilatkozat',
+    PrivacyPolicy: 'Adatvédelmi\u00A0nyilatkozat',
     EmailAddress: 'E-mail-cím',
     password: 'Jelszó',
     EnterEmailAddress: 'Add meg az e-mail-címedet',
@@ -67,16 +74,16 @@ export function buildTranslationsHu(
     UnmatchDelete: 'Párosítás bontása / törlés',
     UnmatchDeleteQuestionMark: 'Párosítás bontása/törlés?',
     UnmatchDeleteText:
-      'Biztosan el szeretné távolítani a felhasználót a jelöltek listájáról? A jövőben nem férhet hozzá csevegési előzményeihez a következő felhasználóval: ',
+      'Biztosan megszünteted a párosítást, illetve törlöd? Ezután nem férsz hozzá a csevegési előzményeidhez ezzel a taggal: {name}',
     YesUnmatchDelete: 'Igen, bontás/törlés',
     IViewed: 'Akiket megnéztem',
     ViewedMe: 'Akik megnéztek',
-    LikesMe: 'Akik lájkoltak',
+    LikesMe: 'Lájkoltak',
     Mutual: 'Kölcsönös',
     MyLikes: 'Lájkjaim',
     Chat: 'Csevegés',
     Send: 'Küldés',
-    typing: 'éppen ír',
+    typing: '{name} éppen ír',
     Matches: 'Párosítások',
     Likes: 'Lájkok',
     QuickMatch: 'Gyors párosítás',
@@ -85,8 +92,7 @@ export function buildTranslationsHu(
     Browse: 'Böngészés',
     MyProfile: 'Profilom',
     Settings: 'Beállítások',
-    youWillBeLoggedOut:
-      'Sajnáljuk. A mi oldalunkon lévő probléma miatt ki lett jelentkezve. Kérjük, jelentkezzen be újra.',
+    youWillBeLoggedOut: 'Sajnáljuk, egy hiba miatt kijelentkeztettünk. Kérjük, jelentkezz be újra.',
     unsubscribe: 'Leiratkozás',
     reSubHere: 'Újrafeliratkozás itt',
     WhosOnline: 'Elérhető felhasználók',
@@ -105,7 +111,7 @@ export function buildTranslationsHu(
       'Ha találunk fiókot ezzel az e-mail-címmel, elküldjük rá a jelszó helyreállításához szükséges levelet.',
     NewPassword: 'Új jelszó',
     NotShared: 'Nincs megadva',
-    byCreatingYourAccount: 'Az oldalhoz való csatlakozással elfogadom az ',
+    byCreatingYourAccount: 'Az oldalhoz való csatlakozással elfogadom a következőket: ',
     alsoAgree:
       'Hozzájárulok továbbá, hogy üzeneteket, fiókértesítéseket és különleges ajánlatokat kapjak e-mailben',
     gender: 'Nem',
@@ -117,10 +123,10 @@ export function buildTranslationsHu(
     location: 'Lakhely',
     WhereAreYouLocated: 'Hol laksz?',
     WellFindMatchesInYourArea: 'Párosításokat keresünk a környékeden',
-    EnterYourCityOrLocation: 'Add meg a városodat vagy a lakhelyedet:',
-    useDeviceLocation: 'Az eszköz helyzetének használata',
+    EnterYourCityOrLocation: 'Add meg a városodat vagy a településedet:',
+    useDeviceLocation: 'Helymeghatározás használata',
     enableLocation: 'Helymeghatározás engedélyezése',
-    openSettingsAndEnable: `Kérjük, nyissa meg a Beállításokat, és engedélyezze a Helymeghatározási szolgáltatások ${words.title}. Nem fogjuk megtalálni ${words.niches} a közeledben anélkül.`,
+    openSettingsAndEnable: `Nyisd meg a Beállításokat, és engedélyezd a helymeghatározást ${definiteArticle(words.title)} ${words.title} számára. Enélkül nem találunk a közeledben élő tagokat.`,
     dontAllow: 'Nem engedélyezem',
     yesOpenSettings: 'Igen, megnyitom a Beállításokat',
     iHaveChangedSettings: 'Módosítottam a beállításokat, újrapróbálom',
@@ -129,7 +135,7 @@ export function buildTranslationsHu(
     enterAgeBelow: 'Add meg lent az életkorodat',
     ageLabel: 'Életkor:',
     agePlaceholder: 'Életkorod',
-    ageError: 'Legalább < és > évesnek kell lenned',
+    ageError: '< és > év között kell lenned',
     EnterYourAge: 'Add meg az életkorodat:',
     chooseUsername: 'Válassz felhasználónevet',
     itWillBeYourBio: 'Ez jelenik meg a profilodon',
@@ -242,7 +248,7 @@ export function buildTranslationsHu(
     report: 'Jelentés',
     reportComment: 'Megjegyzés a jelentéshez...',
     blockMember: 'Letiltod a tagot?',
-    willNoLongerAppear: 'többé nem jelenik meg a párosításaid listájában.',
+    willNoLongerAppear: 'Ez a tag többé nem jelenik meg a párosításaid listájában.',
     yesBlock: 'Igen, letiltom',
     noCancel: 'Nem, mégsem',
     userReportedSuccessfully: 'Felhasználó sikeresen jelentve',
@@ -251,11 +257,11 @@ export function buildTranslationsHu(
     removedFromFavorites: 'Eltávolítva a kedvencek közül!',
     sendUserAMessage: 'Üzenet küldése {user} felhasználónak',
     wellYouveComeThisFar: 'Ha már idáig eljutottál, írj is valamit',
-    chatWith: 'Csevegés',
+    chatWith: 'Csevegés {pronoun}',
     outOfFlirts: 'Elfogytak a flörtjeid',
     // Follows the countdown: "02:15:00 múlva küldhetsz újra flörtöt."
     untilYouCanSend: 'múlva küldhetsz újra flörtöt.',
-    flirtSent: 'Flört elküldve, lájk megadva',
+    flirtSent: 'Flört és lájk elküldve neki: {name}',
     memberNotSharedAboutMe: 'Ez a tag még nem írt magáról',
     thisMember: 'Ez a tag',
     member: 'Tag',
@@ -344,8 +350,9 @@ export function buildTranslationsHu(
     userNameDescriptionLetters: '(6-14 betű és számjegy)',
     unknownError: 'Ismeretlen hiba történt',
     confirmUsername: 'Válassz felhasználónevet',
-    welcomeToSite: `Üdvözlünk a(z) ${words.title} oldalon`,
-    somethingWentWrong: 'Valami nem stimmel',
+    welcomeToSite: `Üdvözlünk ${definiteArticle(words.title)} ${words.title} oldalon`,
+    somethingWentWrong: 'Hiba történt',
+    messageCannotBeShown: 'Ez az üzenet nem jeleníthető meg',
     networkError: 'Hálózati hiba',
     invalidToken: 'A munkamenet lejárt. Kérjük, jelentkezz be újra',
     rejectedUsername: 'Elutasított felhasználónév',
@@ -378,18 +385,18 @@ export function buildTranslationsHu(
       'Szeretnék különleges ajánlatokat, óriási kedvezményeket és havi akciókat kapni e-mailben',
     // Each of these two is followed by a link's name, so they end where the name takes over.
     iHaveReadAndAgreeToPP: 'Elolvastam és elfogadom a következőt:',
-    ByJoiningTheSiteAgreeTos: 'Az oldalhoz csatlakozva elfogadom a következőt:',
+    ByJoiningTheSiteAgreeTos: 'Az oldalhoz csatlakozva elfogadom a következőket:',
     optional: 'Nem kötelező',
     required: 'Kötelező',
     continue: 'Folytatás',
     invalidTaglineHeadline: 'Bemutatkozás elutasítva',
     invalidTaglineTitle: 'A „Magamról” részben megadott szövegedet nem hagytuk jóvá.',
-    invalidTaglineReason: 'Indíték: ',
+    invalidTaglineReason: 'Indoklás: ',
     invalidTaglineButton: 'Bemutatkozás frissítése',
     photoRejectedHeadline: 'Fotó elutasítva',
     photoRejectedTitle: 'Sajnáljuk...',
     photoRejectedParagraph: 'Egy vagy több feltöltött fotódat nem hagytuk jóvá.',
-    photoRejectedReason: 'Indíték: ',
+    photoRejectedReason: 'Indoklás: ',
     photoRejectedButton: 'Új fotó beküldése',
     myProfile: 'Profilom',
     CCPATitle: 'Személyes adataim eladásának megtiltása',
@@ -397,19 +404,19 @@ export function buildTranslationsHu(
     youHaveAlreadyOptedOut: 'Ezt már korábban megtiltottad.',
     ad: 'Hirdetés',
     sponsored: 'SZPONZORÁLT',
-    adsRandomTextMeetNiche: `Ismerkedj ${words.niches}`,
-    adsRandomTextSingleNiche: `Szingli ${words.niches}`,
-    adsRandomTextFindNiche: `Találj ${words.niches}`,
-    adsRandomTextDateNiche: `Randizz ${words.niches}`,
-    adsRandomTextNicheRomance: `${words.niche} Románc`,
-    adsRandomTextLonelyNiche: `Magányos ${words.niches}`,
-    adsRandomTextNicheLove: `${words.niche} Szerelem`,
-    adsRandomTextWhantNiche: `Szeretnél ${words.niches}?`,
-    adsRandomTextNicheDates: `${words.niche} Randik`,
-    adsRandomTextMoreNiche: `Még több ${words.niches}`,
-    adsRandomTextSearchNiche: `Keress ${words.niches}`,
-    adsRandomTextNicheNow: `${words.niches} Most?`,
-    adsRandomTextNichesingles: `${words.niches} Szinglik`,
+    adsRandomTextMeetNiche: `Ismerkedj ${words.niche}-szinglikkel`,
+    adsRandomTextSingleNiche: `${words.niche}-szinglik`,
+    adsRandomTextFindNiche: `Találj ${words.niche}-társat`,
+    adsRandomTextDateNiche: `Randizz ${words.niche}-szinglikkel`,
+    adsRandomTextNicheRomance: `${words.niche}-románc`,
+    adsRandomTextLonelyNiche: `Magányos ${words.niche}-szívek`,
+    adsRandomTextNicheLove: `${words.niche}-szerelem`,
+    adsRandomTextWhantNiche: `${words.niche}-társra vágysz?`,
+    adsRandomTextNicheDates: `${words.niche}-randik`,
+    adsRandomTextMoreNiche: `Még több ${words.niche}-szingli`,
+    adsRandomTextSearchNiche: `Keress ${words.niche}-társat`,
+    adsRandomTextNicheNow: `${words.niche}-randi most?`,
+    adsRandomTextNichesingles: `${words.niche}-szinglik a közeledben`,
     genderOne: gender.GENDER_ONE_TITLE_CAPITAL,
     genderTwo: gender.GENDER_TWO_TITLE_CAPITAL,
     yourAccountIsNowActive: 'A fiókod mostantól aktív!',
@@ -449,44 +456,43 @@ export function buildTranslationsHu(
     paragraph5:
       'Ezekért a kérésekért nem számítunk fel díjat.\nArról, hogyan gyűjtjük, használjuk és osztjuk meg személyes adataidat, további tájékoztatást itt találsz: ',
     enableCamera: 'Kamerahozzáférés engedélyezése',
-    openSettingsAndEnableCamera: `Kérjük, nyissa meg a Beállításokat, és engedélyezze a Kamera engedélyt a ${words.title}. Nem lesz lehetőséged profilképet beállítani vagy képeket megosztani másokkal. ${words.niches} nélküle.`,
+    openSettingsAndEnableCamera: `Nyisd meg a Beállításokat, és engedélyezd a kamera használatát ${definiteArticle(words.title)} ${words.title} számára. Enélkül nem állíthatsz be profilképet, és nem oszthatsz meg képeket más tagokkal.`,
     enableFileAndMedia: 'Fájl- és médiahozzáférés engedélyezése',
-    openSettingsAndEnableFileAndMedia: `Kérjük, nyissa meg a Beállításokat, és engedélyezze a Fájl- és Médiaengedélyek a ${words.title}. Nem lesz lehetőséged profilképet beállítani vagy képeket megosztani másokkal. ${words.niches} nélküle.`,
+    openSettingsAndEnableFileAndMedia: `Nyisd meg a Beállításokat, és engedélyezd a fájlok és médiatartalmak elérését ${definiteArticle(words.title)} ${words.title} számára. Enélkül nem állíthatsz be profilképet, és nem oszthatsz meg képeket más tagokkal.`,
     orblyConnect: 'Orbly Connect',
     orblyDecline: 'Köszönöm, talán később',
     introduceMyself: 'Bemutatkozom',
     distance: 'Távolság',
     anyDistance: 'Bármilyen távolság',
     message: 'Üzenet',
-    sentByOrblyConnect: 'OrblyConnecten keresztül küldve',
+    sentByOrblyConnect: 'Orbly Connecten keresztül küldve',
     typeYourMessageHere: 'Írd ide az üzenetedet',
     sendThisToMyNewMatches: 'Elküldés minden új párosításnak is, amint csatlakoznak',
     orblyConnectTitle:
       'Írj egy bemutatkozó üzenetet, mi pedig elküldjük a választott távolságon belül élő, a preferenciáidnak megfelelő tagoknak.',
     orblyConnectAlert:
       'Az Orbly Connect üzenetek más valódi tagok egyedi üzenetei, és bármelyikük lehet a tökéletes párod. Ezeket az üzeneteket a rendszer automatikusan csak azoknak a felhasználóknak küldi el, akik illenek a küldő profiljához.',
-    restartApplication: 'Alkalmazás Újraindítása',
+    restartApplication: 'Alkalmazás újraindítása',
     manageOrblyConnects: 'Orbly Connect kezelése',
-    sendNewOrblyConnectMessage: 'Új OrblyConnect-üzenet küldése',
+    sendNewOrblyConnectMessage: 'Új Orbly Connect-üzenet küldése',
     canChangeMessageOn: 'Az üzenet módosítható ettől',
     sendToNewJoins: 'Küldés az új tagoknak',
     update: 'Frissítés',
     disable: 'Kikapcsolás',
     orblyConnectUpdated: 'Orbly Connect sikeresen frissítve',
-    orblyConnectWillBeAvailable: 'A Orbly Connect legközelebb a következő napon lesz elérhető ',
+    orblyConnectWillBeAvailable: 'Az Orbly Connect legközelebb ekkor lesz elérhető: {date}',
     getInTouchWith:
       'Lépj kapcsolatba azonnal tagok százaival! Ezeket az üzeneteket csak a profilodhoz illő felhasználók kapják meg.',
     valentineSpecial: 'Valentin-napi ajánlat',
-    valentineSpecialTextFirstPart:
-      'Közeledik a Valentin-nap. Korlátozott ideig lehetőséget biztosítunk Önnek, hogy ',
+    valentineSpecialTextFirstPart: 'Közeledik a Valentin-nap. Korlátozott ideig lehetőséget adunk, hogy ',
     valentineSpecialTextBold: 'INGYENES bemutatkozó üzenetet',
     valentineSpecialTextSecondPart:
-      ' küldjön százaknak az Ön preferenciáinak megfelelő felhasználóknak. Csak írja be üzenetét alább a kezdéshez: ',
+      ' küldj több száz, a preferenciáidnak megfelelő tagnak. Írd be az üzenetedet: ',
     accountBlocked: 'Ez a fiók jelenleg nem használható. Kérjük, lépj kapcsolatba velünk.',
     locationTimedOut:
       'Nem sikerült időben meghatározni a tartózkodási helyedet. Próbáld újra, vagy add meg a lakhelyedet.',
     allowLocationInBrowser:
-      'A böngésződ nem engedi, hogy ez az oldal lássa a tartózkodási helyedet. Engedélyezd a webhely beállításaiban (a címsor melletti ikon), majd próbáld újra.',
+      'A böngésződ nem engedi, hogy ez a webhely hozzáférjen a tartózkodási helyedhez. Engedélyezd a webhely beállításaiban (a címsor melletti ikon), majd próbáld újra.',
     continueWithApple: 'Folytatás az Apple-lel',
     a11yBack: 'Vissza',
     a11yMenu: 'Menü',
@@ -514,6 +520,8 @@ export function buildTranslationsHu(
     accountNotDeactivated: 'Nem sikerült deaktiválni a fiókodat. Jelentkezz be, és próbáld újra.',
     accountNotDeleted: 'Nem sikerült törölni a fiókodat. Jelentkezz be, és próbáld újra.',
     preferencesNotSaved: 'Nem sikerült menteni a módosításaidat.',
+    signInNotKept:
+      'Bejelentkeztél, de ez az eszköz nem tudta megőrizni a bejelentkezésedet. Az alkalmazás következő megnyitásakor újra be kell jelentkezned.',
     zeroMyLikes: 'Eddig {count} tagot lájkoltál',
     zeroMutual: '{count} kölcsönös lájkod van',
     zeroLikesMe: '{count} tag lájkolt téged',
@@ -532,6 +540,8 @@ export function buildTranslationsHu(
     switchOff: 'KI',
     milesUnit: 'mérföld',
     contactMessageNotSent: 'Nem sikerült elküldeni az üzenetedet.',
+    messageWaiting: 'Küldésre vár',
+    messageNotSent: 'Nincs elküldve',
   };
 }
 

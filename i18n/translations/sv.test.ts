@@ -20,14 +20,7 @@ import {
 const KEYS_LEFT_TO_ENGLISH: readonly TextKey[] = [];
 
 /** Texts that read the same in both languages on purpose: "OK", words Swedish shares, brand names. */
-const SAME_AS_ENGLISH: readonly TextKey[] = [
-  'Ok',
-  'genderOne',
-  'situation',
-  'support',
-  'versionLabel',
-  'orblyConnect',
-];
+const SAME_AS_ENGLISH: readonly TextKey[] = ['Ok', 'genderOne', 'support', 'versionLabel', 'orblyConnect'];
 
 const build = buildWithNiche(buildTranslationsSv);
 
@@ -62,7 +55,7 @@ describe('the Swedish table', () => {
     ['She', 'Hon'],
     ['enableLocation', 'Aktivera platstjänster'],
     ['dontAllow', 'Tillåt inte'],
-    ['edit', 'Editera'],
+    ['edit', 'Redigera'],
     ['pass', 'Passa'],
     ['ad', 'Annons'],
     ['registeredAs', 'Registrerad som:'],
@@ -116,21 +109,21 @@ describe('Swedish texts built from the product settings', () => {
     );
   });
 
-  it('puts one blank between each ad word and the niche word', () => {
+  it('builds each ad caption from its word and the niche word', () => {
     expect(adCaptions(build('tovani'))).toEqual({
       meet: 'Möt Tovanis',
       single: 'Singel Tovanis',
-      find: 'Finn Tovanis',
+      find: 'Hitta Tovanis',
       date: 'Dejta Tovanis',
-      romance: 'Tovani Romantik',
-      lonely: 'Ensam Tovanis',
-      love: 'Tovani Kärlek',
-      want: 'Vill ha Tovanis?',
-      dates: 'Tovani Dejter',
+      romance: 'Tovani-romantik',
+      lonely: 'Ensamma Tovanis',
+      love: 'Tovani-kärlek',
+      want: 'Sugen på Tovanis?',
+      dates: 'Tovani-dejter',
       more: 'Fler Tovanis',
-      search: 'Söker Tovanis',
-      now: 'Tovanis Nu?',
-      singles: 'Tovanis Singlar',
+      search: 'Sök Tovanis',
+      now: 'Tovanis nu?',
+      singles: 'Tovani-singlar',
     });
   });
 

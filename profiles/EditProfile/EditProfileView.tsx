@@ -15,6 +15,7 @@ import {
 import { isEmpty } from '@/app/utils/commonUtils';
 import { getAge } from '@/app/utils/dateHelpers';
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
+import { labelAndValue } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { ScreenNotice, ScreenSpinner } from '@/ui/widgets/ScreenStateViews';
 import type { ProfileRequestState } from '@/state/profile/profileSlices';
@@ -177,7 +178,7 @@ export function EditProfileView(props: EditProfileViewProps) {
           <Pressable
             style={styles.dateBox}
             accessibilityRole="button"
-            accessibilityLabel={`${strings.dob}: ${dobText(profile.dob, strings.getLanguage())}`}
+            accessibilityLabel={labelAndValue(strings.dob, dobText(profile.dob, strings.getLanguage()))}
             onPress={() => setShowDatePicker(true)}
           >
             <AppText>{dobText(profile.dob, strings.getLanguage())}</AppText>

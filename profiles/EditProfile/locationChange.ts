@@ -1,3 +1,4 @@
+import { NOBODY_TELLS_FAILURES } from '@/net/apiClient';
 import { strings } from '@/i18n/strings';
 import { qelApiGetConfig, qelApiGetMyProfile, updateMyProfile } from '@/state/actions/coreApi';
 import { resetAllUserLists } from '@/state/actions/listFlags';
@@ -88,9 +89,9 @@ export function changeLocation(token: string, lat: number, lon: number) {
     // profile again, before anything else.
     const before = getState().getMyProfile.response;
     if (isCalifornia(place) || (isCalifornia(before) && !isCalifornia(place))) {
-      void dispatch(qelApiGetMyProfile({ sess_token: token }));
+      void dispatch(qelApiGetMyProfile({ sess_token: token }, NOBODY_TELLS_FAILURES));
     }
-    void dispatch(qelApiGetConfig({ sess_token: token }));
+    void dispatch(qelApiGetConfig({ sess_token: token }, NOBODY_TELLS_FAILURES));
     dispatch(updateMyProfile({ locationUpdated: place }));
     dispatch(resetAllUserLists());
     DisplayToast(strings.locationUpdated);

@@ -237,3 +237,17 @@ describe('texts of the view', () => {
     expect(flirtMessages({})).toEqual([]);
   });
 });
+
+describe('a flirt', () => {
+  it('is confirmed with the member named where the language puts the name', async () => {
+    strings.setLanguage('de');
+    const store = await signedInProfileStore(service);
+    openMember(store, { userId: 1002 });
+    await screen.findByText('Hanna | ', { exact: false });
+    fireEvent.press(screen.getByRole('button', { name: strings.sendFlirt }));
+    fireEvent.press((await screen.findAllByTestId('flirtMessage'))[0]);
+    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
+    const shown = (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast.props.content);
+    expect(shown).toEqual(['Flirt an Hanna gesendet, Like vergeben']);
+  });
+});

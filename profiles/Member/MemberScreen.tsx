@@ -3,8 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { NOBODY_TELLS_FAILURES } from '@/net/apiClient';
 import type { MemberRouteParams, RootStackParamList } from '@/app/navigation/routes';
 import { toggleModal } from '@/state/actions/toggleModal';
+import { composedTexts } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import {
   qelApiGetChats,
@@ -265,8 +267,8 @@ export function MemberScreen({ navigation, route }: Props) {
         cooldown: readUtcTime(reply.flirts_cooldown),
         ...(Number.isFinite(allowed) ? { flirtsAllowed: allowed } : {}),
       });
-      DisplayToast(`${strings.flirtSent} ${flirtFor.name}`);
-      void dispatch(qelApiGetChats({ sess_token: token }, true));
+      DisplayToast(composedTexts.flirtSent(flirtFor.name));
+      void dispatch(qelApiGetChats({ sess_token: token }, true, NOBODY_TELLS_FAILURES));
     } else if (flirtFor && turned('inviteAction', 'fail')) {
       pendingFlirt.current = null;
       patch({ cooldown: readUtcTime(flirtsUpdate.flirts_cooldown) ?? new Date() });

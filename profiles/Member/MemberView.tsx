@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { composedTexts } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { ScreenNotice, ScreenSpinner } from '@/ui/widgets/ScreenStateViews';
 import type { MemberProfile } from '@/state/profile/types';
@@ -191,11 +191,7 @@ function MemberContent(props: MemberViewProps & { onFlirtPress: () => void }) {
       <View style={styles.buttonRow}>
         <AppButton
           buttonType="primary"
-          buttonText={
-            hasHistory
-              ? `${strings.chatWith} ${member.sex === appConfig.GENDER_ONE ? strings.Him : strings.Her}`
-              : strings.startConversation
-          }
+          buttonText={hasHistory ? composedTexts.chatWith(member.sex) : strings.startConversation}
           buttonStyle={{ width: spanish ? '55%' : '65%' }}
           onPress={props.goToChat}
         />

@@ -108,14 +108,14 @@ describe('ProfileDetails', () => {
 
   it('shows the measure system only when asked, reading Imperial when it is missing', () => {
     show({ ...base, measure_system: undefined }, { showMeasureSystem: true });
-    expect(screen.getByText('Measure System')).toBeTruthy();
+    expect(screen.getByText('Measurement System')).toBeTruthy();
     expect(screen.getByText('Imperial')).toBeTruthy();
     screen.unmount();
     show({ ...base, measure_system: { type: 'metric' } }, { showMeasureSystem: true });
     expect(screen.getByText('Metric')).toBeTruthy();
     screen.unmount();
     show(base, { fromMember: true, measureSystem: { type: 'metric' } });
-    expect(screen.queryByText('Measure System')).toBeNull();
+    expect(screen.queryByText('Measurement System')).toBeNull();
   });
 
   it('draws the band alone without controls, and the VIP badge only for VIP members', () => {

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
 import { resetToHome } from '@/settings/resetToHome';
@@ -52,7 +53,7 @@ function useAccountEnding(
   }, [navigation, ending]);
 
   return () =>
-    showAlert(ending.title(), `${strings.areYouSure}?\n${ending.consequence()}.`, [
+    showAlert(ending.title(), `${withMark(strings.areYouSure, '?')}\n${ending.consequence()}.`, [
       {
         text: ending.confirm(),
         style: 'destructive',

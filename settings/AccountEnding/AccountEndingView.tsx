@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
@@ -20,8 +21,8 @@ interface NoticeTexts {
 function Notice({ intro, items, closing, button, onConfirmRequest }: NoticeTexts & AccountEndingViewProps) {
   return (
     <View style={styles.screen}>
-      <AppText style={styles.heading}>{`${strings.importantNotice}:`}</AppText>
-      <AppText style={styles.text}>{`${intro}:`}</AppText>
+      <AppText style={styles.heading}>{withMark(strings.importantNotice, ':')}</AppText>
+      <AppText style={styles.text}>{withMark(intro, ':')}</AppText>
       <View style={styles.list}>
         {items.map((item) => (
           <BulletListItem key={item}>{item}</BulletListItem>

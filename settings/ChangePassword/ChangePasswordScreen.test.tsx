@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import Toast from 'react-native-toast-message';
+
 import { renderWithStore } from '@/app/testing/renderWithStore';
 import { strings } from '@/i18n/strings';
 import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
@@ -64,5 +66,52 @@ describe('change password', () => {
     await settle(150);
     expect(getPendingAlerts().map((a) => [a.title, a.message])).toEqual([[strings.somethingWentWrong, text]]);
     expect(await service.requests('editProfile')).toHaveLength(1);
+  });
+
+  describe('answered after the member went Back', () => {
+    let showToast: jest.SpyInstance;
+    beforeEach(() => {
+      showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    });
+    afterEach(() => showToast.mockRestore());
+
+    async function saveThenLeave() {
+      const view = await open();
+      fireEvent.changeText(first(), 'secret12');
+      fireEvent.changeText(second(), 'secret12');
+      await settle();
+      fireEvent.press(saveButton());
+      await waitFor(async () => expect(await service.requests('editProfile')).toHaveLength(1));
+      act(() => view.navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+      expect(screen.queryByPlaceholderText(strings.enterNewPassword)).toBeNull();
+    }
+
+    it('a success still shows its toast', async () => {
+      await service.script({ action: 'editProfile', delayMs: 300 });
+      await saveThenLeave();
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith(
+          expect.objectContaining({
+            props: expect.objectContaining({ content: strings.passwordChangedSuccess }),
+          }),
+        ),
+      );
+      expect(getPendingAlerts()).toHaveLength(0);
+    });
+
+    it('a failure is told wherever the member is', async () => {
+      await service.script({
+        action: 'editProfile',
+        delayMs: 300,
+        reply: { success: false, error_code: 7, error: 'Too common.' },
+      });
+      await saveThenLeave();
+      await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+      expect(getPendingAlerts()[0]).toMatchObject({
+        title: strings.somethingWentWrong,
+        message: 'Too common.',
+      });
+      expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    });
   });
 });

@@ -6,8 +6,10 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
 import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
+import { endedTheSession } from '@/settings/preferenceSave';
 import { useMountedTimers } from '@/settings/useMountedTimers';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
+import { currentSession, sessionStands } from '@/state/sessionEnd';
 import { useAppDispatch, useAppStore } from '@/state/store';
 import { DisplayToast } from '@/ui/widgets/DisplayToast';
 
@@ -52,6 +54,7 @@ export function ChangePassword({ navigation }: Props) {
     if (saving.current || !passwordFormAcceptable(form)) return;
     saving.current = true;
     setBusy(true);
+    const madeIn = currentSession();
     const outcome = await dispatch(
       qelApiEditProfile(
         { sess_token: store.getState().session.token, password: form.password },
@@ -59,12 +62,14 @@ export function ChangePassword({ navigation }: Props) {
       ),
     );
     saving.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
+    if (mounted.current) setBusy(false);
+    // The member may have gone Back while it ran: the outcome is told wherever she is now, but
+    // never to whoever signed in after her session ended.
+    if (!sessionStands(madeIn)) return;
     if (outcome.ok) {
       DisplayToast(strings.passwordChangedSuccess);
-      navigation.goBack();
-    } else {
+      if (mounted.current) navigation.goBack();
+    } else if (!endedTheSession(outcome.error)) {
       showAlert(strings.somethingWentWrong, failureText(outcome.error));
     }
   };

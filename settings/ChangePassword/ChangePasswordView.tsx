@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PasswordInput } from '@/account/PasswordInput/PasswordInput';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
@@ -32,7 +33,7 @@ export function ChangePasswordView({
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <PasswordInput
-        label={`${strings.NewPassword}:`}
+        label={withMark(strings.NewPassword, ':')}
         placeholder={strings.enterNewPassword}
         autoFocus
         value={form.password}
@@ -42,7 +43,7 @@ export function ChangePasswordView({
         errorText={strings.passwordError}
       />
       <PasswordInput
-        label={`${strings.confirmNewPassword}:`}
+        label={withMark(strings.confirmNewPassword, ':')}
         placeholder={strings.EnterPassword}
         value={form.confirmation}
         onChange={onChangeSecond}

@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { strings } from '@/i18n/strings';
+import { openNextSession } from '@/state/sessionEnd/sessionMark';
 
 import { escapeHtml, exportUserData, userDataBaseName, userDataPage } from './userDataExport';
 
@@ -87,11 +88,7 @@ describe('the export', () => {
   });
 
   it.each<[string, Answer, string]>([
-    [
-      'a status from 400 up',
-      { status: 500, body: '{"success":true}' },
-      'Request failed with status code 500',
-    ],
+    ['a status from 400 up', { status: 500, body: '{"success":true}' }, strings.unknownError],
     [
       'a refusal under HTTP 200',
       { body: '{"success":false,"error":"Your session is not valid."}' },
@@ -110,7 +107,7 @@ describe('the export', () => {
   it('no reply at all fails', async () => {
     const present = jest.fn(async () => undefined);
     const result = exportUserData('t', 1, present, 'http://127.0.0.1:1/x');
-    expect(await result).toMatch(/ECONNREFUSED|connect/i);
+    expect(await result).toBe(strings.networkError);
     expect(present).not.toHaveBeenCalled();
   });
 
@@ -120,13 +117,53 @@ describe('the export', () => {
       jest.fn(async () => undefined),
       300,
     );
-    expect(await result).toMatch(/timeout/i);
+    expect(await result).toBe(strings.networkError);
     expect(present).not.toHaveBeenCalled();
   });
 
-  it('a failed write or share fails with its text', async () => {
+  it("a failed write or share fails in the member's words", async () => {
     answer = { body: '{"success":true,"username":"x"}' };
     const { result } = run(jest.fn(async () => Promise.reject(new Error('No space left'))));
-    expect(await result).toBe('No space left');
+    expect(await result).toBe(strings.unknownError);
+  });
+
+  it('speaks the member’s language, never the HTTP client’s', async () => {
+    strings.setLanguage('fi');
+    answer = { status: 500, body: '{}' };
+    expect(await run().result).toBe('Tapahtui tuntematon virhe');
+    expect(await exportUserData('t', 1, jest.fn(), 'http://127.0.0.1:1/x')).toBe('Verkkovirhe');
+  });
+});
+
+describe('an export answered after its session ended', () => {
+  it.each<[string, Answer]>([
+    ['the data', { body: '{"success":true,"username":"first"}' }],
+    ['a refusal', { body: '{"success":false,"error":"No"}' }],
+  ])('%s is neither written nor shown, and nothing is told', async (_case, given) => {
+    const present = jest.fn(async () => undefined);
+    let release: (value: Answer) => void = () => undefined;
+    const held = new Promise<Answer>((resolve) => (release = resolve));
+    const slowServer = createServer((request, response) => {
+      request.resume();
+      request.on('end', () => {
+        void held.then((reply) => {
+          response.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
+          response.end(reply.body ?? '');
+        });
+      });
+    });
+    await new Promise<void>((resolve) => slowServer.listen(0, '127.0.0.1', resolve));
+    const address = `http://127.0.0.1:${(slowServer.address() as AddressInfo).port}/downloadUserData`;
+    try {
+      const result = exportUserData('tok-1', 1, present, address);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      openNextSession();
+      release(given);
+      expect(await result).toBeUndefined();
+      expect(present).not.toHaveBeenCalled();
+    } finally {
+      slowServer.closeAllConnections();
+      await new Promise((resolve) => slowServer.close(resolve));
+    }
   });
 });

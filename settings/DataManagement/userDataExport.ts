@@ -3,6 +3,7 @@ import axios, { isAxiosError } from 'axios';
 import { appConfig } from '@/app/config/appConfig';
 import { strings } from '@/i18n/strings';
 import { presentUserDataPage } from '@/platform/userDataFile';
+import { currentSession, sessionStands } from '@/state/sessionEnd';
 import { appTheme } from '@/ui/theme/appTheme';
 
 export const EXPORT_TIMEOUT_MS = 30000;
@@ -73,10 +74,11 @@ pre { white-space: pre-wrap; word-break: break-word; }
 </body></html>`;
 }
 
+/** In the member's words: the HTTP client's and the platform's own messages are English. */
 function failureMessage(thrown: unknown): string {
   if (thrown instanceof ExportFailure) return thrown.message;
-  if (isAxiosError(thrown)) return thrown.message || strings.unknownError;
-  return thrown instanceof Error && thrown.message ? thrown.message : strings.unknownError;
+  if (isAxiosError(thrown) && thrown.response === undefined) return strings.networkError;
+  return strings.unknownError;
 }
 
 /** The reply's text and the record it holds; a refusal or anything but a record is a failure. */
@@ -101,7 +103,8 @@ export function readReply(text: string): { text: string; record: Record<string, 
 /**
  * Asks for the member's data with a request of its own (JSON body, none of the API transport's
  * headers or reactions), writes the page and hands it on. Resolves with the failure's text, or
- * undefined when the page was handed on.
+ * undefined when the page was handed on. The data belongs to the session that asked: once that
+ * session has ended, the reply is neither written nor shown, and a failure is told to nobody.
  */
 export async function exportUserData(
   token: string,
@@ -110,6 +113,7 @@ export async function exportUserData(
   url: string | undefined = appConfig.QEL_API_URL_DOWNLOAD_USER_DATA,
   timeoutMs: number = EXPORT_TIMEOUT_MS,
 ): Promise<string | undefined> {
+  const askedIn = currentSession();
   try {
     if (!url) throw new ExportFailure(strings.unknownError);
     const reply = await axios.post<string>(url, JSON.stringify({ sess_token: token }), {
@@ -121,10 +125,11 @@ export async function exportUserData(
     const { text, record } = readReply(
       typeof reply.data === 'string' ? reply.data : String(reply.data ?? ''),
     );
+    if (!sessionStands(askedIn)) return undefined;
     const baseName = userDataBaseName(record.username);
     await present(`${baseName}.html`, userDataPage(text, baseName, pixelRatio));
     return undefined;
   } catch (thrown) {
-    return failureMessage(thrown);
+    return sessionStands(askedIn) ? failureMessage(thrown) : undefined;
   }
 }

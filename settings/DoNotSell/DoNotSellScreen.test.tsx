@@ -80,4 +80,17 @@ describe('the do-not-sell screen', () => {
     ]);
     expect(optOutButton()).toBeEnabled();
   });
+
+  it('an opt-out that fails after Back is told on the screen the member went back to', async () => {
+    await service.script({ action: 'setDoNotSellInfo', status: 500, delayMs: 300 });
+    const { navigation } = await open({ cppa_do_not_sell_info: false });
+    fireEvent.press(optOutButton());
+    await waitFor(async () => expect(await service.requests('setDoNotSellInfo')).toHaveLength(1));
+    act(() => navigation.goBack());
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    expect(getPendingAlerts().map((alert) => [alert.title, alert.message])).toEqual([
+      [strings.somethingWentWrong, strings.unknownError],
+    ]);
+  });
 });

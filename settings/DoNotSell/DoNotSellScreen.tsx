@@ -8,8 +8,10 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/i18n/strings';
 import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
+import { endedTheSession } from '@/settings/preferenceSave';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { qelApiSetDoNotSellInfo } from '@/state/actions/settings';
+import { currentSession, sessionStands } from '@/state/sessionEnd';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
@@ -136,18 +138,21 @@ export function DoNotSellMyPersonalInformation({ navigation }: Props) {
     sendingNow.current = true;
     setSending(true);
     const token = store.getState().session.token;
+    const madeIn = currentSession();
     const outcome = await dispatch(qelApiSetDoNotSellInfo({ sess_token: token }));
     sendingNow.current = false;
+    // Told wherever the member is by now, unless her session has ended meanwhile.
+    if (!sessionStands(madeIn)) return;
     if (outcome.ok) {
       DisplayToast(strings.CCPATitle);
       void dispatch(qelApiGetMyProfile({ sess_token: token }));
       if (!mounted.current) return;
       setLeaving(true);
       navigation.goBack();
-    } else if (mounted.current) {
-      setSending(false);
-      showAlert(strings.somethingWentWrong, failureText(outcome.error));
+      return;
     }
+    if (mounted.current) setSending(false);
+    if (!endedTheSession(outcome.error)) showAlert(strings.somethingWentWrong, failureText(outcome.error));
   };
 
   return (

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/app/testing/renderWithStore';
 import { strings } from '@/i18n/strings';
-import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
+import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
+import { restartApp } from '@/platform/restartApp';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import * as types from '@/state/actionTypes';
@@ -77,6 +78,23 @@ describe('the e-mail preferences', () => {
     await waitFor(() => expect(store.getState().getMyProfile.status).toBe('fail'));
     expect(screen.getByText(strings.reSubHere)).toBeTruthy();
     expect(firstSwitch()).toBeDisabled();
+  });
+
+  it('a refetch answered 500 after a stop is told once by the screen, with no restart', async () => {
+    const { store } = await signedInStore();
+    renderWithStore(EmailPreferences, { store, routeName: 'EmailPreferences' });
+    await waitFor(() => expect(firstSwitch()).toBeTruthy());
+    await knobsAtRest();
+    await service.script({ action: 'getProfile', status: 500 });
+    fireEvent.press(screen.getByText(strings.unsubscribe));
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    await knobsAtRest();
+    expect(
+      getPendingAlerts().map((alert) => [alert.title, alert.message, alert.buttons.map((b) => b.text)]),
+    ).toEqual([[strings.somethingWentWrong, strings.unknownError, [strings.Close]]]);
+    act(() => answerAlert(getPendingAlerts()[0].id, 0));
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(screen.getByText(strings.reSubHere)).toBeTruthy();
   });
 
   it('switches flipped while the fetch on arrival runs stay as the member put them, and are saved', async () => {

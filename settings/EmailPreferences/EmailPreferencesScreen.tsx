@@ -85,10 +85,9 @@ export function EmailPreferences({ navigation }: Props) {
   }, [loaded]);
 
   const token = () => store.getState().session.token;
-  // With nothing loaded the screen tells a failed fetch itself (with Try Again); otherwise the
-  // transport's own alert is all the member hears of it.
-  const refetch = () =>
-    void dispatch(qelApiGetMyProfile({ sess_token: token() }, latest.current ? {} : TELLS_OWN_FAILURES));
+  // The screen tells a failed fetch itself: with Try Again while nothing is loaded, else over the
+  // switches as they stand (a restart would lose the flips not saved yet).
+  const refetch = () => void dispatch(qelApiGetMyProfile({ sess_token: token() }, TELLS_OWN_FAILURES));
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.notifOptions });
@@ -103,11 +102,17 @@ export function EmailPreferences({ navigation }: Props) {
       // A failed fetch empties the held profile; the member's e-mails are no less stopped for it.
       if (after.getMyProfile.status !== 'fail') setStopped(stoppedOf(profile));
     }
-    if (turnedTo(before, after, 'getMyProfile', 'fail') && !latest.current) {
-      showAlert(strings.somethingWentWrong, failureText(after.getMyProfile.error), [
-        { text: strings.Close, onPress: () => navigation.goBack() },
-        { text: strings.tryAgain, onPress: refetch },
-      ]);
+    if (turnedTo(before, after, 'getMyProfile', 'fail') && !endedTheSession(after.getMyProfile.error)) {
+      if (!latest.current) {
+        showAlert(strings.somethingWentWrong, failureText(after.getMyProfile.error), [
+          { text: strings.Close, onPress: () => navigation.goBack() },
+          { text: strings.tryAgain, onPress: refetch },
+        ]);
+      } else {
+        showAlert(strings.somethingWentWrong, failureText(after.getMyProfile.error), [
+          { text: strings.Close },
+        ]);
+      }
     }
     for (const slice of ['unsubscribeEmail', 'resubscribeEmail'] as const) {
       if (before[slice] !== after[slice] && after[slice].status === 'success' && !after[slice].isFetching)

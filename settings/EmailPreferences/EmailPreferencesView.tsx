@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { labelAndValue, withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { PreferencesPage } from '@/settings/PreferencesPage';
 import { formatChatMessages } from '@/state/chat/chatMessageUtils';
@@ -28,10 +29,10 @@ export function EmailPreferencesView(props: EmailPreferencesViewProps) {
   return (
     <PreferencesPage loaded={loaded} contentStyle={styles.content}>
       <View style={styles.column}>
-        <AppText style={styles.heading}>{`${strings.receiveEmail}:`}</AppText>
+        <AppText style={styles.heading}>{withMark(strings.receiveEmail, ':')}</AppText>
         {unsubscribed && pauseEnd ? (
           <AppText testID="emailPauseLine" style={styles.pause}>
-            {`${strings.notifEmailPausedUntil}: ${formatChatMessages(pauseEnd)}`}
+            {labelAndValue(strings.notifEmailPausedUntil, formatChatMessages(pauseEnd))}
           </AppText>
         ) : null}
         {NOTIFICATION_SWITCHES.map(({ key, label }) => (

@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { LanguageSwitch } from '@/ui/languageSwitch/LanguageSwitch';
 import { AppText } from '@/ui/primitives/AppText';
@@ -14,7 +15,7 @@ export function LanguageOptionsView() {
   return (
     <View style={styles.screen}>
       <View style={styles.row}>
-        <AppText>{`${strings.language}:`}</AppText>
+        <AppText>{withMark(strings.language, ':')}</AppText>
         <View style={styles.switch}>
           <LanguageSwitch isOptions />
         </View>

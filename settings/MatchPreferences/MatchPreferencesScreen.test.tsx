@@ -6,7 +6,7 @@ import { strings } from '@/i18n/strings';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import * as types from '@/state/actionTypes';
-import { configureStore } from '@/state/store';
+import { configureStore, store as appStore } from '@/state/store';
 
 import { MatchPreferences } from './MatchPreferencesScreen';
 
@@ -26,6 +26,8 @@ async function openOverHome(measure: 'metric' | 'imperial' = 'imperial') {
   const token = await service.signIn();
   const store = configureStore();
   store.dispatch({ type: types.SET_SESSION_TOKEN_SUCCESS, token });
+  // The transport asks the app's store which token the device holds.
+  appStore.dispatch({ type: types.SET_SESSION_TOKEN_SUCCESS, token });
   store.dispatch({
     type: types.QEL_API_GET_CONFIG_SUCCESS,
     response: { success: true, genders: { '1': 'Men', '2': 'Women' } },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
+import { labelAndValue, withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { PreferencesPage } from '@/settings/PreferencesPage';
 import { AppText } from '@/ui/primitives/AppText';
@@ -31,7 +32,7 @@ export function MatchPreferencesView(props: MatchPreferencesViewProps) {
   return (
     <PreferencesPage loaded={props.loaded} contentStyle={styles.content}>
       <View style={styles.block}>
-        <AppText style={styles.label}>{`${strings.showMe}:`}</AppText>
+        <AppText style={styles.label}>{withMark(strings.showMe, ':')}</AppText>
         <BitmaskToggleButtons
           buttons={props.buttons}
           selected={props.bitmask}
@@ -42,7 +43,7 @@ export function MatchPreferencesView(props: MatchPreferencesViewProps) {
       </View>
       <View style={styles.sliderBlock}>
         <View style={styles.sliderLabel}>
-          <AppText style={styles.label}>{`${strings.limitSearchToDistance}:`}</AppText>
+          <AppText style={styles.label}>{withMark(strings.limitSearchToDistance, ':')}</AppText>
           <AppText testID="distanceText" numberOfLines={1} style={styles.value}>
             {props.distanceText}
           </AppText>
@@ -58,15 +59,15 @@ export function MatchPreferencesView(props: MatchPreferencesViewProps) {
         />
       </View>
       <View style={styles.sliderBlock}>
-        <AppText style={styles.label}>{`${strings.showAges}:`}</AppText>
+        <AppText style={styles.label}>{withMark(strings.showAges, ':')}</AppText>
         <View style={styles.slider}>
           <RangeSlider
             minimumValue={appConfig.AGE_SLIDER_LOWER}
             maximumValue={appConfig.AGE_SLIDER_UPPER}
             values={[props.lowestAge, props.highestAge]}
             onValuesChange={props.onAgesChange}
-            lowThumbLabel={`${strings.showAges}: ${strings.rangeLowerEnd}`}
-            highThumbLabel={`${strings.showAges}: ${strings.rangeUpperEnd}`}
+            lowThumbLabel={labelAndValue(strings.showAges, strings.rangeLowerEnd)}
+            highThumbLabel={labelAndValue(strings.showAges, strings.rangeUpperEnd)}
             showThumbValues
           />
         </View>

@@ -38,7 +38,7 @@ describe('the footer', () => {
     renderWithStore(Settings, { store: batchingStore({ email: 'a@b.co', user_id: 123 }) });
     expect(screen.getByText(strings.registeredAs)).toBeTruthy();
     expect(screen.getByText('a@b.co')).toBeTruthy();
-    expect(screen.getByText('User-ID:123')).toBeTruthy();
+    expect(screen.getByText('User-ID: 123')).toBeTruthy();
   });
 
   it('without an e-mail leaves two empty lines above the member id', () => {
@@ -46,7 +46,7 @@ describe('the footer', () => {
     expect(screen.queryByText(strings.registeredAs)).toBeNull();
     expect(screen.getByTestId('settingsRegisteredAs')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('settingsEmail')).toHaveTextContent('', { exact: true });
-    expect(screen.getByText('User-ID:7')).toBeTruthy();
+    expect(screen.getByText('User-ID: 7')).toBeTruthy();
   });
 
   it.each([

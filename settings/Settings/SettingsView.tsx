@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { composedTexts } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { SettingsSectionTitle } from '@/settings/SettingsSectionTitle';
 import { LogoMarkIcon } from '@/ui/icons/LogoMarkIcon';
@@ -78,7 +79,7 @@ export function SettingsView({ email, userId, versionLine, onOpen, onLogout }: S
         <AppText testID="settingsEmail" style={styles.line}>
           {email}
         </AppText>
-        <AppText style={styles.line}>{`${strings.userId}${userId}`}</AppText>
+        <AppText style={styles.line}>{composedTexts.userIdLine(userId)}</AppText>
         <AppText style={styles.version}>{versionLine}</AppText>
         <AppButton buttonType="primary" buttonText={strings.logout} onPress={onLogout} />
       </View>

@@ -4,12 +4,11 @@ import { deviceId } from '@/app/utils/commonUtils';
 import { gaLogin, gaSignUp } from '@/app/services/analytics';
 import { onSessionEnd } from '@/app/services/sessionEndNotice';
 import { hasErrorCode } from '@/net/errorCodes';
-import { apiRequest } from '@/net/apiClient';
 import type { ApiFields, ApiResponse } from '@/net/types';
 import { appleSignInSettings } from '@/platform/appleSignInSettings';
 import type { AppleDeviceFields, AppleFacilityData } from '@/platform/appleSignInTypes';
 import { getCredentials, removeCredentials, setCredentials } from '@/platform/secureStore';
-import { withLanguage } from '@/state/actions/coreApi';
+import { sendForScreen, withLanguage } from '@/state/actions/coreApi';
 import {
   DELETE_APPLE_DATA_FAILURE,
   DELETE_APPLE_DATA_REQUEST,
@@ -125,7 +124,7 @@ onSessionEnd('the Apple sign-in record', (dispatch) => void deleteAppleData()(di
  * "signup" and then logged in. The three requests run one after the other, and only the first
  * login and the sign-up are reported to analytics, by the provider's name alone.
  */
-export function qelApiAppleAuth(request: AppleAuthRequest, send: Send = apiRequest): AppleThunk {
+export function qelApiAppleAuth(request: AppleAuthRequest, send: Send = sendForScreen): AppleThunk {
   return async (dispatch) => {
     dispatch({ type: QEL_API_APPLE_AUTH_REQUEST });
     const method = appleSignInSettings.domain;

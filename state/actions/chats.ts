@@ -1,5 +1,5 @@
 import type { ApiFields } from '@/net/types';
-import { type ApiThunk, runApiRequest } from '@/state/actions/coreApi';
+import { type ApiThunk, runApiRequest, sendForScreen } from '@/state/actions/coreApi';
 import {
   QEL_API_DELETE_USER_CHAT_AND_UNMATCH_FAILURE,
   QEL_API_DELETE_USER_CHAT_AND_UNMATCH_REQUEST,
@@ -24,6 +24,7 @@ export function qelApiDeleteUserChatAndUnmatch(fields: DeleteUserChatRequest): A
     },
     'deleteUserChatAndUnmatch',
     fields,
+    sendForScreen,
     { userId: fields.user_id },
   );
 }

@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { getTwoLetterCountryCode } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
-import { apiRequest } from '@/net/apiClient';
+import { apiRequest, TELLS_OWN_FAILURES } from '@/net/apiClient';
 import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
 import {
   QEL_API_GET_CHATS_FAILURE,
@@ -40,25 +40,31 @@ interface ApiFamily {
   failure: string;
 }
 
-type Send = (action: string, fields: ApiFields) => Promise<ApiResponse>;
+export type Send = (action: string, fields: ApiFields) => Promise<ApiResponse>;
 
-/** The main transport with `options` laid over each request. */
+/** The main transport with `options`, and with them the failure's owner, laid over each request. */
 export function sendWith(options: ApiRequestOptions): Send {
   return (action, fields) => apiRequest(action, fields, options);
 }
 
 /**
+ * The main transport for a screen that tells its own failures. The options are read at each call:
+ * this module loads while the transport's module is still loading.
+ */
+export const sendForScreen: Send = (action, fields) => apiRequest(action, fields, TELLS_OWN_FAILURES);
+
+/**
  * The request sequence of one API call: the request action, then exactly one success action
  * (with `response` and any further fields) or one failure action (with `error`).
  * `requestFields` go on the request and the failure action, so a reducer can tell which request
- * started or failed.
+ * started or failed. `send` carries the failure's owner: there is no default, so every call names it.
  */
 export function runApiRequest(
   family: ApiFamily,
   action: string,
   fields: ApiFields,
+  send: Send,
   successFields: Record<string, unknown> = {},
-  send: Send = apiRequest,
   requestFields: Record<string, unknown> = {},
 ): ApiThunk {
   return async (dispatch) => {
@@ -90,7 +96,10 @@ export function withLanguage<F extends ApiFields>(fields: F): F {
  * A language given here (two letters, or the three the profile keeps) is switched to at once and
  * sent as it came; without one, the interface language is sent.
  */
-export function qelApiGetConfig(fields: ApiFields = {}): ApiThunk {
+export function qelApiGetConfig(
+  fields: ApiFields = {},
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
+): ApiThunk {
   if (hasLanguage(fields)) {
     strings.setLanguage(getTwoLetterCountryCode(String(fields.language)) ?? 'en');
   }
@@ -102,10 +111,15 @@ export function qelApiGetConfig(fields: ApiFields = {}): ApiThunk {
     },
     'getConfig',
     withLanguage(fields),
+    sendWith(options),
   );
 }
 
-export function qelApiGetChats(fields: ApiFields, silent = false): ApiThunk {
+export function qelApiGetChats(
+  fields: ApiFields,
+  silent = false,
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
+): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_GET_CHATS_REQUEST,
@@ -114,11 +128,15 @@ export function qelApiGetChats(fields: ApiFields, silent = false): ApiThunk {
     },
     'getChats',
     fields,
+    sendWith(options),
     { silent },
   );
 }
 
-export function qelApiGetMyProfile(fields: ApiFields, options: ApiRequestOptions = {}): ApiThunk {
+export function qelApiGetMyProfile(
+  fields: ApiFields,
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
+): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_GET_MY_PROFILE_REQUEST,
@@ -127,12 +145,14 @@ export function qelApiGetMyProfile(fields: ApiFields, options: ApiRequestOptions
     },
     'getProfile',
     fields,
-    {},
     sendWith(options),
   );
 }
 
-export function qelApiGetSearchControls(fields: ApiFields): ApiThunk {
+export function qelApiGetSearchControls(
+  fields: ApiFields,
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
+): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_GET_SEARCH_CONTROLS_REQUEST,
@@ -141,10 +161,14 @@ export function qelApiGetSearchControls(fields: ApiFields): ApiThunk {
     },
     'getProfileExtControls',
     withLanguage(fields),
+    sendWith(options),
   );
 }
 
-export function qelApiGetProfileControls(fields: ApiFields): ApiThunk {
+export function qelApiGetProfileControls(
+  fields: ApiFields,
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
+): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_GET_PROFILE_CONTROLS_REQUEST,
@@ -153,6 +177,7 @@ export function qelApiGetProfileControls(fields: ApiFields): ApiThunk {
     },
     'getProfileExtControls',
     withLanguage(fields),
+    sendWith(options),
   );
 }
 

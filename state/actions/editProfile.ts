@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { getTwoLetterCountryCode } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
-import { apiRequest } from '@/net/apiClient';
+import { apiRequest, TELLS_OWN_FAILURES } from '@/net/apiClient';
 import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
 import { withLanguage } from '@/state/actions/coreApi';
 import {
@@ -50,7 +50,7 @@ export type EditProfileThunk = (dispatch: Dispatch<UnknownAction>) => Promise<Ed
  */
 export function qelApiEditProfile(
   fields: EditProfileRequest,
-  options: ApiRequestOptions = {},
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
 ): EditProfileThunk {
   return async (dispatch: Dispatch<UnknownAction>) => {
     const sent = withLanguage({ ...fields });

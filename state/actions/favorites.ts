@@ -1,4 +1,4 @@
-import { apiRequest } from '@/net/apiClient';
+import { apiRequest, TELLS_OWN_FAILURES } from '@/net/apiClient';
 import type { ApiFields } from '@/net/types';
 import {
   ADD_USER_TO_FAVORITE_LIST,
@@ -31,7 +31,7 @@ export function qelApiFavoriteUser(fields: FavoriteUserFields) {
   return async (dispatch: Dispatch<UnknownAction>): Promise<FavoriteOutcome> => {
     dispatch({ type: QEL_API_FAVORITE_USER_REQUEST });
     try {
-      const response = await apiRequest('favoriteUser', fields);
+      const response = await apiRequest('favoriteUser', fields, TELLS_OWN_FAILURES);
       dispatch({ type: QEL_API_FAVORITE_USER_SUCCESS, response, data: fields });
       return { accepted: true };
     } catch (error) {

@@ -1,5 +1,6 @@
 import type { AxiosProgressEvent } from 'axios';
 
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import type { ApiRequestOptions, ApiResponse } from '@/net/types';
 import type { UploadImagePart } from '@/platform/uploadImagePart';
 import { type ApiThunk, runApiRequest, sendWith } from '@/state/actions/coreApi';
@@ -44,6 +45,7 @@ type ProgressAction = (event: AxiosProgressEvent) => void;
 
 function uploadOptions(onUploadProgress?: ProgressAction): ApiRequestOptions {
   return {
+    failureOwner: 'screen',
     timeout: UPLOAD_TIMEOUT_MS,
     headers: { 'Content-Type': 'multipart/form-data' },
     ...(onUploadProgress ? { onUploadProgress } : {}),
@@ -59,7 +61,6 @@ export function qelApiUploadImage(fields: UploadImageRequest): ApiThunk {
     },
     'uploadImage',
     { ...fields },
-    {},
     sendWith(uploadOptions()),
   );
 }
@@ -76,12 +77,14 @@ export function qelApiUploadImageToCdn(
     },
     'uploadImageToCDN',
     { ...fields },
-    {},
     sendWith(uploadOptions(onUploadProgress)),
   );
 }
 
-export function qelApiDeleteImage(fields: DeleteImageRequest, options: ApiRequestOptions = {}): ApiThunk {
+export function qelApiDeleteImage(
+  fields: DeleteImageRequest,
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
+): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_DELETE_IMAGE_REQUEST,
@@ -90,7 +93,6 @@ export function qelApiDeleteImage(fields: DeleteImageRequest, options: ApiReques
     },
     'deleteImage',
     { ...fields },
-    {},
     sendWith(options),
   );
 }

@@ -1,11 +1,10 @@
-import { apiRequest } from '@/net/apiClient';
 import type { MemberId } from '@/state/actionTypes';
 import {
   QEL_API_INVITE_ACTION_FAILURE,
   QEL_API_INVITE_ACTION_REQUEST,
   QEL_API_INVITE_ACTION_SUCCESS,
 } from '@/state/actionTypes';
-import { runApiRequest, type ApiThunk } from '@/state/actions/coreApi';
+import { runApiRequest, type ApiThunk, sendForScreen } from '@/state/actions/coreApi';
 
 export const INVITE_LIKE = 1;
 export const INVITE_PASS = 2;
@@ -54,8 +53,8 @@ export function qelApiInviteAction(fields: InviteActionRequest, tag: InviteTag =
     },
     'inviteAction',
     { ...fields },
+    sendForScreen,
     marks,
-    apiRequest,
     marks,
   );
 }

@@ -25,7 +25,10 @@ async function record(operation: ApiThunk): Promise<UnknownAction[]> {
 }
 
 it('asks "getCoolImages" quietly and files the reply under the list that asked', async () => {
-  const reply = { success: true, records: [{ image: 'i.png', title: 't', description: 'd', redirect: 'r' }] };
+  const reply = {
+    success: true,
+    records: [{ image: 'https://ads.test/i.png', title: 't', description: 'd', redirect: 'r' }],
+  };
   server.reply('getCoolImages', (_request, res) => json(res, 200, reply));
   strings.setLanguage('da');
   const seen = await record(qelApiGetListAds({ sess_token: 'tok', qty: 10 }, 'Browse'));

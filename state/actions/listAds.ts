@@ -31,8 +31,8 @@ export function qelApiGetListAds(fields: ApiFields, refList: ListAdsKey): ApiThu
     },
     'getCoolImages',
     withLanguage(fields),
-    { refList },
     quietApiRequest,
+    { refList },
     { refList },
   );
 }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { NOBODY_TELLS_FAILURES } from '@/net/apiClient';
 import type { ApiFields } from '@/net/types';
 import {
   MARK_USER_LIST_AS_RESETED,
@@ -11,7 +12,7 @@ import {
   RESET_SINGLE_USER_LIST,
   type MemberId,
 } from '@/state/actionTypes';
-import { runApiRequest, type ApiThunk } from '@/state/actions/coreApi';
+import { runApiRequest, type ApiThunk, sendWith } from '@/state/actions/coreApi';
 import { markResetTypes } from '@/state/lists/markResets';
 import type { ListResetFlag } from '@/state/other/types';
 
@@ -51,6 +52,7 @@ export function qelApiRemoveUnseenFlag(fields: ApiFields & { list_type: string }
     },
     'removeUnseenFlag',
     fields,
+    sendWith(NOBODY_TELLS_FAILURES),
   );
 }
 

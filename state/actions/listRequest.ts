@@ -1,6 +1,5 @@
-import { apiRequest } from '@/net/apiClient';
 import type { ApiFields } from '@/net/types';
-import { runApiRequest, type ApiThunk } from '@/state/actions/coreApi';
+import { runApiRequest, type ApiThunk, sendForScreen } from '@/state/actions/coreApi';
 import { generationForRequest, isStale } from '@/state/lists/listGenerations';
 import type { PagedUserListKey } from '@/state/lists/types';
 
@@ -33,5 +32,5 @@ export function runListPage(
   flags: Record<string, unknown> = {},
 ): ApiThunk {
   const tags = listPageTags(list, startsOver, flags);
-  return runApiRequest(family, action, fields, tags, apiRequest, tags);
+  return runApiRequest(family, action, fields, sendForScreen, tags, tags);
 }

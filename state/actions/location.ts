@@ -1,5 +1,6 @@
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import type { ApiFields, ApiRequestOptions } from '@/net/types';
-import { type ApiThunk, runApiRequest, sendWith } from '@/state/actions/coreApi';
+import { type ApiThunk, runApiRequest, sendWith, sendForScreen } from '@/state/actions/coreApi';
 import {
   QEL_API_SEARCH_LOCATION_FAILURE,
   QEL_API_SEARCH_LOCATION_REQUEST,
@@ -19,6 +20,7 @@ export function qelApiSearchLocation(fields: { q: string } & ApiFields): ApiThun
     },
     'searchLocation',
     fields,
+    sendForScreen,
   );
 }
 
@@ -37,7 +39,7 @@ export interface UpdateLocationReply {
 
 export function qelApiUpdateLocation(
   fields: UpdateLocationRequest,
-  options: ApiRequestOptions = {},
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
 ): ApiThunk {
   return runApiRequest(
     {
@@ -47,7 +49,6 @@ export function qelApiUpdateLocation(
     },
     'updateLocation',
     fields,
-    {},
     sendWith(options),
   );
 }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { deviceId } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import type { ApiFields } from '@/net/types';
-import { type ApiThunk, runApiRequest } from '@/state/actions/coreApi';
+import { type ApiThunk, runApiRequest, sendForScreen } from '@/state/actions/coreApi';
 import {
   QEL_API_EMAIL_LOGIN_FAILURE,
   QEL_API_EMAIL_LOGIN_REQUEST,
@@ -52,6 +52,7 @@ export function qelApiEmailLogin(request: EmailLoginRequest): ApiThunk {
     },
     'login',
     { ...request },
+    sendForScreen,
   );
 }
 
@@ -64,5 +65,6 @@ export function qelApiForgotPassword(email: string): ApiThunk {
     },
     'forgotPassword',
     { email },
+    sendForScreen,
   );
 }

@@ -1,5 +1,5 @@
 import type { ApiFields } from '@/net/types';
-import { type ApiThunk, runApiRequest } from '@/state/actions/coreApi';
+import { type ApiThunk, runApiRequest, sendForScreen } from '@/state/actions/coreApi';
 import {
   QEL_API_BLOCK_USER_FAILURE,
   QEL_API_BLOCK_USER_REQUEST,
@@ -49,6 +49,7 @@ export function qelApiReportUser(fields: ReportUserRequest): ApiThunk {
     },
     'reportUser',
     fields,
+    sendForScreen,
   );
 }
 
@@ -62,6 +63,7 @@ export function qelApiBlockUser(fields: BlockUserRequest): ApiThunk {
     },
     'blockUser',
     fields,
+    sendForScreen,
     { userId: fields.user_id },
   );
 }

@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { apiRequest } from '@/net/apiClient';
+import { apiRequest, NOBODY_TELLS_FAILURES, TELLS_OWN_FAILURES } from '@/net/apiClient';
 import type { ApiFields, ApiResponse } from '@/net/types';
-import { type ApiThunk, runApiRequest } from '@/state/actions/coreApi';
+import { type ApiThunk, runApiRequest, sendForScreen, sendWith } from '@/state/actions/coreApi';
 import {
   QEL_API_GET_MEMBER_PROFILE_FAILURE,
   QEL_API_GET_MEMBER_PROFILE_REQUEST,
@@ -42,7 +42,7 @@ export function qelApiGetMemberProfile(fields: GetMemberProfileRequest): ApiThun
     dispatch({ type: QEL_API_GET_MEMBER_PROFILE_REQUEST, ...tag });
     let response: ApiResponse;
     try {
-      response = await apiRequest('getProfile', { ...fields });
+      response = await apiRequest('getProfile', { ...fields }, TELLS_OWN_FAILURES);
     } catch (error) {
       dispatch({ type: QEL_API_GET_MEMBER_PROFILE_FAILURE, error, ...tag });
       return;
@@ -60,6 +60,7 @@ export function qelApiRequestUserPhoto(fields: { sess_token: string; user_id: Me
     },
     'requestForUploadPhoto',
     { ...fields },
+    sendForScreen,
   );
 }
 
@@ -79,6 +80,7 @@ export function qelApiRemoveUnopenedFlag(fields: {
     },
     'removeUnopenedFlag',
     { ...fields },
+    sendWith(NOBODY_TELLS_FAILURES),
   );
 }
 
@@ -92,5 +94,6 @@ export function qelApiSwapImages(fields: { sess_token: string; img1: string; img
     },
     'swapImages',
     { ...fields },
+    sendForScreen,
   );
 }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { NOBODY_TELLS_FAILURES, TELLS_OWN_FAILURES } from '@/net/apiClient';
 import type { ApiFields, ApiRequestOptions } from '@/net/types';
 import { type ApiThunk, runApiRequest, sendWith } from '@/state/actions/coreApi';
 import {
@@ -26,7 +27,10 @@ export interface ConfirmOptInRequest extends ApiFields {
   email_offers: 0 | 1;
 }
 
-export function qelApiConfirmOptIn(fields: ConfirmOptInRequest, options: ApiRequestOptions = {}): ApiThunk {
+export function qelApiConfirmOptIn(
+  fields: ConfirmOptInRequest,
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
+): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_CONFIRM_OPT_IN_REQUEST,
@@ -35,14 +39,13 @@ export function qelApiConfirmOptIn(fields: ConfirmOptInRequest, options: ApiRequ
     },
     'confirmOptIn',
     fields,
-    {},
     sendWith(options),
   );
 }
 
 export function qelApiCheckFirstName(
   fields: { sess_token: string; first_name: string },
-  options: ApiRequestOptions = {},
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
 ): ApiThunk {
   return runApiRequest(
     {
@@ -52,7 +55,6 @@ export function qelApiCheckFirstName(
     },
     'checkFirstName',
     fields,
-    {},
     sendWith(options),
   );
 }
@@ -67,7 +69,7 @@ export interface OrblyConnectMessageRequest extends ApiFields {
 
 export function qelApiSetOrblyConnectMessage(
   fields: OrblyConnectMessageRequest,
-  options: ApiRequestOptions = {},
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
 ): ApiThunk {
   return runApiRequest(
     {
@@ -77,7 +79,6 @@ export function qelApiSetOrblyConnectMessage(
     },
     'setupOrblyConnectMessage',
     fields,
-    {},
     sendWith(options),
   );
 }
@@ -91,6 +92,7 @@ export function setAcknowledged(fields: { sess_token: string; what: string }): A
     },
     'setAcknowledged',
     fields,
+    sendWith(NOBODY_TELLS_FAILURES),
   );
 }
 

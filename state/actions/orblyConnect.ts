@@ -10,7 +10,7 @@ import {
   QEL_API_UPDATE_ORBLY_CONNECT_SETUP_REQUEST,
   QEL_API_UPDATE_ORBLY_CONNECT_SETUP_SUCCESS,
 } from '@/state/actionTypes';
-import { runApiRequest, type ApiThunk } from '@/state/actions/coreApi';
+import { runApiRequest, type ApiThunk, sendForScreen } from '@/state/actions/coreApi';
 
 export function qelApiGetOrblyConnectStatus(fields: ApiFields): ApiThunk {
   return runApiRequest(
@@ -21,6 +21,7 @@ export function qelApiGetOrblyConnectStatus(fields: ApiFields): ApiThunk {
     },
     'getOrblyConnectStatus',
     fields,
+    sendForScreen,
   );
 }
 
@@ -34,6 +35,7 @@ export function qelApiUpdateOrblyConnectSetup(fields: ApiFields): ApiThunk {
     },
     'updateOrblyConnectSetup',
     fields,
+    sendForScreen,
   );
 }
 
@@ -46,5 +48,6 @@ export function qelApiDisableOrblyConnectSetup(fields: ApiFields): ApiThunk {
     },
     'disableOrblyConnectSetup',
     fields,
+    sendForScreen,
   );
 }

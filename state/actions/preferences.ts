@@ -1,3 +1,4 @@
+import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import type { ApiFields, ApiRequestOptions } from '@/net/types';
 import {
   QEL_API_GET_USER_PREFERENCES_FAILURE,
@@ -10,7 +11,10 @@ import { runApiRequest, sendWith, type ApiThunk } from '@/state/actions/coreApi'
  * The member's seeking preferences (slice `getPreferences`): `pref_sex` as a comma list of gender
  * ids, `pref_lower_age`, `pref_upper_age` and `pref_radius` in miles.
  */
-export function qelApiGetPreferences(fields: ApiFields, options: ApiRequestOptions = {}): ApiThunk {
+export function qelApiGetPreferences(
+  fields: ApiFields,
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
+): ApiThunk {
   return runApiRequest(
     {
       request: QEL_API_GET_USER_PREFERENCES_REQUEST,
@@ -19,7 +23,6 @@ export function qelApiGetPreferences(fields: ApiFields, options: ApiRequestOptio
     },
     'getPreferences',
     fields,
-    {},
     sendWith(options),
   );
 }

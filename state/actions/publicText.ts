@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { apiRequest } from '@/net/apiClient';
+import { apiRequest, TELLS_OWN_FAILURES } from '@/net/apiClient';
 import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
 import type { ApiThunk } from '@/state/actions/coreApi';
 import {
@@ -33,7 +33,7 @@ function failureOf(rejection: unknown): unknown {
 /** Asks the service whether a text may be shown to other members. */
 export function qelApiCheckPublicText(
   fields: CheckPublicTextRequest,
-  options: ApiRequestOptions = {},
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
 ): ApiThunk {
   return async (dispatch: Dispatch<UnknownAction>) => {
     dispatch({ type: QEL_API_CHECK_PUBLIC_TEXT_REQUEST });

@@ -16,8 +16,7 @@ import {
   SET_SHOWING_INDEX_QUICK_MATCH_AD,
   type MemberId,
 } from '@/state/actionTypes';
-import { runApiRequest, withLanguage, type ApiThunk } from '@/state/actions/coreApi';
-import { apiRequest } from '@/net/apiClient';
+import { runApiRequest, withLanguage, type ApiThunk, sendForScreen } from '@/state/actions/coreApi';
 import type { ListAd } from '@/state/other/types';
 
 let lastRun = 0;
@@ -39,8 +38,8 @@ export function qelApiGetQuickMatches(fields: ApiFields, startOver = false): Api
     },
     'findMatches',
     fields,
+    sendForScreen,
     marks,
-    apiRequest,
     marks,
   );
 }
@@ -51,7 +50,6 @@ export function qelApiGetAds(fields: ApiFields): ApiThunk {
     { request: QEL_API_GET_ADS_REQUEST, success: QEL_API_GET_ADS_SUCCESS, failure: QEL_API_GET_ADS_FAILURE },
     'getCoolImages',
     withLanguage(fields),
-    {},
     quietApiRequest,
   );
 }

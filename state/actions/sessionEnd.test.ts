@@ -15,13 +15,18 @@ import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarn
 import type { ApiThunk } from '@/state/actions/coreApi';
 import * as types from '@/state/actionTypes';
 import { setSessionToken } from '@/state/session';
-import { configureStore } from '@/state/store';
+import { configureStore, store as appStore } from '@/state/store';
 
 // Only the close is needed here; the real client would pull the step in again while it is mocked.
 jest.mock('@/net/webSocketClient', () => ({ qelWSClose: jest.fn() }));
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const service = startFakeServiceHarness();
+
+beforeEach(() => {
+  // Signed out, as the app's store starts: the transport reads the held token there.
+  appStore.dispatch({ type: types.REMOVE_SESSION_TOKEN_SUCCESS });
+});
 
 const creators: [string, (fields: SessionEndFields) => ApiThunk, string][] = [
   ['logout', qelApiLogout, 'QEL_API_LOGOUT'],
@@ -97,6 +102,22 @@ describe.each(creators)('%s', (action, creator, family) => {
 
     expect(store.getState().session.token).toBe('next-member');
     expect(store.getState().getMyProfile.response).toEqual(profile);
+  });
+
+  it('a failure answered after the next member signed in only records its outcome, under the ended token', async () => {
+    const { token, store, actions, run } = await signedInStore();
+    await service.script({ action, status: 500, delayMs: 300 });
+    appStore.dispatch({ type: types.SET_SESSION_TOKEN_SUCCESS, token });
+    const ending = run(creator({ sess_token: token }));
+    // The transport asks the app's store which member the device holds by the time the reply comes.
+    appStore.dispatch({ type: types.SET_SESSION_TOKEN_SUCCESS, token: 'next-member' });
+    // Her sign-in stores her token after the removal of the ended one, as the device's store runs them in turn.
+    await store.dispatch(setSessionToken('next-member'));
+    await ending;
+
+    expect(actions.find((a) => a.type === `${family}_FAILURE`)).toMatchObject({ sess_token: token });
+    expect(store.getState().session.token).toBe('next-member');
+    expect(appStore.getState().session.token).toBe('next-member');
   });
 
   it('a failure carries the error and the ended token, in a store reset at the tap', async () => {

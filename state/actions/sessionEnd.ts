@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { apiRequest } from '@/net/apiClient';
+import { apiRequest, NOBODY_TELLS_FAILURES } from '@/net/apiClient';
 import type { ApiFields, ApiResponse } from '@/net/types';
 import type { ApiThunk } from '@/state/actions/coreApi';
 import {
@@ -41,7 +41,7 @@ function endSession(steps: SessionEndSteps, fields: SessionEndFields): ApiThunk 
     dispatch({ type: steps.request, sess_token: sent.sess_token });
     let response: ApiResponse;
     try {
-      response = await apiRequest(steps.action, sent);
+      response = await apiRequest(steps.action, sent, NOBODY_TELLS_FAILURES);
     } catch (error) {
       dispatch({ type: steps.failure, error, sess_token: sent.sess_token });
       return;

@@ -5,7 +5,7 @@ import { gaSignUp } from '@/app/services/analytics';
 import { getAffiliateParams, prepareAttributionDataForSignup } from '@/app/services/attribution';
 import { deviceId, getNewSeekingValue } from '@/app/utils/commonUtils';
 import { makeDob } from '@/app/utils/dateHelpers';
-import { apiRequest } from '@/net/apiClient';
+import { apiRequest, TELLS_OWN_FAILURES } from '@/net/apiClient';
 import type { ApiFields, ApiRequestOptions, ApiResponse } from '@/net/types';
 import { type ApiThunk, runApiRequest, sendWith, withLanguage } from '@/state/actions/coreApi';
 import type { RootState } from '@/state/rootReducer';
@@ -89,7 +89,7 @@ export function qelApiEmailRegister(fields: EmailSignUpRequest & ApiFields) {
     delete loginFields.language;
     const signupFields = withLanguage({ ...fields });
     try {
-      await apiRequest('signup', signupFields);
+      await apiRequest('signup', signupFields, TELLS_OWN_FAILURES);
     } catch (error) {
       dispatch({ type: QEL_API_EMAIL_REGISTER_FAILURE, error });
       return;
@@ -97,7 +97,7 @@ export function qelApiEmailRegister(fields: EmailSignUpRequest & ApiFields) {
     gaSignUp({ method: fields.signup_type });
     let response: ApiResponse;
     try {
-      response = await apiRequest('login', loginFields);
+      response = await apiRequest('login', loginFields, TELLS_OWN_FAILURES);
     } catch (error) {
       dispatch({ type: QEL_API_EMAIL_REGISTER_FAILURE, error });
       return;
@@ -109,7 +109,7 @@ export function qelApiEmailRegister(fields: EmailSignUpRequest & ApiFields) {
 /** Asked signed out: the sign-up checks the name before there is an account. */
 export function qelApiCheckUsername(
   fields: { username: string } & ApiFields,
-  options: ApiRequestOptions = {},
+  options: ApiRequestOptions = TELLS_OWN_FAILURES,
 ): ApiThunk {
   return runApiRequest(
     {
@@ -119,7 +119,6 @@ export function qelApiCheckUsername(
     },
     'checkUsername',
     fields,
-    {},
     sendWith(options),
   );
 }

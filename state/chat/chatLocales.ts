@@ -26,7 +26,8 @@ export interface CalendarWords {
 /*
  * dayjs ships no calendar words for these languages. The chat keeps only the first word of the
  * calendar text ("Today", "Yesterday"), so a two-word day name is joined with a no-break space
- * ("I dag") and is kept whole.
+ * ("i dag") and is kept whole. Outside English and German the day words are lower case, as the weekday
+ * names beside them are.
  */
 export const calendarWords: Record<string, CalendarWords> = {
   en: {
@@ -38,9 +39,9 @@ export const calendarWords: Record<string, CalendarWords> = {
     sameElse: 'L',
   },
   da: {
-    sameDay: '[I\u00a0dag kl.] LT',
-    lastDay: '[I\u00a0går kl.] LT',
-    nextDay: '[I\u00a0morgen kl.] LT',
+    sameDay: '[i\u00a0dag kl.] LT',
+    lastDay: '[i\u00a0går kl.] LT',
+    nextDay: '[i\u00a0morgen kl.] LT',
     lastWeek: '[I] dddd[s kl.] LT',
     nextWeek: '[På] dddd [kl.] LT',
     sameElse: 'L',
@@ -54,41 +55,41 @@ export const calendarWords: Record<string, CalendarWords> = {
     sameElse: 'L',
   },
   es: {
-    sameDay: '[Hoy a las] LT',
-    lastDay: '[Ayer a las] LT',
-    nextDay: '[Mañana a las] LT',
+    sameDay: '[hoy a las] LT',
+    lastDay: '[ayer a las] LT',
+    nextDay: '[mañana a las] LT',
     lastWeek: '[el] dddd [pasado a las] LT',
     nextWeek: 'dddd [a las] LT',
     sameElse: 'L',
   },
   fi: {
-    sameDay: '[Tänään klo] LT',
-    lastDay: '[Eilen klo] LT',
-    nextDay: '[Huomenna klo] LT',
+    sameDay: '[tänään klo] LT',
+    lastDay: '[eilen klo] LT',
+    nextDay: '[huomenna klo] LT',
     lastWeek: '[viime] dddd[na klo] LT',
     nextWeek: 'dddd [klo] LT',
     sameElse: 'L',
   },
   fr: {
-    sameDay: '[Aujourd’hui à] LT',
-    lastDay: '[Hier à] LT',
-    nextDay: '[Demain à] LT',
+    sameDay: "[aujourd'hui à] LT",
+    lastDay: '[hier à] LT',
+    nextDay: '[demain à] LT',
     lastWeek: 'dddd [dernier à] LT',
     nextWeek: 'dddd [à] LT',
     sameElse: 'L',
   },
   hu: {
-    sameDay: '[Ma] LT[-kor]',
-    lastDay: '[Tegnap] LT[-kor]',
-    nextDay: '[Holnap] LT[-kor]',
+    sameDay: '[ma] LT[-kor]',
+    lastDay: '[tegnap] LT[-kor]',
+    nextDay: '[holnap] LT[-kor]',
     lastWeek: '[múlt] dddd LT[-kor]',
     nextWeek: 'dddd LT[-kor]',
     sameElse: 'L',
   },
   sv: {
-    sameDay: '[Idag] LT',
-    lastDay: '[Igår] LT',
-    nextDay: '[Imorgon] LT',
+    sameDay: '[idag] LT',
+    lastDay: '[igår] LT',
+    nextDay: '[imorgon] LT',
     lastWeek: '[I] dddd[s] LT',
     nextWeek: '[På] dddd LT',
     sameElse: 'L',

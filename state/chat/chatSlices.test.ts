@@ -304,12 +304,22 @@ describe('what the service sends that is not a record', () => {
     ['a record instead of a list', {}],
     ['a list with null', [null]],
     ['records without an id', [{ msg: 'x' }, { mid: '', msg: 'y' }, 7]],
+    ['messages whose content is no text', [{ mid: 1, msg: { x: 1 } }, { mid: 2 }, { mid: 3, msg: null }]],
   ])('a history page holding %s adds nothing and does not throw', (_case, list) => {
     const page = messages(undefined, {
       type: types.QEL_WS_GET_CHAT_HISTORY_SUCCESS,
       data: { event: 'chat_history', user_id: 7, messages: list },
     });
     expect(page.usersMessages['7']).toEqual({});
+  });
+
+  it('a live message whose content is a record is not stored; the next good one is', () => {
+    const bad = messages(undefined, {
+      type: types.QEL_WS_GET_MESSAGE_SUCCESS,
+      data: { ...message(5, 7), msg: { x: 1 } },
+    });
+    const good = messages(bad, { type: types.QEL_WS_GET_MESSAGE_SUCCESS, data: message(6, 7) });
+    expect(Object.keys(good.usersMessages['7'] ?? {})).toEqual(['6']);
   });
 
   it('a "getChats" reply with a null entry or one without a member keeps the others', () => {
@@ -371,6 +381,7 @@ describe('closing the gap after an outage', () => {
       (state, action) => messages(state, action as never),
       messages(undefined, foreignAction),
     );
+  const closed = { type: types.QEL_SOCKET_STATUS_CHANGED, data: { isOpen: false } };
   // Held: 81..100. Missed while down: 101..130 (more than one page).
   const held = page(81, 100);
 
@@ -387,20 +398,31 @@ describe('closing the gap after an outage', () => {
     ],
     ['a newest page that reaches what is held leaves no gap', [held, ask('last'), page(91, 110)], undefined],
     ['a short newest page leaves no gap', [held, ask('last'), page(111, 115)], undefined],
+    ['a newest page with nothing new leaves no gap', [held, ask('last'), page(81, 100)], undefined],
     ['a conversation opened for the first time has no gap', [ask('last'), page(111, 130)], undefined],
     [
-      'a page asked for before a gap that comes back no lower ends the catch-up',
-      [held, ask('last'), page(111, 130), ask(111), page(111, 130)],
+      'a second newest page keeps the run where it got to',
+      [held, ask('last'), page(111, 130), ask(111), ask('last'), page(91, 110), page(111, 130)],
       undefined,
+    ],
+    [
+      'a second newest page answered before the page below the run leaves the run as it was',
+      [held, ask('last'), page(111, 130), ask('last'), ask(111), page(111, 130)],
+      111,
     ],
     [
       'an older page the room asked for tells nothing',
       [held, ask('last'), page(111, 130), ask(81), page(61, 80)],
       111,
     ],
-  ])('%s', (_case, actions, gapFrom) => {
+    [
+      'a closed channel drops the pages on their way: the run starts again at the next newest page',
+      [held, ask('last'), page(111, 130), ask(111), closed, ask('last'), page(91, 110), page(111, 130)],
+      111,
+    ],
+  ])('%s', (_case, actions, reached) => {
     const state = run(...(actions as Record<string, unknown>[]));
-    expect(state.historyCatchUp['7']?.gapFrom).toBe(gapFrom);
+    expect(state.historyCatchUp['7']?.reached).toBe(reached);
   });
 
   it('ends with every missed message held once', () => {

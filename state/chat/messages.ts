@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import {
   CHAT_HISTORY_GAVE_UP,
+  OUTBOX_HISTORY_CHECK,
   QEL_API_BLOCK_USER_SUCCESS,
   QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS,
   QEL_SOCKET_STATUS_CHANGED,
@@ -17,7 +18,7 @@ import { idKey } from '@/state/lists/memberIds';
 
 import { convertMessagesArrayToObject } from './messageRecords';
 import { newestNumericMid } from './outbox';
-import type { ChatMessage, ConversationMessages, HistoryCatchUp, MessagesState } from './types';
+import type { ChatMessage, ConversationMessages, HistoryAskRecord, MessagesState } from './types';
 
 interface FrameAction<T> extends UnknownAction {
   data?: T;
@@ -33,6 +34,7 @@ export const initialMessagesState: MessagesState = {
   sendError: {},
   fetchingHistoryMessages: false,
   historyCatchUp: {},
+  historyAsks: {},
 };
 
 interface HistoryAsk {
@@ -41,71 +43,158 @@ interface HistoryAsk {
   limit?: unknown;
 }
 
-function withCatchUp(
-  catchUps: MessagesState['historyCatchUp'],
-  key: string,
-  value: HistoryCatchUp | undefined,
-): MessagesState['historyCatchUp'] {
-  const next = keyedRecord(catchUps);
+type CatchUps = MessagesState['historyCatchUp'];
+type Asks = MessagesState['historyAsks'];
+
+function withEntry<T>(record: Record<string, T>, key: string, value: T | undefined): Record<string, T> {
+  const next = keyedRecord(record);
   if (value === undefined) delete next[key];
   else next[key] = value;
   return next;
 }
 
-/**
- * Asking for the newest page of a conversation already held starts a catch-up from the newest id
- * held; asking for the page before a gap takes the gap as asked. An earlier catch-up that has not
- * ended keeps its baseline, since its gap is still open below the new page.
- */
-function onHistoryAsked(state: MessagesState, ask: HistoryAsk): MessagesState['historyCatchUp'] {
-  if (ask.userId === undefined || ask.userId === null) return state.historyCatchUp;
-  const key = idKey(ask.userId);
-  const held = ownEntry(state.historyCatchUp, key);
-  if (ask.offsetMid === 'last') {
-    const baseline = held?.baseline ?? newestNumericMid(ownEntry(state.usersMessages, key));
-    if (baseline <= 0) return state.historyCatchUp;
-    const limit = Number(ask.limit) || 0;
-    return withCatchUp(state.historyCatchUp, key, { baseline, limit });
-  }
-  if (held?.gapFrom !== undefined && String(ask.offsetMid) === String(held.gapFrom)) {
-    return withCatchUp(state.historyCatchUp, key, {
-      baseline: held.baseline,
-      limit: held.limit,
-      askedFrom: held.gapFrom,
-    });
-  }
-  return state.historyCatchUp;
-}
-
-/**
- * A page of a catch-up that lies wholly above the baseline and is full may have left messages out
- * below it: the page before it is asked for next. A page that reaches the baseline, or is short,
- * closes the gap. A page wholly below the baseline is the room paging back, and tells nothing.
- */
-function onHistoryPage(
-  catchUps: MessagesState['historyCatchUp'],
-  key: string,
-  page: readonly ChatMessage[],
-): MessagesState['historyCatchUp'] {
-  const catchUp = ownEntry(catchUps, key);
-  if (catchUp === undefined) return catchUps;
-  let oldest: ChatMessage | undefined;
+/** The numeric ids of a page: its oldest and newest, or none. */
+function pageBounds(page: readonly ChatMessage[]): { oldest: number; newest: number } | undefined {
+  let oldest = Infinity;
   let newest = -Infinity;
   for (const message of page) {
     const mid = Number(message.mid);
     if (!Number.isFinite(mid)) continue;
-    if (oldest === undefined || mid < Number(oldest.mid)) oldest = message;
+    if (mid < oldest) oldest = mid;
     if (mid > newest) newest = mid;
   }
-  if (oldest === undefined) return withCatchUp(catchUps, key, undefined);
-  if (newest <= catchUp.baseline) return catchUps;
-  // A page that does not lie below the one before it would ask for the same page again.
-  const lower = catchUp.askedFrom === undefined || Number(oldest.mid) < Number(catchUp.askedFrom);
-  if (lower && catchUp.limit > 0 && page.length >= catchUp.limit && Number(oldest.mid) > catchUp.baseline) {
-    return withCatchUp(catchUps, key, { ...catchUp, gapFrom: oldest.mid });
-  }
-  return withCatchUp(catchUps, key, undefined);
+  return newest === -Infinity ? undefined : { oldest, newest };
 }
+
+/**
+ * Every ask is recorded to tell its answer. Asking for the newest page of a conversation already
+ * held starts a catch-up from the newest id held. A catch-up under way is kept whole, its run and
+ * its baseline: a second newest page (the app shown again, the room reopened) only adds to what
+ * the run has found. Asking for the page before the run records that it was asked.
+ */
+function onHistoryAsked(
+  state: MessagesState,
+  ask: HistoryAsk,
+): Pick<MessagesState, 'historyCatchUp' | 'historyAsks'> {
+  const { historyCatchUp, historyAsks } = state;
+  if (ask.userId === undefined || ask.userId === null) return { historyCatchUp, historyAsks };
+  const key = idKey(ask.userId);
+  const conversation = ownEntry(state.usersMessages, key);
+  const top = newestNumericMid(conversation);
+  const from: HistoryAskRecord['from'] =
+    ask.offsetMid === 'last' ? 'last' : Number(String(ask.offsetMid).replace('virtual_after_', ''));
+  const asks = withEntry<HistoryAskRecord[]>(historyAsks, key, [
+    ...(ownEntry(historyAsks, key) ?? []),
+    { from, top, forRun: true },
+  ]);
+  const held = ownEntry(historyCatchUp, key);
+  if (from === 'last') {
+    if (held) {
+      return {
+        historyAsks: asks,
+        historyCatchUp: held.stalled
+          ? withEntry(historyCatchUp, key, { ...held, stalled: false })
+          : historyCatchUp,
+      };
+    }
+    if (conversation === undefined || top <= 0) return { historyAsks: asks, historyCatchUp };
+    const limit = Number(ask.limit) || 0;
+    return { historyAsks: asks, historyCatchUp: withEntry(historyCatchUp, key, { baseline: top, limit }) };
+  }
+  if (held?.reached !== undefined && from === held.reached) {
+    return {
+      historyAsks: asks,
+      historyCatchUp: withEntry(historyCatchUp, key, { ...held, askedFrom: from }),
+    };
+  }
+  return { historyAsks: asks, historyCatchUp };
+}
+
+/**
+ * The outbox's check: everything above `reachDownTo` must come from pages asked from now on, since
+ * an own message whose confirmation was lost is held by the service only. The run starts again,
+ * the pages already asked no longer count for it, and the baseline only goes down.
+ */
+function onHistoryCheck(
+  state: MessagesState,
+  check: { userId?: unknown; reachDownTo?: unknown; limit?: unknown },
+): Pick<MessagesState, 'historyCatchUp' | 'historyAsks'> {
+  const { historyCatchUp, historyAsks } = state;
+  if (check.userId === undefined || check.userId === null) return { historyCatchUp, historyAsks };
+  const key = idKey(check.userId);
+  const held = ownEntry(historyCatchUp, key);
+  const floor =
+    typeof check.reachDownTo === 'number' && Number.isFinite(check.reachDownTo) ? check.reachDownTo : 0;
+  const asked = ownEntry(historyAsks, key);
+  return {
+    historyCatchUp: withEntry(historyCatchUp, key, {
+      baseline: Math.min(held?.baseline ?? floor, floor),
+      limit: Number(check.limit) || held?.limit || 0,
+    }),
+    historyAsks: asked
+      ? withEntry(
+          historyAsks,
+          key,
+          asked.map((record) => ({ ...record, forRun: false })),
+        )
+      : historyAsks,
+  };
+}
+
+/** Whether a page can be the answer to this ask: a newest page reaches the top held then; an older one lies below its id. */
+function answers(record: HistoryAskRecord, bounds: { oldest: number; newest: number } | undefined): boolean {
+  if (bounds === undefined) return true;
+  return record.from === 'last' ? bounds.newest >= record.top : bounds.newest < record.from;
+}
+
+/**
+ * A page answers the oldest ask it can answer; asks before it had no answer and are dropped. A page
+ * of the run extends it: the newest page starts it (or, with the run under way, adds to it, since
+ * the open channel brought everything newer), a page asked from the run's oldest id lies right
+ * below it. The catch-up ends when the run reaches the baseline, or a page of the run comes back
+ * short or empty (the conversation begins there). Any other page is the room paging back.
+ */
+function onHistoryPage(
+  state: MessagesState,
+  key: string,
+  page: readonly ChatMessage[],
+): Pick<MessagesState, 'historyCatchUp' | 'historyAsks'> {
+  const { historyCatchUp, historyAsks } = state;
+  const asked = ownEntry(historyAsks, key) ?? [];
+  const bounds = pageBounds(page);
+  const at = asked.findIndex((record) => answers(record, bounds));
+  if (at < 0) return { historyCatchUp, historyAsks };
+  const record = asked[at];
+  const rest = asked.slice(at + 1);
+  const asks = withEntry(historyAsks, key, rest.length > 0 ? rest : undefined);
+  const catchUp = ownEntry(historyCatchUp, key);
+  if (catchUp === undefined || !record.forRun) return { historyCatchUp, historyAsks: asks };
+  if (record.from !== 'last' && record.from !== catchUp.reached) return { historyCatchUp, historyAsks: asks };
+  const short = bounds === undefined || catchUp.limit <= 0 || page.length < catchUp.limit;
+  if (short || bounds.oldest <= catchUp.baseline) {
+    return { historyCatchUp: withEntry(historyCatchUp, key, undefined), historyAsks: asks };
+  }
+  const reached = catchUp.reached === undefined ? bounds.oldest : Math.min(catchUp.reached, bounds.oldest);
+  return {
+    historyCatchUp:
+      reached === catchUp.reached ? historyCatchUp : withEntry(historyCatchUp, key, { ...catchUp, reached }),
+    historyAsks: asks,
+  };
+}
+
+/** Asks made on a closed channel are never answered: a run under way starts again at the next newest page. */
+function onChannelClosed(state: MessagesState): CatchUps {
+  const catchUps = state.historyCatchUp;
+  let next: CatchUps | undefined;
+  for (const key of Object.keys(catchUps)) {
+    const { baseline, limit } = catchUps[key];
+    next ??= keyedRecord(catchUps);
+    next[key] = { baseline, limit, stalled: true };
+  }
+  return next ?? catchUps;
+}
+
+const NO_ASKS: Asks = keyedRecord();
 
 /** A new map for the member's conversation; a held message with the same `mid` is replaced. */
 function mergeIntoConversation(
@@ -131,11 +220,7 @@ function withLiveMessage(state: MessagesState, frame: ChatMessage | undefined, o
 export function messages(state: MessagesState = initialMessagesState, action: UnknownAction): MessagesState {
   switch (action.type) {
     case QEL_WS_GET_CHAT_HISTORY:
-      return {
-        ...state,
-        fetchingHistoryMessages: true,
-        historyCatchUp: onHistoryAsked(state, action as HistoryAsk),
-      };
+      return { ...state, fetchingHistoryMessages: true, ...onHistoryAsked(state, action as HistoryAsk) };
     case QEL_WS_GET_CHAT_HISTORY_SUCCESS: {
       const frame = (action as FrameAction<HistoryFrame>).data;
       if (!frame || frame.user_id === undefined || frame.user_id === null) {
@@ -144,9 +229,9 @@ export function messages(state: MessagesState = initialMessagesState, action: Un
       const incoming = convertMessagesArrayToObject(frame.messages);
       return {
         ...state,
+        ...onHistoryPage(state, idKey(frame.user_id), Object.values(incoming)),
         usersMessages: mergeIntoConversation(state.usersMessages, frame.user_id, incoming),
         fetchingHistoryMessages: false,
-        historyCatchUp: onHistoryPage(state.historyCatchUp, idKey(frame.user_id), Object.values(incoming)),
       };
     }
     case QEL_WS_GET_MESSAGE_SUCCESS:
@@ -156,11 +241,19 @@ export function messages(state: MessagesState = initialMessagesState, action: Un
     case QEL_WS_SEND_MESSAGE:
       return { ...state, sendError: false };
     // No answer comes on a closed channel, and a room that waited long enough stops waiting.
-    case QEL_SOCKET_STATUS_CHANGED:
-      return (action as FrameAction<{ isOpen?: unknown }>).data?.isOpen === true ||
-        !state.fetchingHistoryMessages
+    case QEL_SOCKET_STATUS_CHANGED: {
+      if ((action as FrameAction<{ isOpen?: unknown }>).data?.isOpen === true) return state;
+      const historyCatchUp = onChannelClosed(state);
+      const historyAsks = Object.keys(state.historyAsks).length > 0 ? NO_ASKS : state.historyAsks;
+      return !state.fetchingHistoryMessages &&
+        historyCatchUp === state.historyCatchUp &&
+        historyAsks === state.historyAsks
         ? state
-        : { ...state, fetchingHistoryMessages: false };
+        : { ...state, fetchingHistoryMessages: false, historyCatchUp, historyAsks };
+    }
+    case OUTBOX_HISTORY_CHECK: {
+      return { ...state, ...onHistoryCheck(state, action as { userId?: unknown }) };
+    }
     case CHAT_HISTORY_GAVE_UP:
       return state.fetchingHistoryMessages ? { ...state, fetchingHistoryMessages: false } : state;
     case QEL_WS_SEND_MESSAGE_FAIL:
@@ -171,9 +264,12 @@ export function messages(state: MessagesState = initialMessagesState, action: Un
       const { userId } = action as { userId?: unknown };
       const usersMessages = withoutMemberEntry(state.usersMessages, userId);
       const historyCatchUp = withoutMemberEntry(state.historyCatchUp, userId);
-      return usersMessages === state.usersMessages && historyCatchUp === state.historyCatchUp
+      const historyAsks = withoutMemberEntry(state.historyAsks, userId);
+      return usersMessages === state.usersMessages &&
+        historyCatchUp === state.historyCatchUp &&
+        historyAsks === state.historyAsks
         ? state
-        : { ...state, usersMessages, historyCatchUp };
+        : { ...state, usersMessages, historyCatchUp, historyAsks };
     }
     default:
       return state;

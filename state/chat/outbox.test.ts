@@ -5,6 +5,9 @@ import {
   QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS,
   OUTBOX_QUEUE_MESSAGE,
   QEL_SOCKET_STATUS_CHANGED,
+  OUTBOX_HISTORY_CHECK,
+  OUTBOX_HISTORY_CHECKED,
+  QEL_WS_GET_CHAT_HISTORY,
   QEL_WS_GET_CHAT_HISTORY_SUCCESS,
   QEL_WS_SEND_MESSAGE_FAIL,
   QEL_WS_SEND_MESSAGE_SUCCESS,
@@ -48,9 +51,15 @@ function run(...actions: Record<string, unknown>[]): OutboxMap {
 const queue = (e: OutboxEntry) => ({ type: OUTBOX_QUEUE_MESSAGE, entry: e });
 const handOver = (clientId: string) => ({ type: OUTBOX_MESSAGE_HANDED_OVER, userId: 1002, clientId });
 const closed = { type: QEL_SOCKET_STATUS_CHANGED, data: { isOpen: false } };
-const history = (messages: Record<string, unknown>[]) => ({
-  type: QEL_WS_GET_CHAT_HISTORY_SUCCESS,
-  data: { user_id: 1002, messages },
+const check = { type: OUTBOX_HISTORY_CHECK, userId: 1002, reachDownTo: 100, limit: 20 };
+const checked = (messages: Record<string, unknown>[]) => ({
+  type: OUTBOX_HISTORY_CHECKED,
+  userId: 1002,
+  messages,
+});
+const echo = (mid: number) => ({
+  type: QEL_WS_SEND_MESSAGE_SUCCESS,
+  data: { user_id: 1002, type: 'text', msg: 'ok', mid },
 });
 const own = (mid: number | string, msg: string) => ({
   mid,
@@ -90,12 +99,33 @@ describe('the outbox', () => {
   it.each([
     ['held as own and newer: taken, dropped', [own(101, 'a')], []],
     ['not held: sent again', [own(100, 'x')], [['a', 'queued', 1]]],
-    ['an older page, ending before the send, tells nothing', [own(60, 'x')], [['a', 'unconfirmed', 1]]],
     ['held only as an older message: sent again', [own(100, 'a')], [['a', 'queued', 1]]],
     ["held as the other member's: sent again", [{ ...own(101, 'a'), out: false }], [['a', 'queued', 1]]],
-  ])('after a drop, the newest page decides: %s', (_case, messages, expected) => {
-    const state = run(queue(entry('a')), handOver('a'), closed, history(messages));
+    ['held, but it settled an earlier entry: sent again', [own(101, 'a')], [['a', 'queued', 1]], [101]],
+  ])('after a drop, the history check decides: %s', (_case, messages, expected, othersMids = []) => {
+    const state = run(queue(entry('a', { othersMids })), handOver('a'), closed, check, checked(messages));
     expect(held(state)).toEqual(expected);
+  });
+
+  it('takes what was held when the entry left, not only when it was queued, as not its message', () => {
+    const state = run(
+      queue(entry('a')),
+      { ...handOver('a'), newestMid: 120 },
+      closed,
+      check,
+      checked([own(110, 'a')]),
+    );
+    expect(held(state)).toEqual([['a', 'queued', 1]]);
+    expect(state['1002'][0].newestMidAtSend).toBe(120);
+  });
+
+  it('leaves an unconfirmed entry to the check asked for it: one started before it, or cut by a close, decides nothing', () => {
+    expect(held(run(queue(entry('a')), handOver('a'), closed, checked([])))).toEqual([
+      ['a', 'unconfirmed', 1],
+    ]);
+    expect(held(run(queue(entry('a')), handOver('a'), closed, check, closed, checked([])))).toEqual([
+      ['a', 'unconfirmed', 1],
+    ]);
   });
 
   it('keeps a queued entry through a close, and gives up after the second loss', () => {
@@ -104,9 +134,9 @@ describe('the outbox', () => {
       ['q', 'queued', 0],
       ['a', 'unconfirmed', 1],
     ]);
-    const twice = [handOver('a'), closed, history([])].reduce(
+    const twice = [check, checked([]), handOver('a'), closed, check, checked([])].reduce(
       (state, action) => outbox(state, action as never),
-      outbox(once, history([]) as never),
+      once,
     );
     expect(held(twice)).toEqual([
       ['q', 'queued', 0],
@@ -121,9 +151,27 @@ describe('the outbox', () => {
       handOver('a'),
       handOver('b'),
       closed,
-      history([own(101, 'ok')]),
+      check,
+      checked([own(101, 'ok')]),
     );
     expect(held(state)).toEqual([['b', 'queued', 1]]);
+  });
+
+  it.each([
+    ['its own message, newer than the send', [echo(101)], []],
+    ['a message not newer than what was held at the send', [echo(100)], [['a', 'handedOver', 1]]],
+    [
+      'a confirmation repeated after it settled an earlier entry',
+      [echo(101), echo(101)],
+      [['b', 'handedOver', 1]],
+    ],
+  ])('a confirmation settles an entry only when it can be its message: %s', (_case, echoes, expected) => {
+    const two = [queue(entry('a', { msg: 'ok' })), handOver('a')];
+    const state =
+      echoes.length === 2
+        ? run(...two, queue(entry('b', { msg: 'ok' })), handOver('b'), ...echoes)
+        : run(...two, ...echoes);
+    expect(held(state)).toEqual(expected);
   });
 
   it('marks a refused message in its own conversation instead of dropping it', () => {
@@ -247,10 +295,12 @@ describe('delivery rules', () => {
       const store = configureStore();
       const asked: unknown[] = [];
       const stop = installOutboxDelivery(store);
-      const ask = jest.spyOn(socketClient, 'qelWSGetChatHistory').mockImplementation((userId, offsetMid) => {
-        asked.push([userId, offsetMid]);
-        return () => {};
-      });
+      const ask = jest
+        .spyOn(socketClient, 'qelWSGetChatHistory')
+        .mockImplementation((userId, offsetMid, limit) => (dispatch) => {
+          asked.push([userId, offsetMid]);
+          dispatch({ type: QEL_WS_GET_CHAT_HISTORY, userId, offsetMid, limit });
+        });
       try {
         store.dispatch(open);
         store.dispatch(queueChatMessage(1003, 'text', 'in flight') as never);
@@ -261,7 +311,8 @@ describe('delivery rules', () => {
         expect(asked).toEqual([[1003, 'last']]);
         expect(states(store, '1003')).toEqual([['in flight', 'unconfirmed']]);
 
-        // The newest page does not hold it: it goes out again, and then no answer comes in time.
+        // The newest page does not hold it, and reaches the conversation's start: it goes out again,
+        // and then no answer comes in time.
         store.dispatch({ type: QEL_WS_GET_CHAT_HISTORY_SUCCESS, data: { user_id: 1003, messages: [] } });
         jest.advanceTimersByTime(1);
         expect(states(store, '1003')).toEqual([['in flight', 'handedOver']]);

@@ -10,7 +10,8 @@ import {
   OUTBOX_MESSAGE_HANDED_OVER,
   OUTBOX_QUEUE_MESSAGE,
   QEL_SOCKET_STATUS_CHANGED,
-  QEL_WS_GET_CHAT_HISTORY_SUCCESS,
+  OUTBOX_HISTORY_CHECK,
+  OUTBOX_HISTORY_CHECKED,
   QEL_WS_SEND_MESSAGE_FAIL,
   QEL_WS_SEND_MESSAGE_SUCCESS,
   type MemberId,
@@ -25,7 +26,8 @@ import type { ChatMessage } from './types';
  * - "queued": waits for the channel;
  * - "handedOver": given to the open channel, its "message_sent" not come yet;
  * - "unconfirmed": handed over, but the channel closed before the confirmation, or none came in
- *   time; the next history page tells whether the service took it;
+ *   time; a history check, paged down to what was held when it was sent, tells whether the
+ *   service took it;
  * - "failed": lost twice; it is not sent again by itself;
  * - "refused": the service answered "message_fail"; it is never sent again, and its row offers
  *   the text back.
@@ -39,11 +41,15 @@ export interface OutboxEntry {
   type: 'text' | 'image';
   subType: 'plain' | 'jpeg';
   msg: string;
-  /** The newest numeric `mid` of the conversation when the member sent it (0 for none). */
+  /** The newest numeric `mid` of the conversation when it was last handed over, or queued (0 for none). */
   newestMidAtSend: number;
   state: OutboxState;
   /** How many times it was handed to the channel. */
   tries: number;
+  /** Unconfirmed, and waiting for the history check asked since: only that check decides it. */
+  checking?: boolean;
+  /** Own messages of the same member that settled an earlier entry: never this one's. */
+  othersMids?: readonly number[];
 }
 
 /** Per member (id as text), the messages not confirmed yet, oldest first. */
@@ -101,86 +107,140 @@ interface EchoFrame {
   user_id?: MemberId | null;
   type?: unknown;
   msg?: unknown;
+  mid?: unknown;
+}
+
+/** Whether the service's own message `mid` may be this entry's: newer than the send, no one else's. */
+function mayBe(entry: OutboxEntry, mid: number): boolean {
+  return mid > entry.newestMidAtSend && !(entry.othersMids ?? []).includes(mid);
+}
+
+/** The member's entries after `mid` settled one of them, so no other takes it again. */
+function withClaimed(entries: readonly OutboxEntry[], mid: number): OutboxEntry[] {
+  return entries.map((entry) =>
+    mid > entry.newestMidAtSend ? { ...entry, othersMids: [...(entry.othersMids ?? []), mid] } : entry,
+  );
+}
+
+function numericMid(value: unknown): number | undefined {
+  const mid =
+    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
+  return Number.isFinite(mid) ? mid : undefined;
 }
 
 /**
- * The echoes name no client id, so an echo settles the oldest handed-over (or unconfirmed) entry
- * of that member with the same type and text.
+ * The echoes name no client id, so an echo settles a handed-over (or unconfirmed) entry of that
+ * member with the same type and text. A confirmation is the service's message: one that is not
+ * newer than what was held at the send, or that already settled another entry (a repeated
+ * "message_sent"), settles nothing. Of equal texts it settles the one sent last (the oldest on a
+ * tie): an earlier one may still own an older message that a check finds, a later one could not.
+ * A refusal carries no id and settles the oldest by its text alone.
  */
 function settleEchoed(state: OutboxMap, frame: EchoFrame | undefined, refused: boolean): OutboxMap {
   if (!frame || frame.user_id === undefined || frame.user_id === null) return state;
   const key = idKey(frame.user_id);
   const entries = state[key];
   if (!entries) return state;
-  const at = entries.findIndex(
-    (entry) =>
+  const mid = numericMid(frame.mid);
+  if (!refused && mid === undefined) return state;
+  let at = -1;
+  entries.forEach((entry, i) => {
+    if (
       (entry.state === 'handedOver' || entry.state === 'unconfirmed') &&
       entry.type === frame.type &&
-      entry.msg === frame.msg,
-  );
+      entry.msg === frame.msg &&
+      (refused || mayBe(entry, mid as number)) &&
+      (at < 0 || (!refused && entry.newestMidAtSend > entries[at].newestMidAtSend))
+    ) {
+      at = i;
+    }
+  });
   if (at < 0) return state;
-  const next = entries.slice();
   // A refused message stays, marked, in its own room until the member takes its text back.
-  if (refused) next[at] = { ...entries[at], state: 'refused' };
-  else next.splice(at, 1);
-  return withEntries(state, key, next);
-}
-
-function tookIt(entry: OutboxEntry, messages: readonly ChatMessage[]): boolean {
-  return messages.some(
-    (message) =>
-      message.out === true &&
-      message.type === entry.type &&
-      message.msg === entry.msg &&
-      Number(message.mid) > entry.newestMidAtSend,
+  if (refused) {
+    const next = entries.slice();
+    next[at] = { ...entries[at], state: 'refused', checking: false };
+    return withEntries(state, key, next);
+  }
+  return withEntries(
+    state,
+    key,
+    withClaimed([...entries.slice(0, at), ...entries.slice(at + 1)], mid as number),
   );
 }
 
 /**
- * After a reconnect the newest history page decides each unconfirmed message: held there as the
- * member's own and newer than what was held when it was sent, the service took it; otherwise it
- * goes out again, once.
+ * The end of a history check: the conversation as held now reaches down to what was held when each
+ * checked entry was sent. An own message newer than that, of the same type and text and no one
+ * else's, is the entry taken by the service; each settles one entry, so two equal texts are told
+ * apart. An entry not found goes out again, once.
  */
-function settleUnconfirmed(state: OutboxMap, frame: { user_id?: MemberId; messages?: unknown } | undefined) {
-  if (!frame || frame.user_id === undefined || frame.user_id === null) return state;
-  const key = idKey(frame.user_id);
+function settleChecked(state: OutboxMap, userId: unknown, held: unknown): OutboxMap {
+  if (userId === undefined || userId === null) return state;
+  const key = idKey(userId);
   const entries = state[key];
-  if (!entries || !entries.some((entry) => entry.state === 'unconfirmed')) return state;
-  const messages = Array.isArray(frame.messages) ? (frame.messages.filter(isRecord) as ChatMessage[]) : [];
-  // A page that ends before the moment of sending (an older page) cannot tell; an empty one can.
-  const newestOnPage = messages.reduce((newest, message) => {
-    const mid = Number(message.mid);
-    return Number.isFinite(mid) && mid > newest ? mid : newest;
-  }, 0);
-  const next: OutboxEntry[] = [];
-  // Each held message settles one entry, so two equal texts sent in a row are told apart.
-  const unclaimed = messages.slice();
-  for (const entry of entries) {
-    if (
-      entry.state !== 'unconfirmed' ||
-      (messages.length > 0 && entry.newestMidAtSend > 0 && newestOnPage < entry.newestMidAtSend)
-    ) {
-      next.push(entry);
-      continue;
+  if (!entries || !entries.some((entry) => entry.checking === true)) return state;
+  const own = (Array.isArray(held) ? held.filter(isRecord) : [])
+    .map((message) => ({ message: message as ChatMessage, mid: numericMid(message.mid) }))
+    .filter(
+      (found): found is { message: ChatMessage; mid: number } =>
+        found.mid !== undefined && found.message.out === true,
+    )
+    .sort((a, b) => a.mid - b.mid);
+  // The entry that can own the fewest messages (sent last) takes the oldest it can own first, so
+  // as many entries as possible find theirs; equal texts are interchangeable, only the count matters.
+  const checked = entries
+    .filter((entry) => entry.state === 'unconfirmed' && entry.checking === true)
+    .sort((a, b) => b.newestMidAtSend - a.newestMidAtSend);
+  const claimed = new Set<number>();
+  const taken = new Map<string, number>();
+  for (const entry of checked) {
+    const found = own.find(
+      ({ message, mid }) =>
+        !claimed.has(mid) && message.type === entry.type && message.msg === entry.msg && mayBe(entry, mid),
+    );
+    if (found) {
+      claimed.add(found.mid);
+      taken.set(entry.clientId, found.mid);
     }
-    const at = unclaimed.findIndex((message) => tookIt(entry, [message]));
-    if (at >= 0) {
-      unclaimed.splice(at, 1);
-      continue;
-    }
-    next.push({ ...entry, state: entry.tries >= MAX_SEND_TRIES ? 'failed' : 'queued' });
   }
+  let next: OutboxEntry[] = [];
+  for (const entry of entries) {
+    if (taken.has(entry.clientId)) continue;
+    next.push(
+      checked.includes(entry)
+        ? { ...entry, state: entry.tries >= MAX_SEND_TRIES ? 'failed' : 'queued', checking: false }
+        : entry,
+    );
+  }
+  for (const mid of claimed) next = withClaimed(next, mid);
   return withEntries(state, key, next);
+}
+
+/** The member's unconfirmed entries now wait for the history check asked for them. */
+function startCheck(state: OutboxMap, userId: unknown): OutboxMap {
+  if (userId === undefined || userId === null) return state;
+  const key = idKey(userId);
+  const entries = state[key];
+  if (!entries || !entries.some((entry) => entry.state === 'unconfirmed' && entry.checking !== true)) {
+    return state;
+  }
+  return withEntries(
+    state,
+    key,
+    entries.map((entry) => (entry.state === 'unconfirmed' ? { ...entry, checking: true } : entry)),
+  );
 }
 
 function onChannelClosed(state: OutboxMap): OutboxMap {
   let changed = false;
   const next: OutboxMap = Object.create(null);
   for (const key of Object.keys(state)) {
+    // A check under way asked its pages on this channel: they will not come.
     next[key] = state[key].map((entry) => {
-      if (entry.state !== 'handedOver') return entry;
+      if (entry.state !== 'handedOver' && entry.checking !== true) return entry;
       changed = true;
-      return { ...entry, state: 'unconfirmed' };
+      return { ...entry, state: entry.state === 'handedOver' ? 'unconfirmed' : entry.state, checking: false };
     });
   }
   return changed ? next : state;
@@ -194,13 +254,20 @@ export function outbox(state: OutboxMap = initialOutbox, action: UnknownAction):
       const key = idKey(entry.userId);
       return withEntries(state, key, [...(state[key] ?? []), entry]);
     }
+    // What is held when it leaves cannot be its message either: a check need reach no lower.
     case OUTBOX_MESSAGE_HANDED_OVER: {
-      const { userId, clientId } = action as { userId?: MemberId; clientId?: string };
+      const { userId, clientId, newestMid } = action as {
+        userId?: MemberId;
+        clientId?: string;
+        newestMid?: unknown;
+      };
       if (userId === undefined) return state;
+      const held = typeof newestMid === 'number' && Number.isFinite(newestMid) ? newestMid : 0;
       return replaceEntry(state, idKey(userId), clientId, (entry) => ({
         ...entry,
         state: 'handedOver',
         tries: entry.tries + 1,
+        newestMidAtSend: Math.max(entry.newestMidAtSend, held),
       }));
     }
     case OUTBOX_DISCARD_MESSAGE: {
@@ -220,8 +287,12 @@ export function outbox(state: OutboxMap = initialOutbox, action: UnknownAction):
         entry.state === 'handedOver' && entry.tries === tries ? { ...entry, state: 'unconfirmed' } : entry,
       );
     }
-    case QEL_WS_GET_CHAT_HISTORY_SUCCESS:
-      return settleUnconfirmed(state, (action as { data?: { user_id?: MemberId } }).data);
+    case OUTBOX_HISTORY_CHECK:
+      return startCheck(state, (action as { userId?: unknown }).userId);
+    case OUTBOX_HISTORY_CHECKED: {
+      const { userId, messages } = action as { userId?: unknown; messages?: unknown };
+      return settleChecked(state, userId, messages);
+    }
     // Nothing more may reach a member who was just blocked or unmatched.
     case QEL_API_BLOCK_USER_SUCCESS:
     case QEL_API_DELETE_USER_CHAT_AND_UNMATCH_SUCCESS:

@@ -5,6 +5,8 @@ import { qelWSGetChatHistory, qelWSSendMessage } from '@/net/webSocketClient';
 import {
   OUTBOX_CONFIRMATION_OVERDUE,
   OUTBOX_DISCARD_MESSAGE,
+  OUTBOX_HISTORY_CHECK,
+  OUTBOX_HISTORY_CHECKED,
   OUTBOX_MESSAGE_HANDED_OVER,
   OUTBOX_QUEUE_MESSAGE,
   type MemberId,
@@ -19,26 +21,16 @@ type Thunk = (dispatch: AppDispatch, getState: () => RootState) => void;
 /** A message handed to an open channel without its "message_sent" by then counts as unconfirmed. */
 export const CONFIRMATION_DUE_MS = 15000;
 
-/** The newest history page of a member, which settles their unconfirmed messages. */
+/** The newest history page of a member, where a check or a catch-up starts. */
 function askNewestPage(dispatch: AppDispatch, userId: MemberId): void {
   dispatch(qelWSGetChatHistory(userId, 'last'));
 }
 
-function isUnconfirmed(state: RootState, userId: MemberId, clientId: string): boolean {
-  return (state.outbox[idKey(userId)] ?? []).some(
-    (entry) => entry.clientId === clientId && entry.state === 'unconfirmed',
-  );
-}
-
-/** After the wait for its confirmation, an entry still handed over is settled by the history. */
-function watchConfirmation(dispatch: AppDispatch, getState: () => RootState, entry: OutboxEntry): void {
+/** After the wait for its confirmation, an entry still handed over is left to a history check. */
+function watchConfirmation(dispatch: AppDispatch, entry: OutboxEntry): void {
   const tries = entry.tries + 1;
   setTimeout(() => {
     dispatch({ type: OUTBOX_CONFIRMATION_OVERDUE, userId: entry.userId, clientId: entry.clientId, tries });
-    const state = getState();
-    if (state.socketData.isOpen === true && isUnconfirmed(state, entry.userId, entry.clientId)) {
-      askNewestPage(dispatch, entry.userId);
-    }
   }, CONFIRMATION_DUE_MS);
 }
 
@@ -55,9 +47,15 @@ export function deliverOutbox(): Thunk {
       for (const entry of outbox[key]) {
         if (entry.state === 'unconfirmed') break;
         if (entry.state !== 'queued') continue;
-        dispatch({ type: OUTBOX_MESSAGE_HANDED_OVER, userId: entry.userId, clientId: entry.clientId });
+        const newestMid = newestNumericMid(getState().messages.usersMessages[key]);
+        dispatch({
+          type: OUTBOX_MESSAGE_HANDED_OVER,
+          userId: entry.userId,
+          clientId: entry.clientId,
+          newestMid,
+        });
         dispatch(qelWSSendMessage(entry.userId, entry.type, entry.subType, entry.msg));
-        watchConfirmation(dispatch, getState, entry);
+        watchConfirmation(dispatch, entry);
       }
     }
   };
@@ -95,52 +93,68 @@ export function takeBackRefused(entry: OutboxEntry): UnknownAction {
   return { type: OUTBOX_DISCARD_MESSAGE, userId: entry.userId, clientId: entry.clientId };
 }
 
-function hasQueued(state: RootState): boolean {
-  return Object.values(state.outbox).some((entries) => entries.some((entry) => entry.state === 'queued'));
+/** What the delivery has to do now for each member, read from the store as it stands. */
+interface DeliveryWork {
+  queued: boolean;
+  /** Members whose unconfirmed messages need a history check, with the id it must reach down to. */
+  toCheck: [MemberId, number][];
+  /** Members whose check has found everything it looked for. */
+  checked: [MemberId, string][];
+  /** Members whose catch-up waits for the page before its run, with the id to ask from. */
+  gaps: [string, number][];
+  /** Members whose catch-up a closed channel cut short: the newest page is to be asked again. */
+  stalled: string[];
 }
 
-/** Members with a message whose fate only their history can tell. */
-function membersUnconfirmed(state: RootState): MemberId[] {
-  const members: MemberId[] = [];
+function deliveryWork(state: RootState): DeliveryWork {
+  const work: DeliveryWork = { queued: false, toCheck: [], checked: [], gaps: [], stalled: [] };
+  const catchUps = state.messages.historyCatchUp;
   for (const key of Object.keys(state.outbox)) {
     const entries = state.outbox[key];
-    if (entries.some((entry) => entry.state === 'unconfirmed')) members.push(entries[0].userId);
+    let floor: number | undefined;
+    let checking = false;
+    for (const entry of entries) {
+      if (entry.state === 'queued') work.queued = true;
+      if (entry.state !== 'unconfirmed') continue;
+      if (entry.checking === true) checking = true;
+      else floor = Math.min(floor ?? entry.newestMidAtSend, entry.newestMidAtSend);
+    }
+    if (floor !== undefined) work.toCheck.push([entries[0].userId, floor]);
+    else if (checking && !Object.prototype.hasOwnProperty.call(catchUps, key)) {
+      work.checked.push([entries[0].userId, key]);
+    }
   }
-  return members;
-}
-
-/** Whether any history has a gap still to be asked for (read on every dispatch). */
-function hasGap(state: RootState): boolean {
-  return Object.values(state.messages.historyCatchUp).some((catchUp) => catchUp.gapFrom !== undefined);
-}
-
-/** Members whose history has a gap still to be asked for, with the id to ask from. */
-function gapsToClose(state: RootState): [string, string | number][] {
-  const catchUps = state.messages.historyCatchUp;
-  const gaps: [string, string | number][] = [];
   for (const key of Object.keys(catchUps)) {
-    const from = catchUps[key].gapFrom;
-    if (from !== undefined) gaps.push([key, from]);
+    const { reached, askedFrom, stalled } = catchUps[key];
+    if (stalled) work.stalled.push(key);
+    else if (reached !== undefined && askedFrom !== reached) work.gaps.push([key, reached]);
   }
-  return gaps;
+  return work;
+}
+
+function hasWork(work: DeliveryWork): boolean {
+  return (
+    work.queued ||
+    work.toCheck.length > 0 ||
+    work.checked.length > 0 ||
+    work.gaps.length > 0 ||
+    work.stalled.length > 0
+  );
 }
 
 /**
- * Keeps the conversations whole from any screen while the channel is open: delivers what waits,
- * asks the newest page of each member with an unconfirmed message once the channel is back, and
- * asks the page before a gap that a catch-up found, until the gap is closed.
+ * Keeps the conversations whole from any screen while the channel is open: delivers what waits;
+ * checks the history of each member with an unconfirmed message, asking the newest page and then,
+ * page by page, the pages before it until they reach what was held when the message was sent;
+ * decides those messages once the check is over; and once the channel is back, asks the newest
+ * page again for every catch-up that a closed channel cut short.
  */
 export function installOutboxDelivery(target: AppStore): () => void {
   let scheduled = false;
-  let wasOpen = target.getState().socketData.isOpen === true;
-  let reopened = false;
+  const limit = () => appConfig.CHAT_MESSAGES_RESULT_TO_GET;
   return target.subscribe(() => {
     const state = target.getState();
-    const isOpen = state.socketData.isOpen === true;
-    if (isOpen && !wasOpen) reopened = true;
-    wasOpen = isOpen;
-    if (scheduled || !isOpen) return;
-    if (!reopened && !hasQueued(state) && !hasGap(state)) return;
+    if (scheduled || state.socketData.isOpen !== true || !hasWork(deliveryWork(state))) return;
     // Not inside the dispatch that opened the channel: its "auth" frame must leave first.
     scheduled = true;
     setTimeout(() => {
@@ -148,13 +162,22 @@ export function installOutboxDelivery(target: AppStore): () => void {
       const now = target.getState();
       if (now.socketData.isOpen !== true) return;
       const dispatch = target.dispatch as AppDispatch;
-      if (reopened) {
-        reopened = false;
-        for (const userId of membersUnconfirmed(now)) askNewestPage(dispatch, userId);
+      const work = deliveryWork(now);
+      const checking = new Set(work.toCheck.map(([userId]) => idKey(userId)));
+      // A room that is open has asked the newest page itself by now, which settled its stall.
+      for (const key of work.stalled) {
+        if (!checking.has(key) && target.getState().messages.historyCatchUp[key]?.stalled)
+          askNewestPage(dispatch, key);
       }
-      const limit = appConfig.CHAT_MESSAGES_RESULT_TO_GET;
-      for (const [key, from] of gapsToClose(now))
-        dispatch(qelWSGetChatHistory(key, from, limit, -(limit + 1)));
+      for (const [userId, reachDownTo] of work.toCheck) {
+        dispatch({ type: OUTBOX_HISTORY_CHECK, userId, reachDownTo, limit: limit() });
+        askNewestPage(dispatch, userId);
+      }
+      for (const [userId, key] of work.checked) {
+        const held = Object.values(target.getState().messages.usersMessages[key] ?? {});
+        dispatch({ type: OUTBOX_HISTORY_CHECKED, userId, messages: held });
+      }
+      for (const [key, from] of work.gaps) dispatch(qelWSGetChatHistory(key, from, limit(), -(limit() + 1)));
       dispatch(deliverOutbox());
     }, 0);
   });

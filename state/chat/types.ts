@@ -55,20 +55,39 @@ export interface MessagesState {
   fetchingHistoryMessages: boolean;
   /** Per member (id as text), a gap being closed after the newest page was asked for again. */
   historyCatchUp: Record<string, HistoryCatchUp>;
+  /** Per member (id as text), the history asks not answered yet, oldest first. */
+  historyAsks: Record<string, HistoryAskRecord[]>;
 }
 
 /**
- * Messages may have come while the channel was down, more than one page of them. `baseline` is
- * the newest id held when the newest page was asked for; `gapFrom`, the oldest id of a full page
- * that lay wholly above it, from which the page before it is still to be asked.
+ * A history ask on its way. The service answers one member's asks in the order they were made, so
+ * each page is told by the ask it answers: the newest page, or the page before `from`.
+ */
+export interface HistoryAskRecord {
+  from: 'last' | number;
+  /** The newest id held when it was asked: a newest page reaches at least that far. */
+  top: number;
+  /** Asked since the catch-up's run began, so its answer counts for the run. */
+  forRun: boolean;
+}
+
+/**
+ * Messages may have come while the channel was down, more than one page of them, and an own message
+ * handed over without its confirmation may be held by the service only. A catch-up pages back from
+ * the newest page until everything above `baseline` is held: its run is the newest page and the
+ * pages asked, each from the run's oldest id, right below it.
  */
 export interface HistoryCatchUp {
+  /** Everything above this id is to be held; the lowest of what any asker needed. */
   baseline: number;
   /** The page size asked for: only a full page can leave something out. */
   limit: number;
-  gapFrom?: string | number;
-  /** The id the last page before a gap was asked from: each next one must lie lower. */
-  askedFrom?: string | number;
+  /** The oldest id of the run; none until its newest page came. */
+  reached?: number;
+  /** The `reached` the page before it was asked from, so each page is asked once. */
+  askedFrom?: number;
+  /** The channel closed under it: the newest page is to be asked again once it is back. */
+  stalled?: boolean;
 }
 
 export interface TypingState {

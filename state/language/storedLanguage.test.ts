@@ -49,6 +49,22 @@ describe('stored language', () => {
     expect(log.map((entry) => (entry as { code: unknown }).code)).toEqual([null, 'fi']);
   });
 
+  it.each<[string, string | null]>([
+    ['klingon!', null],
+    ['', null],
+    ['xx', null],
+    ['EN', null],
+    ['{"code":"de"}', null],
+    ['de', 'de'],
+    // A language the app has no texts in is still a language the service takes.
+    ['it', 'it'],
+  ])('a stored %j is read as %j: only a language code counts', async (stored, code) => {
+    await AsyncStorage.setItem(storedLanguageKey(), stored);
+    const { store } = storeWithLog();
+    await store.dispatch(getStoredLanguage());
+    expect(store.getState().language).toEqual({ ...initialLanguageState, code });
+  });
+
   it('a code written in one run is read in the next', async () => {
     await configureStore().dispatch(setStoredLanguage('de'));
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch, Reducer, UnknownAction } from 'redux';
 
 import { appConfig } from '@/app/config/appConfig';
+import { isLanguageCode } from '@/i18n/languageCodes';
 import {
   GET_STORED_LANGUAGE_FAILURE,
   GET_STORED_LANGUAGE_REQUEST,
@@ -45,10 +46,14 @@ export class StoredLanguageError extends Error {
   }
 }
 
-/** The stored code, or null when nothing is stored. */
+/**
+ * The stored code, or null when nothing is stored. A stored value that is no language code counts
+ * as none: sent to the service at every start, it would fail every start.
+ */
 export async function getAsyncStoredLanguage(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(storedLanguageKey());
+    const stored = await AsyncStorage.getItem(storedLanguageKey());
+    return isLanguageCode(stored) ? stored : null;
   } catch (cause) {
     const detail = cause instanceof Error ? cause.message : String(cause);
     throw new StoredLanguageError(`The stored language could not be read: ${detail}`, cause);

@@ -88,16 +88,18 @@ function withCursor<K extends CursorKind>(
   data: ListMember[],
   end: boolean,
   last: ListMember | undefined,
+  replaced: boolean,
 ): PagedListOf<K> {
+  // An empty page that is not the last names no member: the cursor then stays where it was, unless
+  // the page took the place of the list, whose members (the cursor's among them) are gone.
   if (config.cursor === 'id') {
-    const held = state as IdCursorList;
-    // An empty page that is not the last names no member: the cursor then stays where it was.
-    const lastUserId = end ? '' : last ? last.user_id : held.lastUserId;
+    const held = replaced ? '' : (state as IdCursorList).lastUserId;
+    const lastUserId = end ? '' : last ? last.user_id : held;
     const next: IdCursorList = { data, end, lastUserId };
     return next as PagedListOf<K>;
   }
-  const held = state as MemberCursorList;
-  const lastUser = end ? null : last ? last : held.lastUser;
+  const held = replaced ? null : (state as MemberCursorList).lastUser;
+  const lastUser = end ? null : last ? last : held;
   const next: MemberCursorList = { data, end, lastUser };
   return next as PagedListOf<K>;
 }
@@ -114,13 +116,11 @@ function foldPage<K extends CursorKind>(
   const end =
     endField === undefined || endField === null ? Boolean(config.missingEndIsLast) : Boolean(endField);
 
-  let data: ListMember[];
-  if (replaces(config.replaceWhen, action)) {
-    data = page.slice();
-  } else {
-    data = state.data.concat(config.dedupe ? filterProfiles(state.data, page) : page);
-  }
-  return withCursor(config, state, data, end, page[page.length - 1]);
+  const replaced = replaces(config.replaceWhen, action);
+  const data = replaced
+    ? page.slice()
+    : state.data.concat(config.dedupe ? filterProfiles(state.data, page) : page);
+  return withCursor(config, state, data, end, page[page.length - 1], replaced);
 }
 
 function withoutMember<K extends CursorKind>(

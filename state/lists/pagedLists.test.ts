@@ -186,6 +186,12 @@ describe.each(lists)('$key', (list) => {
       );
       expect(state.data.map((m) => m.user_id)).toEqual([50, 51]);
     });
+
+    it('an empty page that replaces the list leaves no cursor to a member no longer held', () => {
+      const state = reduce(reducer, page(list, members(10), false), page(list, [], false, list.replaceWith!));
+      expect(state.data).toEqual([]);
+      expect(cursorOf(list, state)).toBe(list.cursor === 'id' ? '' : null);
+    });
   } else {
     it('never replaces: a start-over or silent page still appends', () => {
       const state = reduce(

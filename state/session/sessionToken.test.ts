@@ -10,6 +10,8 @@ import {
   setSessionToken,
 } from '@/state/session';
 import { configureStore } from '@/state/store';
+import { strings } from '@/i18n/strings';
+import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { secureStoreKey } from '@/platform/secureStore.native';
 
 const storedItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -25,7 +27,9 @@ function recordingStore() {
   return { store, seen };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The token of a sign-in earlier in this file is held for the run; a removal forgets it.
+  await configureStore().dispatch(removeSessionToken());
   storedItems.clear();
   jest.mocked(SecureStore.getItemAsync).mockClear();
 });
@@ -92,13 +96,13 @@ describe('session token operations', () => {
 
   it.each([
     ['read', () => getSessionToken(), SecureStore.getItemAsync],
-    ['write', () => setSessionToken('new'), SecureStore.setItemAsync],
     ['removal', () => removeSessionToken(), SecureStore.deleteItemAsync],
   ] as const)(
     'a failed %s keeps the token and records the store failure',
     async (_name, operation, method) => {
       const store = configureStore();
-      await store.dispatch(setSessionToken('kept'));
+      storedItems.set(entryKey(), JSON.stringify({ username: 'TOKEN', password: 'kept' }));
+      await store.dispatch(getSessionToken());
       const dispatched: string[] = [];
       store.subscribe(() => dispatched.push(store.getState().session.status ?? 'null'));
       jest.mocked(method).mockRejectedValueOnce(new Error('keychain locked'));
@@ -119,14 +123,60 @@ describe('session token operations', () => {
   );
 
   it('a failure does not stop the operations queued behind it', async () => {
-    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('full'));
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
     const store = configureStore();
 
-    const write = store.dispatch(setSessionToken('lost'));
-    const read = store.dispatch(getSessionToken());
-    await Promise.all([write, read]);
+    const removal = store.dispatch(removeSessionToken());
+    const write = store.dispatch(setSessionToken('next'));
+    await Promise.all([removal, write]);
 
-    expect(store.getState().session).toMatchObject({ status: 'success', token: '' });
+    expect(store.getState().session).toMatchObject({ status: 'success', token: 'next' });
+    expect(JSON.parse(storedItems.get(entryKey())!)).toEqual({ username: 'TOKEN', password: 'next' });
+  });
+
+  describe('a sign-in whose token the device refuses to keep', () => {
+    beforeEach(() => clearAlerts());
+
+    it('holds the token for this run and tells the member, once', async () => {
+      jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('QuotaExceededError'));
+      const { store, seen } = recordingStore();
+
+      await store.dispatch(setSessionToken('tok-full'));
+
+      expect(store.getState().session).toMatchObject({
+        token: 'tok-full',
+        status: 'success',
+        isStoring: false,
+      });
+      expect(seen).toEqual(['request:', 'success:tok-full']);
+      expect(getPendingAlerts().map(({ title, message }) => ({ title, message }))).toEqual([
+        { title: strings.somethingWentWrong, message: strings.signInNotKept },
+      ]);
+    });
+
+    it('the boot that follows still finds the token, read after the write or before it fails', async () => {
+      jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('QuotaExceededError'));
+      const store = configureStore();
+
+      const write = store.dispatch(setSessionToken('tok-full'));
+      const boot = configureStore();
+      const read = boot.dispatch(getSessionToken());
+      await Promise.all([write, read]);
+      expect(boot.getState().session).toMatchObject({ status: 'success', token: 'tok-full' });
+
+      await boot.dispatch(getSessionToken());
+      expect(boot.getState().session).toMatchObject({ status: 'success', token: 'tok-full' });
+      expect(storedItems.size).toBe(0);
+    });
+
+    it('the session end forgets the token held for the run', async () => {
+      jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('QuotaExceededError'));
+      const store = configureStore();
+      await store.dispatch(setSessionToken('tok-full'));
+      await store.dispatch(removeSessionToken());
+      await store.dispatch(getSessionToken());
+      expect(store.getState().session).toMatchObject({ status: 'success', token: '' });
+    });
   });
 });
 
@@ -156,7 +206,11 @@ describe('the session slice', () => {
       { token: 'new' },
       { isStoring: false, token: 'new', status: 'success' },
     ],
-    [types.SET_SESSION_TOKEN_FAILURE, { error: failure }, { isStoring: false, error: failure, token: 'abc' }],
+    [
+      types.SET_SESSION_TOKEN_FAILURE,
+      { error: failure, token: 'new' },
+      { isStoring: false, error: failure, token: 'new', status: 'success' },
+    ],
     [types.REMOVE_SESSION_TOKEN_REQUEST, {}, { isDeleting: true, error: false, status: 'request' }],
     [types.REMOVE_SESSION_TOKEN_SUCCESS, {}, { isDeleting: false, token: '', status: 'success' }],
     [

@@ -1,6 +1,8 @@
 import type { Dispatch, Reducer, UnknownAction } from 'redux';
 
 import { appConfig } from '@/app/config/appConfig';
+import { strings } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
 import { getCredentials, removeCredentials, setCredentials } from '@/platform/secureStore';
 import {
   GET_SESSION_TOKEN_FAILURE,
@@ -47,6 +49,12 @@ export function asStorageFailure(thrown: unknown): StorageFailure {
   return new Error(String(thrown));
 }
 
+/**
+ * The token the service gave at this run's sign-in. It carries the run from memory, whether or not
+ * the device could keep it: a boot that follows a sign-in whose write failed still finds it.
+ */
+let signedInThisRun = '';
+
 export function getSessionToken(): SessionThunk {
   return async (dispatch) => {
     dispatch({ type: GET_SESSION_TOKEN_REQUEST });
@@ -55,27 +63,39 @@ export function getSessionToken(): SessionThunk {
       const entry = await getCredentials(appConfig.SESSION_STORAGE_KEY);
       token = entry?.password ?? '';
     } catch (thrown) {
-      dispatch({ type: GET_SESSION_TOKEN_FAILURE, error: asStorageFailure(thrown) });
-      return;
+      if (signedInThisRun === '') {
+        dispatch({ type: GET_SESSION_TOKEN_FAILURE, error: asStorageFailure(thrown) });
+        return;
+      }
+      token = '';
     }
-    dispatch({ type: GET_SESSION_TOKEN_SUCCESS, token });
+    dispatch({ type: GET_SESSION_TOKEN_SUCCESS, token: signedInThisRun || token });
   };
 }
 
+/**
+ * Keeps the token of a sign-in. When the device refuses to keep it (a full browser storage), the
+ * member stays signed in for this run and is told that she will have to log in again next time.
+ */
 export function setSessionToken(token: string): SessionThunk {
+  signedInThisRun = token;
   return async (dispatch) => {
     dispatch({ type: SET_SESSION_TOKEN_REQUEST });
     try {
       await setCredentials(appConfig.SESSION_STORAGE_KEY, SESSION_TOKEN_USER, token);
     } catch (thrown) {
-      dispatch({ type: SET_SESSION_TOKEN_FAILURE, error: asStorageFailure(thrown) });
+      if (signedInThisRun !== token) return;
+      dispatch({ type: SET_SESSION_TOKEN_FAILURE, error: asStorageFailure(thrown), token });
+      showAlert(strings.somethingWentWrong, strings.signInNotKept, [{ text: strings.Close }]);
       return;
     }
+    if (signedInThisRun !== token) return;
     dispatch({ type: SET_SESSION_TOKEN_SUCCESS, token });
   };
 }
 
 export function removeSessionToken(): SessionThunk {
+  signedInThisRun = '';
   return async (dispatch) => {
     dispatch({ type: REMOVE_SESSION_TOKEN_REQUEST });
     try {
@@ -102,7 +122,8 @@ export const session: Reducer<SessionState, UnknownAction> = (state = initialSes
     case SET_SESSION_TOKEN_SUCCESS:
       return { ...state, isStoring: false, token: act.token, status: 'success' };
     case SET_SESSION_TOKEN_FAILURE:
-      return { ...state, isStoring: false, error: act.error, status: 'fail' };
+      // The token is held all the same: only keeping it past this run failed.
+      return { ...state, isStoring: false, error: act.error, token: act.token, status: 'success' };
     case REMOVE_SESSION_TOKEN_REQUEST:
       return { ...state, isDeleting: true, error: false, status: 'request' };
     case REMOVE_SESSION_TOKEN_SUCCESS:

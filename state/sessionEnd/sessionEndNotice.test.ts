@@ -4,7 +4,7 @@ import WS from 'ws';
 import { appConfig, type AppConfig } from '@/app/config/appConfig';
 import { onSessionEnd, sessionEndHolders } from '@/app/services/sessionEndNotice';
 import { API_PREFIX } from '@/fake-service/protocol';
-import { apiRequest } from '@/net/apiClient';
+import { apiRequest, TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { qelWSConnect } from '@/net/webSocketClient';
 import { qelApiDeactivateAccount, qelApiDeleteAccount, qelApiLogout } from '@/state/actions/sessionEnd';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
@@ -54,7 +54,7 @@ const HOLDERS = [
 
 async function failsWith(token: string, step: { reply?: unknown; status?: number }): Promise<void> {
   await service.script({ action: 'getProfile', ...step });
-  await apiRequest('getProfile', { sess_token: token }).catch(() => undefined);
+  await apiRequest('getProfile', { sess_token: token }, TELLS_OWN_FAILURES).catch(() => undefined);
 }
 
 async function channelSays(token: string, event: string): Promise<void> {

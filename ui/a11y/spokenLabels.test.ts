@@ -27,7 +27,7 @@ describe('what screen readers hear', () => {
   it.each([
     ['en', 'Chat, 1 new', 'Chat, 5 new'],
     ['de', 'Chat, neu: 1', 'Chat, neu: 5'],
-    ['fr', 'Chat, nouveautés : 1', 'Chat, nouveautés : 5'],
+    ['fr', 'Chat, nouveautés\u00A0: 1', 'Chat, nouveautés\u00A0: 5'],
     ['es', 'Chat, 1 sin ver', 'Chat, 5 sin ver'],
     ['fi', 'Chat, uusia: 1', 'Chat, uusia: 5'],
     ['hu', 'Chat, új: 1', 'Chat, új: 5'],

@@ -15,7 +15,7 @@ import {
   QEL_API_GET_MEMBER_PROFILE_SUCCESS,
   QEL_API_GET_MY_FAVORITES_SUCCESS,
 } from '@/state/actionTypes';
-import { configureStore, type AppStore } from '@/state/store';
+import { configureStore, store as appStore, type AppStore } from '@/state/store';
 
 jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -44,7 +44,10 @@ afterEach(() => jest.restoreAllMocks());
 async function openProfile(options: { favorited?: boolean; listed?: boolean; signedIn?: boolean } = {}) {
   const store: AppStore = configureStore();
   if (options.signedIn !== false) {
-    store.dispatch({ type: GET_SESSION_TOKEN_SUCCESS, token: await service.signIn() });
+    const token = await service.signIn();
+    store.dispatch({ type: GET_SESSION_TOKEN_SUCCESS, token });
+    // The transport asks the app's store which token the device holds.
+    appStore.dispatch({ type: GET_SESSION_TOKEN_SUCCESS, token });
   }
   if (options.listed) {
     store.dispatch({

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { onSessionEnd } from '@/app/services/sessionEndNotice';
 import { strings } from '@/i18n/strings';
-import { hasErrorCode } from '@/net/errorCodes';
+import { endedTheSession } from '@/net/errorCodes';
 import { showAlert } from '@/platform/alert';
 import {
   addUserToMyFavorites,
@@ -15,9 +15,6 @@ import { idKey, sameMember } from '@/state/lists/memberIds';
 import type { MemberId } from '@/state/lists/types';
 import { currentSession, sessionStands } from '@/state/sessionEnd';
 import type { AppDispatch, RootState } from '@/state/store';
-
-/** The transport tells the member of these itself (a session end, the service's own message). */
-const CODES_THE_TRANSPORT_ANNOUNCES = [100, 106];
 
 /** One member's favourite changes that are not settled yet. */
 interface MemberChanges {
@@ -74,7 +71,7 @@ function failureMessage(error: unknown): string {
  * Sends one favourite change and shows it at once. Each reply settles only its own press, for its
  * own member: a refusal takes back that press alone, so the star shows what the service confirmed
  * with the presses still on their way laid over it, and the member is told of the refusal unless
- * the transport already did.
+ * it ended the session, which the transport tells.
  */
 export function changeFavorite(options: {
   token: string;
@@ -134,7 +131,8 @@ export function changeFavorite(options: {
       }
       if (result.accepted) return;
       const { error } = result;
-      if (CODES_THE_TRANSPORT_ANNOUNCES.some((code) => hasErrorCode(error, code))) return;
+      // Only a session end is the transport's to tell; every other refusal is this press's.
+      if (endedTheSession(error)) return;
       showAlert(strings.somethingWentWrong, failureMessage(error), [
         { text: strings.Close, onPress: () => dispatch(clearFavoriteApiResponse()) },
       ]);

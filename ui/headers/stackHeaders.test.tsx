@@ -174,7 +174,7 @@ describe('modal group header', () => {
 describe('HeaderTextButton', () => {
   it.each([
     ['es', 'Editar', scaleIntSize(60)],
-    ['sv', 'Editera', scaleIntSize(100)],
+    ['sv', 'Redigera', scaleIntSize(100)],
   ])('in %s the label %p gives a button %p wide', (language, label, width) => {
     strings.setLanguage(language);
     expect(strings.edit).toBe(label);

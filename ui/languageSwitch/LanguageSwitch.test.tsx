@@ -96,6 +96,20 @@ describe('changing the language', () => {
     expect(await service.requests()).toEqual([]);
   });
 
+  it('signed out: a choice the device refuses to keep is told, and the texts stay in the language the restart would bring', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    renderWithStore(LanguageSwitch, { store: storeWith('', ['en', 'fi']) });
+    await choose('fi');
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    expect(getPendingAlerts()[0]).toMatchObject({
+      title: strings.somethingWentWrong,
+      message: strings.preferencesNotSaved,
+    });
+    expect(strings.getLanguage()).toBe('en');
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(strings.language)).toBeTruthy();
+  });
+
   it('signed in: tells the service and restarts once it has accepted', async () => {
     const token = await service.signIn();
     renderWithStore(LanguageSwitch, { store: storeWith(token, ['en', 'fr']) });

@@ -57,7 +57,12 @@ export function LanguageSwitch({ isOptions }: LanguageSwitchProps) {
   // finish between two redraws, and its end must still be seen.
   const store = useAppStore();
   useStoreTransitions((before, next) => {
-    if (!next.session.token && before.language.isStoring && !next.language.isStoring) {
+    if (
+      !next.session.token &&
+      before.language.isStoring &&
+      !next.language.isStoring &&
+      !next.language.error
+    ) {
       setIsLoading(false);
       void restartApp();
     }
@@ -90,7 +95,17 @@ export function LanguageSwitch({ isOptions }: LanguageSwitchProps) {
     setSelectedLanguage(code);
     await dispatch(setStoredLanguage(code));
     const sessToken = store.getState().session.token;
-    if (!sessToken) return;
+    if (!sessToken) {
+      // Signed out, the stored choice is all the restart has to go by: one the device refused
+      // would come back in the old language, so the texts go back to it and the member is told.
+      if (store.getState().language.error) {
+        strings.setLanguage(previous);
+        setSelectedLanguage(previous);
+        setIsLoading(false);
+        showAlert(strings.somethingWentWrong, strings.preferencesNotSaved, [{ text: strings.Close }]);
+      }
+      return;
+    }
     // Only this switch's own edit decides; another screen's edit may end while this one runs.
     const outcome = await dispatch(
       qelApiEditProfile({ language: code, sess_token: sessToken }, TELLS_OWN_FAILURES),

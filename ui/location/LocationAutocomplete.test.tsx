@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/app/testing/renderWithStore';
 import { strings } from '@/i18n/strings';
+import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
+import { restartApp } from '@/platform/restartApp';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import { QEL_API_SEARCH_LOCATION_FAILURE, QEL_API_SEARCH_LOCATION_SUCCESS } from '@/state/actionTypes';
 import { configureStore } from '@/state/store';
@@ -14,6 +16,8 @@ const service = startFakeServiceHarness();
 
 beforeEach(() => {
   strings.setLanguage('en');
+  clearAlerts();
+  jest.mocked(restartApp).mockClear();
 });
 
 afterEach(() => {
@@ -106,6 +110,20 @@ describe('searching', () => {
     });
     expect(screen.queryByLabelText('X')).toBeNull();
     expect(box().props.value).toBe('Xy');
+  });
+
+  it.each([
+    ['a refusal', { status: 200, reply: { success: false, error_code: 7, error: 'Try later' } }, 'Try later'],
+    ['an HTTP 500', { status: 500 }, 'Tapahtui tuntematon virhe'],
+  ])('tells %s once, in the member’s words, with no restart and the text kept', async (_case, step, text) => {
+    strings.setLanguage('fi');
+    await service.script({ action: 'searchLocation', ...step });
+    const { box } = renderField();
+    fireEvent.changeText(box(), 'Helsinki');
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1), { timeout: 3000 });
+    expect(getPendingAlerts()[0]).toMatchObject({ title: strings.somethingWentWrong, message: text });
+    expect(box().props.value).toBe('Helsinki');
+    expect(restartApp).not.toHaveBeenCalled();
   });
 
   it('takes a success without a data list as an empty list', () => {

@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type Text
 
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
 import { qelApiSearchLocation } from '@/state/actions/location';
 import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
 import { CheckCircleIcon } from '@/ui/icons/CheckCircleIcon';
@@ -14,6 +15,12 @@ import { debounce } from '@/ui/location/debounce';
 import { AppText } from '@/ui/primitives/AppText';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
+
+/** The service's own text of a failed search, or the general one. */
+function searchFailureText(error: unknown): string {
+  const text = (error as { error?: unknown } | null | undefined)?.error;
+  return typeof text === 'string' && text !== '' ? text : strings.unknownError;
+}
 
 /** One place of a "searchLocation" reply; `key` is its position, added on arrival. */
 export interface LocationSuggestion {
@@ -162,8 +169,10 @@ export function LocationAutocomplete({
           callbacks.current.isLocationValid?.(true);
           chooseRef.current(first);
         }
-      } else if (slice.status === 'fail') {
+      } else if (slice.status === 'fail' && before.status !== 'fail') {
         setShowList(false);
+        // What was typed stays in the field: the member can search again once told.
+        showAlert(strings.somethingWentWrong, searchFailureText(slice.error), [{ text: strings.Close }]);
       }
     });
   }, [store]);

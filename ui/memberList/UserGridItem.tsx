@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { VipBadgeIcon } from '@/ui/icons/VipBadgeIcon';
 import { gridCellFrame } from '@/ui/memberList/gridCellFrame';
-import { ageOf, displayName, gridPlace, type MemberEntry } from '@/ui/memberList/memberEntry';
+import { ageOf, displayName, gridPlace, photoAddress, type MemberEntry } from '@/ui/memberList/memberEntry';
 import { PartsRow } from '@/ui/primitives/PartsRow';
 import { MemberSilhouette } from '@/ui/memberList/MemberSilhouette';
 import { countRowRender } from '@/ui/memberList/rowRenderCounter';
@@ -24,19 +24,14 @@ const CIRCLE = scaleIntSize(120);
 /** One member in a two-column grid: photo circle, VIP badge, name with age, and place. */
 function UserGridItemView({ user, onPress = doNothing, HighlightStyle }: UserGridItemProps) {
   countRowRender(String(user.user_id));
-  const image = user.images?.[0];
+  const photo = photoAddress(user, 'url');
   const name = displayName(user);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={gridCellFrame}>
       <View>
         <View style={[styles.circle, HighlightStyle]}>
-          {image ? (
-            <Image
-              testID="avatar-photo"
-              source={{ uri: image.url }}
-              contentFit="cover"
-              style={styles.photo}
-            />
+          {photo !== undefined ? (
+            <Image testID="avatar-photo" source={{ uri: photo }} contentFit="cover" style={styles.photo} />
           ) : (
             <MemberSilhouette sex={user.sex} width={CIRCLE} />
           )}

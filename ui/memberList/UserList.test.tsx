@@ -11,6 +11,7 @@ import {
 } from '@/state/actionTypes';
 import type { ListMember } from '@/state/lists/types';
 import type { ListAd } from '@/state/other/types';
+import { checkReply } from '@/net/serviceRecords';
 import { configureStore, useAppSelector, type AppStore } from '@/state/store';
 import type { MemberEntry } from '@/ui/memberList/memberEntry';
 import { startQuietFakeService } from '@/ui/memberList/testing/quietFakeService';
@@ -163,6 +164,47 @@ describe('the grid', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     expect(openURL).toHaveBeenCalledWith('https://ads.test/1');
     openURL.mockRestore();
+  });
+});
+
+describe('members the service sent malformed', () => {
+  /** A page as the service sent it, as the screens get it. */
+  const malformedPage = () =>
+    checkReply('getMyMatches', {
+      success: true,
+      users: [
+        member(1, { images: 'none' as never }),
+        member(2, { images: [null] as never }),
+        member(3, { images: [{ url: 5 }] as never }),
+        member(4, { images: [{ full: 'https://pics.test/4.jpg' }] }),
+      ],
+    }).users as MemberEntry[];
+
+  it.each([
+    ['rows', false],
+    ['the grid', true],
+  ])('%s draw every member, with the silhouette where no picture is left', async (_case, renderAsGrid) => {
+    const store = await storeWith({ serveAds: false });
+    renderInApp(
+      listScreen({ users: malformedPage(), adsReferer: 'Browse', renderAsGrid, currentUser: {} }),
+      store,
+    );
+    expect(rowsShown()).toEqual(['Name1', 'Name2', 'Name3', 'Name4']);
+    expect(screen.getAllByTestId('avatar-photo')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a row', false, 'member-row-empty'],
+    ['a cell', true, 'member-cell-empty'],
+  ])('%s that cannot be drawn stays empty and the others draw', async (_case, renderAsGrid, emptyId) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = await storeWith({ serveAds: false });
+    // A record that did not pass the door: its picture list holds no picture record.
+    const users = [member(1), member(2, { images: [null] as never }), member(3)];
+    renderInApp(listScreen({ users, adsReferer: 'Browse', renderAsGrid, currentUser: {} }), store);
+    expect(rowsShown()).toEqual(['Name1', 'Name3']);
+    expect(screen.getAllByTestId(emptyId)).toHaveLength(1);
+    error.mockRestore();
   });
 });
 

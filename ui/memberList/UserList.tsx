@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { MemberReferer } from '@/app/navigation/routes';
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
@@ -12,6 +12,7 @@ import {
   type UserListRow,
 } from '@/ui/memberList/adSlots';
 import { GridAdCell } from '@/ui/memberList/GridAdCell';
+import { gridCellFrame } from '@/ui/memberList/gridCellFrame';
 import { ListAdRow } from '@/ui/memberList/ListAdRow';
 import { memberRouteParams, type MemberEntry, type ViewerProfile } from '@/ui/memberList/memberEntry';
 import { openAdLink } from '@/ui/memberList/openAdLink';
@@ -21,6 +22,7 @@ import { UserListItem } from '@/ui/memberList/UserListItem';
 import { withNavigation, type NavigationInput } from '@/ui/memberList/withNavigation';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { appTheme } from '@/ui/theme/appTheme';
+import { DrawingBoundary } from '@/ui/widgets/DrawingBoundary';
 
 export interface UserListProps extends NavigationInput {
   users: MemberEntry[];
@@ -42,6 +44,10 @@ type OpenMember = (member: MemberEntry) => void;
 // Shared style records, so that a row's inputs stay the same objects from one drawing to the next.
 const VIP_AVATAR = { borderColor: appTheme.vipBadgeColor };
 const FULL_WIDTH_ROW = { width: WINDOW_WIDTH };
+
+// What a member that cannot be drawn leaves: its place in the list, empty.
+const emptyRow = () => <View testID="member-row-empty" style={FULL_WIDTH_ROW} />;
+const emptyCell = () => <View testID="member-cell-empty" style={gridCellFrame} />;
 
 interface MemberRowProps {
   user: MemberEntry;
@@ -67,22 +73,26 @@ const MemberRow = memo(function MemberRow({
   // A fresh record when a mark changes, so that the row draws the mark again.
   const shown = useMemo(() => ({ ...user, unseen, unopened }), [user, unseen, unopened]);
   return (
-    <UserListItem
-      user={shown}
-      currentUser={currentUser}
-      showViews={showViews}
-      isChatListItem={isChatListItem}
-      onPress={onPress}
-      AvatarStyle={user.vip_user ? VIP_AVATAR : undefined}
-      ListItemWrapperStyle={FULL_WIDTH_ROW}
-    />
+    <DrawingBoundary what="A member row" resetKey={shown} fallback={emptyRow}>
+      <UserListItem
+        user={shown}
+        currentUser={currentUser}
+        showViews={showViews}
+        isChatListItem={isChatListItem}
+        onPress={onPress}
+        AvatarStyle={user.vip_user ? VIP_AVATAR : undefined}
+        ListItemWrapperStyle={FULL_WIDTH_ROW}
+      />
+    </DrawingBoundary>
   );
 });
 
 const MemberCell = memo(function MemberCell({ user, onOpen }: { user: MemberEntry; onOpen: OpenMember }) {
   const onPress = useCallback(() => onOpen(user), [onOpen, user]);
   return (
-    <UserGridItem user={user} onPress={onPress} HighlightStyle={user.vip_user ? VIP_AVATAR : undefined} />
+    <DrawingBoundary what="A member cell" resetKey={user} fallback={emptyCell}>
+      <UserGridItem user={user} onPress={onPress} HighlightStyle={user.vip_user ? VIP_AVATAR : undefined} />
+    </DrawingBoundary>
   );
 });
 

@@ -11,6 +11,7 @@ import { VipBadgeIcon } from '@/ui/icons/VipBadgeIcon';
 import {
   ageOf,
   displayName,
+  photoAddress,
   realPhotoCount,
   rowPlace,
   type MemberEntry,
@@ -37,7 +38,7 @@ export interface UserListItemProps {
 function doNothing() {}
 
 function Avatar({ user, style }: { user: MemberEntry; style?: StyleProp<ViewStyle> }) {
-  const image = user.images?.[0];
+  const photo = photoAddress(user, 'thumb');
   let content;
   if (user.virtual_chat) {
     content = (
@@ -45,14 +46,9 @@ function Avatar({ user, style }: { user: MemberEntry; style?: StyleProp<ViewStyl
         <LogoMarkIcon testID="avatar-logo" width={scaleIntSize(30)} />
       </View>
     );
-  } else if (image) {
+  } else if (photo !== undefined) {
     content = (
-      <Image
-        testID="avatar-photo"
-        source={{ uri: image.thumb || image.url }}
-        contentFit="cover"
-        style={styles.avatarImage}
-      />
+      <Image testID="avatar-photo" source={{ uri: photo }} contentFit="cover" style={styles.avatarImage} />
     );
   } else {
     content = <MemberSilhouette sex={user.sex} width={scaleIntSize(60)} height={scaleIntSize(60)} />;

@@ -40,6 +40,16 @@ export function gridPlace(member: MemberEntry): string {
   return joinParts([member.city, region], ', ');
 }
 
+/**
+ * The address of the member's first picture, in the size the row or cell prefers, else another
+ * size of the same picture; none when the member has no picture.
+ */
+export function photoAddress(member: MemberEntry, size: 'thumb' | 'url'): string | undefined {
+  const image = member.images?.[0];
+  if (image === undefined) return undefined;
+  return (size === 'thumb' ? image.thumb || image.url : image.url || image.thumb) || image.full;
+}
+
 export function realPhotoCount(member: MemberEntry): number {
   return (member.images ?? []).filter((image) => !image.placeholder).length;
 }

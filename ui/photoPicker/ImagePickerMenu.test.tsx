@@ -215,7 +215,7 @@ describe('upload failures', () => {
   it('waits 120000 ms for an upload and then shows the slow-upload alert', async () => {
     // The transport's own time-out, on the clock the test drives.
     jest.spyOn(apiClientModule, 'apiRequest').mockImplementation(
-      (_action, _fields, options = {}) =>
+      (_action, _fields, options) =>
         new Promise((_resolve, reject) => {
           setTimeout(
             () => reject({ success: false, error_code: 'ECONNABORTED', error: 'timeout' }),
@@ -234,9 +234,10 @@ describe('upload failures', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(store.getState().uploadImage.status).toBe('fail');
     expect(alerts()).toEqual([
-      { title: 'Whoops. something went wrong!', message: strings.itSeemsThatIsTaking, buttons: ['Close'] },
+      { title: 'Something Went Wrong', message: strings.itSeemsThatIsTaking, buttons: ['Close'] },
     ]);
     expect(jest.mocked(apiClientModule.apiRequest).mock.calls[0][2]).toEqual({
+      failureOwner: 'screen',
       timeout: 120000,
       headers: { 'Content-Type': 'multipart/form-data' },
     });
@@ -249,7 +250,7 @@ describe('upload failures', () => {
     fireEvent.press(screen.getByLabelText(strings.takePhoto));
     await waitFor(() => expect(store.getState().uploadImageToCDN.status).toBe('fail'), { timeout: 3000 });
     expect(alerts()).toEqual([
-      { title: 'Whoops. something went wrong!', message: strings.itSeemsThatIsTaking, buttons: ['Close'] },
+      { title: 'Something Went Wrong', message: strings.itSeemsThatIsTaking, buttons: ['Close'] },
     ]);
   });
 

@@ -60,11 +60,7 @@ function isTimeout(error: unknown): boolean {
 
 function showUploadFailure(error: unknown): void {
   if (isTimeout(error)) {
-    showAlert(
-      `${strings.whoops}. ${strings.somethingWentWrong.toLowerCase()}!`,
-      strings.itSeemsThatIsTaking,
-      [{ text: strings.Close }],
-    );
+    showAlert(strings.somethingWentWrong, strings.itSeemsThatIsTaking, [{ text: strings.Close }]);
     return;
   }
   const text = (error as { error?: unknown } | null)?.error;

@@ -2,6 +2,7 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import { StyleSheet, Text, View } from 'react-native';
 
 import { labelWithNewItems } from '@/ui/a11y/spokenLabels';
+import { inLabelCase } from '@/i18n/composedTexts';
 import { strings, type Strings } from '@/i18n/strings';
 import type { SocketCounters } from '@/state/socketData';
 import { isAboveZero } from '@/ui/headers/unseenCounters';
@@ -26,7 +27,7 @@ const TABS: Record<string, TabEntry> = {
 
 function tabLabelOf(routeName: string): string {
   const tab = TABS[routeName];
-  return tab ? (strings[tab.labelKey] as string) : '';
+  return tab ? inLabelCase(strings[tab.labelKey] as string) : '';
 }
 
 function tabDotShows(routeName: string, counters: SocketCounters): boolean {
@@ -74,7 +75,6 @@ const styles = StyleSheet.create({
     fontWeight: appTheme.fontWeightNormal,
     fontSize: appTheme.fontSizeNavbarTitle,
     color: appTheme.navbarBackgroundColor,
-    textTransform: 'capitalize',
   },
   dot: {
     width: 8 * remSize,

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { isRecord } from '@/app/utils/isRecord';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
 import { AppText } from '@/ui/primitives/AppText';
@@ -90,7 +91,7 @@ export function BodyTypeScreen(props: GateStepProps) {
         controlKey: 'body-type',
         actionKey: 'update_profile_ext_body_type',
         field: 'selectedBodyType',
-        question: `${strings.specifyYourBodyType}:`,
+        question: withMark(strings.specifyYourBodyType, ':'),
       }}
     />
   );

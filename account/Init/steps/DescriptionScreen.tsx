@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { WINDOW_HEIGHT } from '@/app/utils/screenMetrics';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
@@ -82,7 +83,7 @@ export function DescriptionScreen({ dismissAction, session, setFormValue, tagLin
       }}
     >
       <AppText style={[stepStyles.line, stepStyles.bold]}>{strings.toHaveYourProfile}</AppText>
-      <AppText style={stepStyles.line}>{`${strings.writeSomethingAboutYourself}:`}</AppText>
+      <AppText style={stepStyles.line}>{withMark(strings.writeSomethingAboutYourself, ':')}</AppText>
       <TextInput
         accessibilityLabel={strings.writeSomethingAboutYourself}
         multiline

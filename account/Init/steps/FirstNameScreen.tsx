@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { failureText } from '@/account/failureText';
 import { WINDOW_HEIGHT } from '@/app/utils/screenMetrics';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { KEYBOARD_UP_ON_OPEN, onKeyboardChange } from '@/platform/softKeyboard';
@@ -96,7 +97,7 @@ export function FirstNameScreen({ dismissAction, setFormValue, firstName }: Gate
       <TextInputField
         autoFocus
         autoCorrect={false}
-        label={`${strings.yourFirstName}:`}
+        label={withMark(strings.yourFirstName, ':')}
         maxLength={GATE_LIMITS.firstName}
         value={name}
         onChange={(text) => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { formatHeight, formatHeightMetric } from '@/app/utils/measureFormatHelpers';
 import { isRecord } from '@/app/utils/isRecord';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
 import { AppText } from '@/ui/primitives/AppText';
@@ -60,10 +61,10 @@ export function HeightScreen({
     >
       <AppText style={stepStyles.line}>
         <AppText numberOfLines={0} style={stepStyles.bold}>{`${strings.Thanks} ${name}`}</AppText>
-        {`, ${strings.moreInformation}:`}
+        {`, ${withMark(strings.moreInformation, ':')}`}
       </AppText>
       <AppText style={stepStyles.line}>{strings.howTallAreYou}</AppText>
-      <AppText style={[stepStyles.line, styles.sliderLine]}>{`${strings.useSliderHeight}:`}</AppText>
+      <AppText style={[stepStyles.line, styles.sliderLine]}>{withMark(strings.useSliderHeight, ':')}</AppText>
       {ready ? (
         <>
           <AppText style={styles.value} testID="heightValue">

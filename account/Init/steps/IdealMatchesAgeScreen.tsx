@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { isRecord } from '@/app/utils/isRecord';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
@@ -74,8 +75,8 @@ export function IdealMatchesAgeScreen({
         onPress: () => void save(),
       }}
     >
-      <AppText style={[stepStyles.line, stepStyles.bold]}>{`${strings.whatYouLookingFor}:`}</AppText>
-      <AppText style={stepStyles.line}>{`${strings.idealMatchesAge}:`}</AppText>
+      <AppText style={[stepStyles.line, stepStyles.bold]}>{withMark(strings.whatYouLookingFor, ':')}</AppText>
+      <AppText style={stepStyles.line}>{withMark(strings.idealMatchesAge, ':')}</AppText>
       {built && range ? (
         <View style={styles.slider}>
           <AppText style={styles.value} testID="ageRangeValue">{`${range[0]} - ${range[1]}`}</AppText>

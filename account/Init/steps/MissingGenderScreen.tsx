@@ -12,6 +12,7 @@ import {
 } from '@/account/GenderSeeking/GenderSeekingSelector';
 import { usePageView } from '@/account/usePageView';
 import { getNewSeekingValue } from '@/app/utils/commonUtils';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { updateMyProfile } from '@/state/actions/coreApi';
@@ -69,7 +70,7 @@ export function MissingGenderScreen({ dismissAction, session }: GateStepProps) {
       busy={running}
       button={{ text: strings.submit, disabled: running, onPress: () => void save() }}
     >
-      <AppText style={stepStyles.heading}>{`${strings.youLookingFor}?`}</AppText>
+      <AppText style={stepStyles.heading}>{withMark(strings.youLookingFor, '?')}</AppText>
       <GenderSeekingSelector
         key={selectorKey}
         gendersText={strings.iAm}

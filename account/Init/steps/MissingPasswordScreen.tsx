@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { usePageView } from '@/account/usePageView';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
@@ -49,7 +50,7 @@ export function MissingPasswordScreen({ dismissAction, session }: GateStepProps)
         autoCapitalize="none"
         autoComplete="new-password"
         textContentType="newPassword"
-        label={`${strings.password} ${strings.Min6Car}:`}
+        label={withMark(`${strings.password} ${strings.Min6Car}`, ':')}
         placeholder={strings.EnterPassword}
         maxLength={GATE_LIMITS.password}
         value={password}

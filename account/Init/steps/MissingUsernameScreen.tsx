@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { usePageView } from '@/account/usePageView';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
 import { AppText } from '@/ui/primitives/AppText';
@@ -47,7 +48,7 @@ export function MissingUsernameScreen({ dismissAction, session }: GateStepProps)
         autoCapitalize="none"
         autoComplete="username"
         textContentType="username"
-        label={`${strings.usernameLabel} ${strings.userNameDescriptionLetters}:`}
+        label={withMark(`${strings.usernameLabel} ${strings.userNameDescriptionLetters}`, ':')}
         placeholder={strings.usernamePlaceholder}
         maxLength={GATE_LIMITS.username}
         value={username}

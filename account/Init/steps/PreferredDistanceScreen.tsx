@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import { qelApiEditProfile } from '@/state/actions/editProfile';
@@ -36,7 +37,7 @@ export function PreferredDistanceScreen({
       button={{ text: strings.continue.toUpperCase(), disabled: running, onPress: () => void save() }}
     >
       <AppText style={[stepStyles.line, stepStyles.bold]}>{strings.howFarAway}</AppText>
-      <AppText style={stepStyles.line}>{`${strings.useSliderDistance}:`}</AppText>
+      <AppText style={stepStyles.line}>{withMark(strings.useSliderDistance, ':')}</AppText>
       <AppText style={styles.value} testID="distanceValue">
         {distanceText(radiusSlider, metric)}
       </AppText>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { NOBODY_TELLS_FAILURES } from '@/net/apiClient';
 import { usePageView } from '@/account/usePageView';
 import { strings } from '@/i18n/strings';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
@@ -30,7 +31,7 @@ export function RejectedPhotoScreen({ dismissAction, navigate2EditProfile }: Gat
     const before = previous.current;
     previous.current = uploadImage;
     if (before === uploadImage || before.status !== 'request' || uploadImage.status !== 'success') return;
-    void dispatch(qelApiGetMyProfile({ sess_token: token }));
+    void dispatch(qelApiGetMyProfile({ sess_token: token }, NOBODY_TELLS_FAILURES));
     navigate2EditProfile();
   }, [uploadImage, dispatch, token, navigate2EditProfile]);
 

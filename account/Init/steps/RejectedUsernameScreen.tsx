@@ -4,6 +4,7 @@ import { failureText } from '@/account/failureText';
 import { usePageView } from '@/account/usePageView';
 import { validateUsernameRegexp } from '@/app/utils/commonUtils';
 import { isRecord } from '@/app/utils/isRecord';
+import { withMark } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import { useAppSelector, useAppStore } from '@/state/store';
 import { AppText } from '@/ui/primitives/AppText';
@@ -61,7 +62,7 @@ export function RejectedUsernameScreen({ dismissAction }: GateStepProps) {
         autoCapitalize="none"
         autoComplete="username"
         textContentType="username"
-        label={`${strings.chooseUsername}:\n${strings.usernameLabelSmall}`}
+        label={`${withMark(strings.chooseUsername, ':')}\n${strings.usernameLabelSmall}`}
         placeholder={strings.usernamePlaceholder}
         maxLength={GATE_LIMITS.username}
         value={username}

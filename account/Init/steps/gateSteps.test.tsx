@@ -7,14 +7,14 @@ import type { GateStepProps } from '@/account/Init/gateStepProps';
 import { gateStepProps } from '@/account/Init/testing/gateStepProps';
 import { strings } from '@/i18n/strings';
 import { appTheme } from '@/ui/theme/appTheme';
-import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
+import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { startFakeServiceHarness } from '@/state/actions/testing/fakeServiceHarness';
 import {
   QEL_API_GET_CONFIG_REQUEST,
   QEL_API_GET_CONFIG_SUCCESS,
   SET_SESSION_TOKEN_SUCCESS,
 } from '@/state/actionTypes';
-import { configureStore, type AppStore } from '@/state/store';
+import { configureStore, store as appStore, type AppStore } from '@/state/store';
 
 import { FirstNameScreen } from './FirstNameScreen';
 import { MissingAgeScreen } from './MissingAgeScreen';
@@ -35,6 +35,8 @@ async function drawStep(Step: ComponentType<GateStepProps>, prepare?: (store: Ap
   const store = configureStore();
   const token = await service.signIn();
   store.dispatch({ type: SET_SESSION_TOKEN_SUCCESS, token });
+  // The transport asks the app's store which token the device holds.
+  appStore.dispatch({ type: SET_SESSION_TOKEN_SUCCESS, token });
   prepare?.(store);
   const given = gateStepProps(store);
   const view = render(
@@ -167,5 +169,68 @@ describe('an HTTP failure of a step’s own request', () => {
     expect(await screen.findByText(strings.unknownError)).toBeTruthy();
     await settle();
     expect(getPendingAlerts()).toHaveLength(0);
+  });
+});
+
+describe('a reply with code 106, the service’s own message', () => {
+  const told = 'That cannot be saved right now.';
+  /** Where the message shows: in alerts and on the screen. */
+  const timesTold = () =>
+    getPendingAlerts().filter((alert) => alert.message?.includes(told)).length +
+    screen.queryAllByText(told).length;
+
+  it.each<[string, string, ComponentType<GateStepProps>, () => void]>([
+    [
+      'the gender step',
+      'editProfile',
+      MissingGenderScreen,
+      () => fireEvent.press(screen.getByRole('button', { name: strings.submit })),
+    ],
+    [
+      'the username step’s check',
+      'checkUsername',
+      MissingUsernameScreen,
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText(strings.usernamePlaceholder), 'newname77');
+        fireEvent.press(screen.getByRole('button', { name: strings.Save }));
+      },
+    ],
+    [
+      'the username step’s save',
+      'editProfile',
+      MissingUsernameScreen,
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText(strings.usernamePlaceholder), 'newname77');
+        fireEvent.press(screen.getByRole('button', { name: strings.Save }));
+      },
+    ],
+  ])('on %s is told once', async (_name, action, Step, submit) => {
+    await service.script({ action, reply: { success: false, error_code: 106, error: told } });
+    await drawStep(Step);
+    submit();
+    await waitFor(() => expect(timesTold()).toBeGreaterThan(0));
+    await settle();
+    expect(timesTold()).toBe(1);
+  });
+});
+
+describe('a refused user name', () => {
+  it('then Save with a new name saves it', async () => {
+    await service.script({
+      action: 'checkUsername',
+      reply: { success: false, error_code: 7, error: 'That name is taken.' },
+    });
+    const { given } = await drawStep(MissingUsernameScreen);
+    const field = () => screen.getByPlaceholderText(strings.usernamePlaceholder);
+    fireEvent.changeText(field(), 'takenname');
+    fireEvent.press(screen.getByRole('button', { name: strings.Save }));
+    await waitFor(async () => expect(await service.requests('checkUsername')).toHaveLength(1));
+    await settle();
+    for (const alert of getPendingAlerts()) act(() => answerAlert(alert.id, 0));
+    fireEvent.changeText(field(), 'freshname42');
+    fireEvent.press(screen.getByRole('button', { name: strings.Save }));
+    await waitFor(() => expect(given.dismissAction).toHaveBeenCalledTimes(1));
+    const saves = await service.requests('editProfile');
+    expect(saves.map((save) => save.fields.username)).toEqual(['freshname42']);
   });
 });

@@ -1,0 +1,82 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, createRef, forwardRef, useImperativeHandle, type ReactElement } from 'react';
+
+import Animated, { drawnOnceLoaded } from '@/platform/animatedWithoutLists.web';
+
+// react-dom ships no types here: the two calls these tests make are typed by hand.
+interface Root {
+  render(element: ReactElement): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
+
+let container: HTMLElement;
+let root: Root;
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+interface Scroller {
+  scrollToOffset(offset: number): string;
+}
+
+const List = forwardRef<Scroller, { label?: string }>(function List({ label }, ref) {
+  useImperativeHandle(ref, () => ({ scrollToOffset: (offset) => `${label} at ${offset}` }));
+  return <p>{label}</p>;
+});
+
+describe('a component drawn once its module is in', () => {
+  it('draws nothing until the module comes, then draws it with the props and the ref', async () => {
+    let arrive: (module: { default: typeof List }) => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<{ default: typeof List }>((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    const Deferred = drawnOnceLoaded(load as never);
+    expect(load).not.toHaveBeenCalled();
+    const ref = createRef<Scroller>();
+    act(() => root.render(<Deferred label="Chats" ref={ref} />));
+    expect(container.textContent).toBe('');
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => arrive({ default: List }));
+    expect(container.textContent).toBe('Chats');
+    expect(ref.current?.scrollToOffset(40)).toBe('Chats at 40');
+    // A second one draws at once from the module already in, without asking again.
+    act(() => root.render(<Deferred label="Likes" />));
+    expect(container.textContent).toBe('Likes');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the browser build’s Animated', () => {
+  it('keeps the animations and the components of the library’s own record', () => {
+    for (const name of [
+      'timing',
+      'spring',
+      'Value',
+      'event',
+      'createAnimatedComponent',
+      'View',
+      'Text',
+      'Image',
+    ]) {
+      expect(Animated).toHaveProperty(name);
+    }
+  });
+});

@@ -62,6 +62,18 @@ describe('a component drawn once its module is in', () => {
     expect(container.textContent).toBe('Likes');
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws at once, with no empty frame, when fetched ahead; a failed fetch is tried again', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: List });
+    const Deferred = drawnOnceLoaded(load);
+    Deferred.preload();
+    await act(async () => undefined);
+    Deferred.preload();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+    act(() => root.render(<Deferred label="Matches" />));
+    expect(container.textContent).toBe('Matches');
+  });
 });
 
 describe('the browser build’s Animated', () => {

@@ -22,15 +22,35 @@ import Platform from 'react-native-web/dist/exports/Platform';
 
 type Props = Record<string, unknown>;
 
+/** A component whose module comes on demand; `preload` fetches it ahead of its first drawing. */
+export type DrawnOnceLoaded = ReturnType<typeof forwardRef<unknown, Props>> & { preload(): void };
+
 /**
- * A component that draws nothing until its module is in (a frame or so, from a chunk of its own or
- * one already loaded), then draws as the module's component would; a ref reaches that component.
+ * A component that draws nothing until its module is in (from a chunk of its own, a frame or so),
+ * then draws as the module's component would; a ref reaches that component. Once the module is in,
+ * it draws at once, with no waiting frame.
  */
-export function drawnOnceLoaded(load: () => Promise<{ default: ComponentType<Props> }>) {
-  let component: LazyExoticComponent<ComponentType<Props>> | undefined;
-  return forwardRef<unknown, Props>(function Deferred(props, ref) {
-    component ??= lazy(load);
-    return createElement(Suspense, { fallback: null }, createElement(component, { ...props, ref }));
+export function drawnOnceLoaded(load: () => Promise<{ default: ComponentType<Props> }>): DrawnOnceLoaded {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
+  let waiting: LazyExoticComponent<ComponentType<Props>> | undefined;
+  const start = () =>
+    (loading ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    }));
+  const Deferred = forwardRef<unknown, Props>(function Deferred(props, ref) {
+    if (loaded) return createElement(loaded, { ...props, ref });
+    waiting ??= lazy(start);
+    return createElement(Suspense, { fallback: null }, createElement(waiting, { ...props, ref }));
+  });
+  return Object.assign(Deferred, {
+    preload: () => {
+      // A failed fetch is tried again by the first drawing.
+      start().catch(() => {
+        loading = undefined;
+      });
+    },
   });
 }
 

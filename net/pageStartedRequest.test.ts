@@ -37,6 +37,7 @@ function startPage(storage: Record<string, string>, deviceLanguage = 'en-US'): v
     languageKey: LANGUAGE_KEY,
     languages: ['da', 'de', 'en', 'es', 'fi', 'fr', 'hu', 'sv'],
     defaultLanguage: 'en',
+    memberChunks: [],
   };
   const source = pageStartScript(params)
     .replace(/^<script>/, '')

@@ -1,7 +1,15 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createRef, forwardRef, useImperativeHandle, type ReactElement } from 'react';
+import {
+  act,
+  Component,
+  createRef,
+  forwardRef,
+  useImperativeHandle,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import Animated, { drawnOnceLoaded } from '@/platform/animatedWithoutLists.web';
 
@@ -73,6 +81,42 @@ describe('a component drawn once its module is in', () => {
     expect(load).toHaveBeenCalledTimes(2);
     act(() => root.render(<Deferred label="Matches" />));
     expect(container.textContent).toBe('Matches');
+  });
+});
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
+}
+
+describe('a drawing whose code did not arrive', () => {
+  it('fails to the screen’s boundary, and the next drawing asks again and draws', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: List });
+    const Deferred = drawnOnceLoaded(load);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () =>
+      root.render(
+        <Boundary key="first">
+          <Deferred label="Chats" />
+        </Boundary>,
+      ),
+    );
+    quiet.mockRestore();
+    expect(container.textContent).toBe('failed');
+    await act(async () =>
+      root.render(
+        <Boundary key="again">
+          <Deferred label="Chats" />
+        </Boundary>,
+      ),
+    );
+    expect(container.textContent).toBe('Chats');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -34,11 +34,19 @@ export function drawnOnceLoaded(load: () => Promise<{ default: ComponentType<Pro
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<{ default: ComponentType<Props> }> | undefined;
   let waiting: LazyExoticComponent<ComponentType<Props>> | undefined;
+  // A fetch that fails is forgotten, so the next drawing (after the screen's Try Again) asks again.
   const start = () =>
-    (loading ??= load().then((module) => {
-      loaded = module.default;
-      return module;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        waiting = undefined;
+        throw error;
+      },
+    ));
   const Deferred = forwardRef<unknown, Props>(function Deferred(props, ref) {
     if (loaded) return createElement(loaded, { ...props, ref });
     waiting ??= lazy(start);
@@ -46,10 +54,7 @@ export function drawnOnceLoaded(load: () => Promise<{ default: ComponentType<Pro
   });
   return Object.assign(Deferred, {
     preload: () => {
-      // A failed fetch is tried again by the first drawing.
-      start().catch(() => {
-        loading = undefined;
-      });
+      start().catch(() => undefined);
     },
   });
 }

@@ -45,7 +45,7 @@ describe('the browser build’s vector elements', () => {
     const svg = draw(
       <Svg width={20} height={10}>
         <G transform="scale(2)">
-          <Path d="M0 0h1" fill="#f76263" stroke="#666" strokeWidth={3} strokeLinecap="round" />
+          <Path testID="tick" d="M0 0h1" fill="#f76263" stroke="#666" strokeWidth={3} strokeLinecap="round" />
         </G>
       </Svg>,
     );
@@ -58,6 +58,8 @@ describe('the browser build’s vector elements', () => {
     expect(path?.getAttribute('fill')).toBe('#f76263');
     expect(path?.getAttribute('stroke-width')).toBe('3');
     expect(path?.getAttribute('stroke-linecap')).toBe('round');
+    // Tests find a shape of an icon by its test id, as on a phone.
+    expect(path?.getAttribute('data-testid')).toBe('tick');
   });
 
   it('give the outer element the meaning, test id and style a phone’s drawing has', () => {

@@ -1,10 +1,11 @@
 /**
  * The vector elements of the browser build: the browser's own `svg` elements. The vector library's
  * web layer parses every transform and colour in script and brings its parsers to the first screen;
- * the browser reads the same attributes itself. The outer element goes through react-native-web's
- * element factory, so its style, test id and accessibility props mean what they mean on a phone.
+ * the browser reads the same attributes itself. Each element goes through react-native-web's element
+ * factory, as the library's own do, so a style, a test id and the accessibility props mean what they
+ * mean on a phone; every other prop is an SVG attribute already, in React's camel case.
  */
-import { createElement, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 // @ts-expect-error react-native-web ships no types of its own
 import { unstable_createElement } from 'react-native-web';
 import type {
@@ -24,10 +25,9 @@ export function Svg(props: SvgProps) {
   return createDomElement('svg', props);
 }
 
-/** An inner element: its props are SVG attributes already, in React's camel case. */
 function shape<Props extends object>(tag: string) {
   function Shape(props: Props) {
-    return createElement(tag, props);
+    return createDomElement(tag, props);
   }
   Shape.displayName = tag;
   return Shape;

@@ -42,6 +42,7 @@ test('with a stored language, the page asks in it and the welcome screen speaks 
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Kieli' })).toBeVisible();
+  await page.screenshot({ path: '.cache/shots/welcome-fi.png' });
   expect((await configRequests()).map((request) => request.fields)).toEqual([{ language: 'fi' }]);
 });
 

@@ -1,3 +1,5 @@
+import { preloadAnimatedScrolling } from '@/platform/animatedScrolling';
+
 import { prefetchScreens } from '../lazyScreen';
 import { loadAccountScreens, loadDiscoveryScreens, loadDrawerScreens } from './screenSets';
 
@@ -8,6 +10,8 @@ import { loadAccountScreens, loadDiscoveryScreens, loadDrawerScreens } from './s
 export function preloadMemberScreens(): void {
   prefetchScreens(loadDrawerScreens);
   prefetchScreens(loadDiscoveryScreens);
+  // The chat lists' tab bar is an animated list: its code comes now, not after the screen mounts.
+  preloadAnimatedScrolling();
 }
 
 /**

@@ -25,6 +25,23 @@ config.resolver.blockList = ['fake-service', 'e2e', 'scripts'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`),
 );
 
+// In the browser build, react-native-web's Animated is assembled without its scrolling components,
+// which come with their own chunk when first drawn (platform/animatedWithoutLists.web.ts): else
+// everything that animates brings the list machinery into the first chunk.
+const animatedWithoutLists = path.join(__dirname, 'platform', 'animatedWithoutLists.web.ts');
+const libraryAnimated = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(libraryAnimated)
+  ) {
+    return { type: 'sourceFile', filePath: animatedWithoutLists };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // Modules are evaluated when first used rather than all at start-up: most screens are not needed
 // before the first one shows.
 const defaultTransformOptions = config.transformer.getTransformOptions;

@@ -1,6 +1,8 @@
 import {
+  AxiosError,
+  AxiosHeaders,
   create,
-  type AxiosError,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -9,6 +11,7 @@ import {
 import { appConfig } from '@/app/config/appConfig';
 import { markBoot } from '@/app/services/bootMarks';
 import { asClientError, clientCode, markFailure, NO_REPLY_CODE } from '@/net/clientErrors';
+import { takePageStartedRequest, type PageStartedRequest } from '@/net/pageStartedRequest';
 import { buildRequestBody } from '@/net/requestBody';
 import { checkedReply, prepareChecks } from '@/net/serviceChecks';
 import type { ApiError, ApiFields, ApiResponse, MarkedClientError, RequestSettings } from '@/net/types';
@@ -55,6 +58,59 @@ function unreadableReply(response: AxiosResponse): ApiError {
   return markFailure(error, NO_REPLY_CODE, error.message);
 }
 
+function now(): number {
+  return globalThis.performance?.now() ?? Date.now();
+}
+
+/**
+ * Answers a request with the reply of the one the page started, as the client's own adapter would
+ * answer it: the reply's text for the client's reply reading, a status out of the valid range, no
+ * reply or the time-out (counted from when the page sent it) as the client's failure records. The
+ * client's hooks then run on it as on any other.
+ */
+export function pageStartedAdapter(started: PageStartedRequest): AxiosAdapter {
+  return (config: InternalAxiosRequestConfig) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      const timeout = config.timeout ?? 0;
+      const timer =
+        timeout > 0
+          ? setTimeout(
+              () =>
+                reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, config)),
+              Math.max(0, timeout - (now() - started.startedAt)),
+            )
+          : undefined;
+      started.reply
+        .then(
+          (reply) => {
+            const response: AxiosResponse = {
+              data: reply.text,
+              status: reply.status,
+              statusText: reply.statusText,
+              headers: new AxiosHeaders(reply.headers),
+              config,
+              request: undefined,
+            };
+            const valid =
+              config.validateStatus?.(reply.status) ?? (reply.status >= 200 && reply.status < 300);
+            if (valid) return resolve(response);
+            const code = reply.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
+            reject(
+              new AxiosError(
+                `Request failed with status code ${reply.status}`,
+                code,
+                config,
+                undefined,
+                response,
+              ),
+            );
+          },
+          () => reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)),
+        )
+        .finally(() => clearTimeout(timer));
+    });
+}
+
 /**
  * Posts one API action with its fields on the given client. Completes with the reply body when its
  * `success` is true and fails with an `ApiError` otherwise, after the client's own hooks.
@@ -65,11 +121,15 @@ export async function sendApiRequest(
   fields: ApiFields = {},
   options: RequestSettings = {},
 ): Promise<ApiResponse> {
-  markBoot(`${action} sent`);
+  const requestBody = buildRequestBody(action, fields);
+  // The page may have sent this very request already (and marked it sent): the reply is taken from there.
+  const started = takePageStartedRequest(action, requestBody);
+  if (!started) markBoot(`${action} sent`);
+  const settings = started ? { ...options, adapter: pageStartedAdapter(started) } : options;
   prepareChecks();
   let response: AxiosResponse<unknown>;
   try {
-    response = await client.post<unknown>(action, buildRequestBody(action, fields), options);
+    response = await client.post<unknown>(action, requestBody, settings);
   } finally {
     markBoot(`${action} answered`);
   }

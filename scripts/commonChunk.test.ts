@@ -46,7 +46,15 @@ function pageWith(page: string) {
     },
     removeChild: (link: { rel: string; href: string }) => events.push(`removed ${link.rel} ${link.href}`),
   };
-  const document = { createElement: () => ({}) as Record<string, string>, head };
+  const hinted = new Set<string>();
+  const document = {
+    createElement: () => ({}) as Record<string, string>,
+    head,
+    querySelector: (selector: string) => {
+      const href = /\[href="([^"]+)"\]/.exec(selector)?.[1];
+      return href !== undefined && hinted.has(href) ? {} : null;
+    },
+  };
   const context = vm.createContext({ document, Promise });
   context.globalThis = context;
   vm.runInContext(inline[1], context);
@@ -57,7 +65,12 @@ function pageWith(page: string) {
     return Promise.resolve();
   };
   const load = (path: string) => (context.__loadBundleAsync as (p: string) => Promise<void>)(path);
-  return { load, events, failNext: (path: string) => failing.add(path) };
+  return {
+    load,
+    events,
+    failNext: (path: string) => failing.add(path),
+    hint: (path: string) => hinted.add(path),
+  };
 }
 
 describe('the common chunk loaded on demand', () => {
@@ -93,6 +106,13 @@ describe('the common chunk loaded on demand', () => {
       `load ${dir}drawerScreens-3.js`,
       `removed preload ${dir}drawerScreens-3.js`,
     ]);
+  });
+
+  it('adds no second hint for a chunk the page hinted already', async () => {
+    const page = pageWith(deferCommonChunk(html, chunks));
+    page.hint(`${dir}drawerScreens-3.js`);
+    await page.load(`${dir}drawerScreens-3.js`);
+    expect(page.events).toEqual([`load ${common}`, `load ${dir}drawerScreens-3.js`]);
   });
 
   it('loads a chunk that needs none of it alone', async () => {

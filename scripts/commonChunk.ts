@@ -29,12 +29,14 @@ function dependencies(source: string): number[] {
  * The page script that stands in for the runtime's chunk loader (`__loadBundleAsync`) once the
  * runtime sets it: a chunk that needs the common modules is fetched beside them and run after them,
  * since its modules require theirs as soon as they are imported. The preload hint goes once the chunk
- * has run, so the page keeps no element of its own for it.
+ * has run, so the page keeps no element of its own for it; a chunk the page hinted already (a
+ * signed-in start's first screens, scripts/pageStartScript.ts) gets no second hint.
  */
 export function commonLoaderScript(commonPath: string, needsCommon: readonly string[]): string {
   const needs = JSON.stringify(Object.fromEntries(needsCommon.map((chunk) => [chunk, 1])));
   return `<script>(function(){var common=${JSON.stringify(commonPath)},needs=${needs},load;
-function preload(p){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l);
+function preload(p){if(document.querySelector('link[rel="preload"][href="'+p+'"]'))return function(){};
+var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l);
 return function(){if(l.parentNode)l.parentNode.removeChild(l);};}
 Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load;},set:function(real){
 load=typeof real!=="function"?real:function(p){if(!needs[p])return real(p);var done=preload(p);

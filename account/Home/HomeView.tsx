@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Modal, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '@/ui/icons/svg';
 
 import { ConsentSentence } from '@/account/Consent/ConsentSentence';
 import { ReactivateAccountScreen } from '@/account/ReactivateAccount/ReactivateAccountScreen';

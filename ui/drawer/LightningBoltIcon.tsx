@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '@/ui/icons/svg';
 
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { IconProps } from '@/ui/icons/iconProps';

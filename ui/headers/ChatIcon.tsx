@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Path } from '@/ui/icons/svg';
 
 import { appConfig } from '@/app/config/appConfig';
 import { SvgIcon } from '@/ui/icons/SvgIcon';

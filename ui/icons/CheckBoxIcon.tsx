@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from '@/ui/icons/svg';
 
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { IconProps } from '@/ui/icons/iconProps';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { G } from 'react-native-svg';
+import { Svg, G } from '@/ui/icons/svg';
 
 import type { IconProps } from '@/ui/icons/iconProps';
 import { memberIconBox } from '@/ui/icons/memberIconSizing';

@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '@/ui/icons/svg';
 
 import { appConfig } from '@/app/config/appConfig';
 import { SvgIcon } from '@/ui/icons/SvgIcon';

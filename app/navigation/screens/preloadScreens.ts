@@ -1,3 +1,5 @@
+import { preloadAnimatedScrolling } from '@/platform/animatedScrolling';
+
 import { prefetchScreens } from '../lazyScreen';
 import { loadDrawerScreens } from './drawerScreenSet';
 import { loadAccountScreens, loadDiscoveryScreens } from './screenSets';
@@ -9,6 +11,8 @@ import { loadAccountScreens, loadDiscoveryScreens } from './screenSets';
 export function preloadMemberScreens(): void {
   prefetchScreens(loadDrawerScreens);
   prefetchScreens(loadDiscoveryScreens);
+  // The chat lists' tab bar is an animated list: its code comes now, not after the screen mounts.
+  preloadAnimatedScrolling();
 }
 
 /**

@@ -1,5 +1,5 @@
 import { RootApp } from '@/app/AppNavigation';
-import { CrashReportingBoundary } from '@/app/services/CrashReportingBoundary';
+import { CrashReportingBoundary } from '@/app/CrashReportingBoundary';
 import { FeatureFlagProvider } from '@/app/services/featureFlags';
 
 /** The outermost component: flags, then the crash boundary, then the app inside its gesture root. */

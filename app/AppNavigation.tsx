@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { RootApp as RootAppInner } from '@/app/RootApp';
+import { startAttributionClient } from '@/app/services/attribution';
 import {
   registerAppOpenAttributionListener,
   registerInstallConversionListener,
-  startAttributionClient,
-} from '@/app/services/attribution';
+} from '@/state/actions/attributionReports';
 import { GestureRoot } from '@/ui/layout/GestureRoot';
 
 // Attribution answers may come at any time from load on, before any screen exists.

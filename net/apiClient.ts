@@ -8,8 +8,7 @@ import { createServiceClient, markUnanswered, sendApiRequest } from '@/net/sendA
 import type { ApiFields, ApiRequestOptions, ApiResponse, FailureOwner } from '@/net/types';
 import { showAlert } from '@/platform/alert';
 import { restartWhenAlertsClosed } from '@/platform/restartWhenAlertsClosed';
-import { currentSession, endSessionOnDevice, sessionStands, type SessionMark } from '@/state/sessionEnd';
-import { store } from '@/state/store';
+import { session, type SessionMark } from '@/net/sessionPort';
 
 export const API_TIMEOUT_MS = 30000;
 
@@ -42,7 +41,7 @@ function ownerOf(config: StampedConfig | undefined): FailureOwner {
 
 /** Whether the session the request was sent in has ended by the time its reply comes. */
 function sessionEnded(stamp: SessionStamp): boolean {
-  return !sessionStands(stamp.mark);
+  return !session().stands(stamp.mark);
 }
 
 /**
@@ -56,12 +55,12 @@ function actsOnCurrentSession(config: StampedConfig | undefined): boolean {
   if (stamp === undefined) return true;
   stamp.answeredLate = sessionEnded(stamp);
   if (stamp.answeredLate) return false;
-  return stamp.token === '' || stamp.token === store.getState().session.token;
+  return stamp.token === '' || stamp.token === session().heldToken();
 }
 
 /** Ends the session on the device: the screen stays, the member is told and signs in again. */
 function endSession(): void {
-  store.dispatch(endSessionOnDevice());
+  session().endedByService();
 }
 
 function loggedOutMessage(reason: string): string {
@@ -139,7 +138,7 @@ const lastSessionSent = new Map<string, SessionMark>();
 
 /** Once a later session has asked again, the ended session's reply would replace the newer one. */
 function replacedInLaterSession(action: string, stamp: SessionStamp): boolean {
-  return !sessionStands(stamp.mark) && lastSessionSent.get(action) !== stamp.mark;
+  return !session().stands(stamp.mark) && lastSessionSent.get(action) !== stamp.mark;
 }
 
 /**
@@ -154,7 +153,7 @@ export function apiRequest(
   options: ApiRequestOptions,
 ): Promise<ApiResponse> {
   const token = typeof fields.sess_token === 'string' ? fields.sess_token : '';
-  const sessionStamp = new SessionStamp(currentSession(), token);
+  const sessionStamp = new SessionStamp(session().current(), token);
   const stamped = { ...options, sessionStamp } as ApiRequestOptions;
   if (OUTLIVES_THE_SESSION.has(action)) {
     lastSessionSent.set(action, sessionStamp.mark);

@@ -1,5 +1,8 @@
 import type { AxiosError, AxiosProgressEvent, RawAxiosRequestHeaders } from 'axios';
 
+/** A member's id as the service sends it: a number in some replies, its text in others. */
+export type MemberId = string | number;
+
 /** The JSON body of every reply of the service. */
 export interface ApiResponse {
   success: boolean;

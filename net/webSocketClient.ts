@@ -7,8 +7,7 @@ import { markBoot } from '@/app/services/bootMarks';
 import { strings } from '@/i18n/strings';
 import { afterChecksLoad, checkFrame } from '@/net/serviceChecks';
 import { showAlert } from '@/platform/alert';
-import { updateChatsList } from '@/state/actions/coreApi';
-import { endSessionOnDevice } from '@/state/sessionEnd';
+import { channel } from '@/net/channelPort';
 import {
   QEL_SOCKET_STATUS_CHANGED,
   QEL_WS_AUTH_BLOCKED,
@@ -31,9 +30,8 @@ import {
   QEL_WS_STOP_AND_DONT_RECONNECT,
   QEL_WS_USER_DATA,
   USER_NOT_TYPING,
-  type MemberId,
-} from '@/state/actionTypes';
-import { store } from '@/state/store';
+} from '@/net/channelActionTypes';
+import type { MemberId } from '@/net/types';
 
 /** A client frame on the channel, named by its `action`. */
 export type SocketCommand =
@@ -109,7 +107,7 @@ function openChatMember(): MemberId | null {
 type ClientThunk = (dispatch: Dispatch<UnknownAction>) => void;
 
 function dispatchAction(action: UnknownAction): void {
-  store.dispatch(action);
+  channel().deliver(action);
 }
 
 function setOpen(isOpen: boolean): void {
@@ -128,7 +126,7 @@ function withoutIgnoredActions(verdict: AuthDoneEvent): AuthDoneEvent {
 
 /** The service ended the session: the one session-end step, with the verdict as its reset. */
 function endSession(type: typeof QEL_WS_INVALID_TOKEN | typeof QEL_WS_AUTH_BLOCKED, frame: SocketEvent) {
-  endSessionOnDevice({ type, data: frame })(store.dispatch);
+  channel().endSession({ type, data: frame });
 }
 
 /** The one place where service frames become actions. */
@@ -162,7 +160,7 @@ const EVENT_HANDLERS: Readonly<Record<string, (socket: WebSocket, frame: SocketE
     // Read now rather than when the frame was sent: a message that lands just after the chat room
     // closed still marks the chat list.
     if (sender !== undefined && sender !== null && String(sender) !== String(openChatMember() ?? '')) {
-      store.dispatch(updateChatsList(sender));
+      channel().messageOutsideRoom(sender);
     }
   },
   message_sent: (_socket, frame) => {
@@ -311,7 +309,7 @@ export function qelWSConnect(token: string): ClientThunk {
 
 function reconnect(): void {
   connection = null;
-  store.dispatch(qelWSConnect(lastToken));
+  channel().deliver(qelWSConnect(lastToken));
 }
 
 /** Sends one command frame, or tries once more later; there is no queue and a dropped frame is not reported. */

@@ -1,5 +1,7 @@
 import { Image } from 'expo-image';
 
+import { onSessionEnd } from '@/app/services/sessionEndNotice';
+
 /** Empties the picture caches (memory and disk); a platform without one has nothing to clear. */
 export function clearImageCaches(): void {
   for (const clear of [() => Image.clearMemoryCache(), () => Image.clearDiskCache()]) {
@@ -10,3 +12,4 @@ export function clearImageCaches(): void {
     }
   }
 }
+onSessionEnd('the picture caches', clearImageCaches);

@@ -1,7 +1,7 @@
 // Phones; the web has its own file beside this one.
 import { Platform } from 'react-native';
 
-import type { UploadImageFile, UploadImagePart } from '@/state/actions/images';
+import type { UploadImageFile, UploadImagePart } from '@/platform/uploadImagePart';
 
 export { pickAndCrop as pickCroppedPicture } from './pictureCrop';
 export type { CroppedPicture, PictureSource } from './pictureCrop';

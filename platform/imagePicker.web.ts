@@ -1,4 +1,4 @@
-import type { UploadImageFile, UploadImagePart } from '@/state/actions/images';
+import type { UploadImageFile, UploadImagePart } from '@/platform/uploadImagePart';
 
 import { type CroppedPicture, pickAndCrop, type PictureSource } from './pictureCrop';
 

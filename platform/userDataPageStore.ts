@@ -1,5 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { onSessionEnd } from '@/app/services/sessionEndNotice';
+
 /**
  * The exported page's own folder in the cache. The viewer or the share sheet reads the page after
  * it was handed over, for as long as the member looks at it, so it stays until the next export or
@@ -18,6 +20,7 @@ export function forgetUserDataPages(): void {
     // The cache folder is the system's to clear in the end; a page it keeps is only the member's own.
   }
 }
+onSessionEnd('the exported data pages', forgetUserDataPages);
 
 /** Writes the page into the emptied folder and hands back its file. */
 export function writeUserDataPage(fileName: string, html: string): File {

@@ -4,6 +4,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { markBoot } from '@/app/services/bootMarks';
 import { rootReducer, type RootState } from '@/state/rootReducer';
+import { connectTransports } from '@/state/transportPorts';
 
 export type { RootState } from '@/state/rootReducer';
 
@@ -19,8 +20,9 @@ export function configureStore(initialState?: Partial<RootState>): AppStore {
   return createStore(rootReducer, initialState, applyMiddleware(thunk)) as AppStore;
 }
 
-/** The one store of the program, created when this module loads. */
+/** The one store of the program, created when this module loads, with the transports connected to it. */
 export const store = configureStore();
+connectTransports(store);
 markBoot('store ready');
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -5,7 +5,7 @@ import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
 import { PrivacyPolicyPage, TermsOfServicePage } from '@/account/Legal/LegalScreens';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { usePreventRemoveInSession } from '@/app/navigation/usePreventRemoveInSession';
+import { usePreventRemoveInSession } from '@/ui/navigation/usePreventRemoveInSession';
 import { backButtonListeners } from '@/app/services/backButtonListeners';
 import { useAppSelector } from '@/state/store';
 

@@ -16,11 +16,11 @@ import {
   loadAccountScreens,
   loadChatScreens,
   loadDiscoveryScreens,
-  loadDrawerScreens,
   loadGateScreens,
   loadProfileScreens,
   loadSettingsScreens,
 } from './screens/screenSets';
+import { loadDrawerScreens } from './screens/drawerScreenSet';
 
 export type { RootStackParamList } from './routes';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useDrawingFailureReport } from '@/app/services/CrashReportingBoundary';
+import { useDrawingFailureReport } from '@/app/CrashReportingBoundary';
 import { strings } from '@/i18n/strings';
 import { DrawingBoundary } from '@/ui/widgets/DrawingBoundary';
 import { ScreenNotice } from '@/ui/widgets/ScreenStateViews';

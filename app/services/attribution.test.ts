@@ -8,11 +8,8 @@ import {
   getAffiliateParams,
   getLandingId,
   LANDING_ID_KEY,
-  onInstallConversion,
   prepareAttributionData,
   prepareAttributionDataForSignup,
-  registerAppOpenAttributionListener,
-  registerInstallConversionListener,
   setLandingId,
   startAttributionClient,
   type AttributionReport,
@@ -24,6 +21,11 @@ import {
 } from '@/app/services/attributionClient';
 import { CollectorServer, withNodeFetch } from '@/app/services/testing/collectorServer';
 import { quietApiClient } from '@/net/quietApiRequest';
+import {
+  onInstallConversion,
+  registerAppOpenAttributionListener,
+  registerInstallConversionListener,
+} from '@/state/actions/attributionReports';
 import { json, HttpTestServer } from '@/net/testing/httpTestServer';
 
 withNodeFetch();

@@ -2,15 +2,12 @@ import { Platform } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
 import { getItemFromStorage, setItemToStorage } from '@/app/storage/jsonStorage';
-import { quietApiRequest } from '@/net/quietApiRequest';
-import type { ApiResponse } from '@/net/types';
 
 import {
   attributionClient,
   type AttributionClient,
   type AttributionClientSettings,
   type AttributionData,
-  type AttributionReport,
 } from './attributionClient';
 import { isRecord } from '@/app/utils/isRecord';
 import { developerLog } from '@/app/services/developerLog';
@@ -35,7 +32,7 @@ export type AffiliateForm = 'click' | 'signup';
 
 const FORM_PREFIX: Record<AffiliateForm, string> = { click: 'data', signup: 'affiliate_data' };
 
-function logFailure(what: string, error: unknown): void {
+export function logAttributionFailure(what: string, error: unknown): void {
   console.warn(`Install attribution: ${what} failed`, error);
 }
 
@@ -125,58 +122,6 @@ export function prepareAttributionDataForSignup(data: AttributionData): Record<s
   }
 }
 
-/** Tells the service of the click without bothering the member: no alert, no store action. */
-export function trackAffiliateClickQuietly(fields: Record<string, unknown>): Promise<ApiResponse> {
-  return quietApiRequest('trackAffiliateClick', fields);
-}
-
-export async function trackAttribution(report: AttributionReport): Promise<void> {
-  try {
-    const data = report.data;
-    setAffiliateParams(data);
-    const storedLandingId = await getLandingId();
-    const reply = await trackAffiliateClickQuietly(prepareAttributionData(data, storedLandingId));
-    // The first landing id the service gave stays the one this installation is known by.
-    if (!storedLandingId) setLandingId(reply.landing_id);
-  } catch (error) {
-    logFailure('the click report', error);
-  }
-}
-
-function isFirstLaunch(value: unknown): boolean {
-  if (value === undefined || value === null) return false;
-  return JSON.parse(typeof value === 'string' ? value : JSON.stringify(value)) === true;
-}
-
-/** Only the first launch of a non-organic install is worth a click report. */
-export async function onInstallConversion(report: AttributionReport): Promise<void> {
-  try {
-    if (isFirstLaunch(report.data?.is_first_launch) && report.data.af_status === 'Non-organic') {
-      await trackAttribution(report);
-    }
-  } catch (error) {
-    logFailure('the install report', error);
-  }
-}
-
-export async function onAppOpenAttribution(report: AttributionReport): Promise<void> {
-  try {
-    await trackAttribution(report);
-  } catch (error) {
-    logFailure('the app-open report', error);
-  }
-}
-
-export function registerAppOpenAttributionListener(
-  client: AttributionClient = attributionClient,
-): () => void {
-  return client.onAppOpenAttribution((report) => void onAppOpenAttribution(report));
-}
-
-export function registerInstallConversionListener(client: AttributionClient = attributionClient): () => void {
-  return client.onInstallConversionData((report) => void onInstallConversion(report));
-}
-
 export function attributionClientSettings(
   config: Pick<typeof appConfig, 'ATTRIBUTION_DEV_KEY' | 'ATTRIBUTION_APP_ID' | 'ENVIRONMENT'> = appConfig,
   os: string = Platform.OS,
@@ -201,7 +146,7 @@ export function startAttributionClient(
   client.initSdk(
     attributionClientSettings(config),
     (result) => developerLog('Install attribution client:', result),
-    (error) => logFailure('starting the client', error),
+    (error) => logAttributionFailure('starting the client', error),
   );
   return true;
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 
 import { appConfig } from '@/app/config/appConfig';
-import type { MemberId } from '@/state/lists/types';
+import { onSessionEnd } from '@/app/services/sessionEndNotice';
 
 export { getTwoLetterCountryCode } from '@/i18n/languageCodes';
 
@@ -27,8 +27,8 @@ const SEEKING_NEW_TO_OLD: ReadonlyMap<string, number> = new Map(
 
 /** A member of any list: the service names the id `id` in some replies and `user_id` in others. */
 export interface IdentifiedMember {
-  id?: MemberId | null;
-  user_id?: MemberId | null;
+  id?: string | number | null;
+  user_id?: string | number | null;
 }
 
 /**
@@ -59,6 +59,7 @@ export function clearSavedState(): void {
     console.warn('The saved state could not be cleared', error);
   });
 }
+onSessionEnd('the saved state', clearSavedState);
 
 /** Read at each call: the device answers with its id some time after start-up. */
 export function deviceId(): string {

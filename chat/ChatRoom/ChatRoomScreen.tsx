@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { toggleModal } from '@/app/utils/toggleModal';
+import { toggleModal } from '@/state/actions/toggleModal';
 import { strings } from '@/i18n/strings';
 import {
   checkAndReconnectSocket,

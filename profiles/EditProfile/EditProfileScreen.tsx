@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { usePreventRemoveInSession } from '@/app/navigation/usePreventRemoveInSession';
+import { usePreventRemoveInSession } from '@/ui/navigation/usePreventRemoveInSession';
 import { failureText } from '@/account/failureText';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { deepCopy } from '@/app/utils/commonUtils';

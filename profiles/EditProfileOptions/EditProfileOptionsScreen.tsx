@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePreventRemoveInSession } from '@/app/navigation/usePreventRemoveInSession';
+import { usePreventRemoveInSession } from '@/ui/navigation/usePreventRemoveInSession';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { deepCopy } from '@/app/utils/commonUtils';
 import { getHeightArray } from '@/app/utils/measureFormatHelpers';

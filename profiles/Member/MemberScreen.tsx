@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { NOBODY_TELLS_FAILURES } from '@/net/apiClient';
 import type { MemberRouteParams, RootStackParamList } from '@/app/navigation/routes';
-import { toggleModal } from '@/app/utils/toggleModal';
+import { toggleModal } from '@/state/actions/toggleModal';
 import { composedTexts } from '@/i18n/composedTexts';
 import { strings } from '@/i18n/strings';
 import {
@@ -41,20 +41,11 @@ import { showFailureAlert } from '../failureAlert';
 import { galleryTarget, realPhotos } from '../photoSizes';
 import { REPORT_REASON_OTHER, type ReportReason } from '@/state/actions/memberActions';
 import { readUtcTime } from './countdown';
-import { findNeighbours, listMembers, type Neighbours } from './memberLists';
+import { findNeighbours, listMembers } from './memberLists';
 import { MemberView } from './MemberView';
+import type { MemberScreenState } from './types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Member'>;
-
-export interface MemberScreenState extends Neighbours {
-  isDone: boolean;
-  photoRequested: boolean;
-  isFlirtSent: boolean;
-  flirtsAllowed: number;
-  cooldown: Date | null;
-  currentReportReason: ReportReason;
-  reportComment: string;
-}
 
 const initialState: MemberScreenState = {
   isDone: false,

@@ -23,7 +23,7 @@ import { ownEntry } from '../profileTexts';
 import type { ReportReason } from '@/state/actions/memberActions';
 
 import { ReportUserModal } from '../ReportUserModal/ReportUserModal';
-import type { MemberScreenState } from './MemberScreen';
+import type { MemberScreenState } from './types';
 import { OutOfFlirtsModal } from './OutOfFlirtsModal';
 import { type FlirtMessage, SendFlirtModal } from './SendFlirtModal';
 

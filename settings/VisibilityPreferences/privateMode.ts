@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { onSessionEnd } from '@/app/services/sessionEndNotice';
 import { qelApiDisablePrivate, qelApiEnablePrivate, type RequestOutcome } from '@/state/actions/settings';
 import type { RootState } from '@/state/rootReducer';
 
@@ -18,6 +19,7 @@ const acceptedListeners = new Set<AcceptedListener>();
 export function forgetAcceptedPrivateMode(): void {
   accepted = null;
 }
+onSessionEnd('the accepted private mode', forgetAcceptedPrivateMode);
 
 /** Private mode as the app last learned it: a "private" event, else a boolean verdict field, else off. */
 export function storedPrivateMode(socketData: SocketData): boolean {

@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { deviceId } from '@/app/utils/commonUtils';
 import { gaLogin, gaSignUp } from '@/app/services/analytics';
+import { onSessionEnd } from '@/app/services/sessionEndNotice';
 import { hasErrorCode } from '@/net/errorCodes';
 import type { ApiFields, ApiResponse } from '@/net/types';
 import { appleSignInSettings } from '@/platform/appleSignInSettings';
@@ -116,6 +117,7 @@ export function deleteAppleData(): AppleThunk {
     dispatch({ type: DELETE_APPLE_DATA_SUCCESS });
   };
 }
+onSessionEnd('the Apple sign-in record', (dispatch) => void deleteAppleData()(dispatch));
 
 /**
  * "login" with the Apple credentials; an account the service does not know yet is made with

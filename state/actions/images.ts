@@ -2,6 +2,7 @@ import type { AxiosProgressEvent } from 'axios';
 
 import { TELLS_OWN_FAILURES } from '@/net/apiClient';
 import type { ApiRequestOptions, ApiResponse } from '@/net/types';
+import type { UploadImagePart } from '@/platform/uploadImagePart';
 import { type ApiThunk, runApiRequest, sendWith } from '@/state/actions/coreApi';
 import {
   QEL_API_DELETE_IMAGE_FAILURE,
@@ -17,19 +18,6 @@ import {
 } from '@/state/actionTypes';
 
 export const UPLOAD_TIMEOUT_MS = 120000;
-
-/**
- * The file part of an upload: on phones the `{ uri, name, type }` record that React Native's
- * form turns into a file; in a browser a `File`, since a browser's form sends records as text.
- */
-export interface UploadImageFile {
-  /** Always "image/jpg", which is what the service expects for the cropped JPEG. */
-  type: string;
-  name: string;
-  uri: string;
-}
-
-export type UploadImagePart = UploadImageFile | Blob;
 
 export interface UploadImageRequest {
   sess_token: string;

@@ -1,3 +1,5 @@
+import { onSessionEnd } from '@/app/services/sessionEndNotice';
+
 import type { PagedUserListKey } from './types';
 
 /*
@@ -36,3 +38,4 @@ export function openGenerationsForNewSession(): void {
   generations.clear();
   floor = highest + 1;
 }
+onSessionEnd('the list generations', openGenerationsForNewSession);

@@ -1,5 +1,6 @@
-/** The service sends member ids as numbers in some replies and as texts in others. */
-export type MemberId = string | number;
+import type { MemberId } from '@/net/types';
+
+export type { MemberId };
 
 export interface ListImage {
   thumb?: string;

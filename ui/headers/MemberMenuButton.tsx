@@ -1,4 +1,4 @@
-import { toggleModal, type ModalFlags } from '@/app/utils/toggleModal';
+import { toggleModal, type ModalFlags } from '@/state/actions/toggleModal';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { scaleIntSize } from '@/ui/theme/appTheme';
 

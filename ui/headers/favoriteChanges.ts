@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { onSessionEnd } from '@/app/services/sessionEndNotice';
 import { strings } from '@/i18n/strings';
 import { endedTheSession } from '@/net/errorCodes';
 import { showAlert } from '@/platform/alert';
@@ -35,6 +36,7 @@ let lastPress = 0;
 export function forgetFavoriteChanges(): void {
   pending.clear();
 }
+onSessionEnd('the favourite presses', forgetFavoriteChanges);
 
 /** The confirmed state with the presses still in flight laid over it, the latest press winning. */
 function shownOf(changes: MemberChanges): boolean {

@@ -1,6 +1,6 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import type { UploadImageFile } from '@/state/actions/images';
+import type { UploadImageFile } from '@/platform/uploadImagePart';
 
 /** The last segment of the path; a path ending in "/" gives the current time in milliseconds. */
 export function uploadFileName(path: string): string {

@@ -1,7 +1,8 @@
 import { preloadAnimatedScrolling } from '@/platform/animatedScrolling';
 
 import { prefetchScreens } from '../lazyScreen';
-import { loadAccountScreens, loadDiscoveryScreens, loadDrawerScreens } from './screenSets';
+import { loadDrawerScreens } from './drawerScreenSet';
+import { loadAccountScreens, loadDiscoveryScreens } from './screenSets';
 
 /**
  * Starts fetching what a signed-in start shows first, while the boot still waits for the service,

@@ -5,7 +5,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 type AccountScreens = typeof import('./accountScreens');
 type GateScreens = typeof import('./gateScreens');
-type DrawerScreens = typeof import('./drawerScreens');
 type DiscoveryScreens = typeof import('./discoveryScreens');
 type QuickMatchScreens = typeof import('./quickMatchScreens');
 type ProfileScreens = typeof import('./profileScreens');
@@ -14,7 +13,6 @@ type SettingsScreens = typeof import('./settingsScreens');
 
 export const loadAccountScreens = (): AccountScreens => require('./accountScreens');
 export const loadGateScreens = (): GateScreens => require('./gateScreens');
-export const loadDrawerScreens = (): DrawerScreens => require('./drawerScreens');
 export const loadDiscoveryScreens = (): DiscoveryScreens => require('./discoveryScreens');
 export const loadQuickMatchScreens = (): QuickMatchScreens => require('./quickMatchScreens');
 export const loadProfileScreens = (): ProfileScreens => require('./profileScreens');

@@ -4,7 +4,6 @@
  */
 export const loadAccountScreens = () => import('./accountScreens');
 export const loadGateScreens = () => import('./gateScreens');
-export const loadDrawerScreens = () => import('./drawerScreens');
 export const loadDiscoveryScreens = () => import('./discoveryScreens');
 export const loadQuickMatchScreens = () => import('./quickMatchScreens');
 export const loadProfileScreens = () => import('./profileScreens');

@@ -2,8 +2,8 @@ import { Component, useCallback, useEffect, type ComponentType, type ErrorInfo, 
 
 import { ErrorFallbackScreen } from '@/app/ErrorFallbackScreen';
 
-import { crashReporter, crashReportSettings, type CrashReporter } from './crashReporting';
-import { isFlagOn, SENTRY_FLAG, useFeatureFlags } from './featureFlags';
+import { crashReporter, crashReportSettings, type CrashReporter } from '@/app/services/crashReporting';
+import { isFlagOn, SENTRY_FLAG, useFeatureFlags } from '@/app/services/featureFlags';
 
 interface ErrorBoundaryProps {
   children: ReactNode;

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { usePreventRemoveInSession } from '@/app/navigation/usePreventRemoveInSession';
+import { usePreventRemoveInSession } from '@/ui/navigation/usePreventRemoveInSession';
 import { renderWithStore } from '@/app/testing/renderWithStore';
 import { endSessionOnDevice } from '@/state/sessionEnd';
 import { store } from '@/state/store';

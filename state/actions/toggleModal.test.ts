@@ -1,6 +1,6 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { toggleModal } from '@/app/utils/toggleModal';
+import { toggleModal } from '@/state/actions/toggleModal';
 import { otherReducers } from '@/state/other';
 
 function storeWithMenus() {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CrashReportingBoundary } from '@/app/services/CrashReportingBoundary';
+import { CrashReportingBoundary } from '@/app/CrashReportingBoundary';
 import { createCrashReporter } from '@/app/services/crashReporting';
 import { FeatureFlagsContext, type FeatureFlags } from '@/app/services/featureFlags';
 import { CollectorServer, withNodeFetch } from '@/app/services/testing/collectorServer';

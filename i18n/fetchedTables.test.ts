@@ -1,28 +1,12 @@
-import type { Strings } from './strings';
+import { loadFetchingRegistry } from '@/i18n/testing/fetchingRegistry';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
-type Pending = { resolve: (table: object) => void; reject: (reason: unknown) => void };
-
-/**
- * The registry as the web build has it: only English at hand, every other table fetched on
- * request. Each fetch waits until the test answers it.
- */
+/** The web build's registry, with a wait for whatever the fetches' answers set off. */
 function loadFetching() {
-  const fetches: Record<string, Pending[]> = {};
-  const loader = (code: string) => () =>
-    new Promise<object>((resolve, reject) => (fetches[code] ??= []).push({ resolve, reject }));
-  let strings: Strings | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('./translations/languageTables', () => ({
-      tablesAreBundled: false,
-      tableLoaders: Object.fromEntries(['de', 'fr', 'es', 'fi', 'hu', 'sv', 'da'].map((c) => [c, loader(c)])),
-    }));
-    strings = require('./strings').strings;
-  });
-  jest.dontMock('./translations/languageTables');
+  const { strings, fetches } = loadFetchingRegistry();
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { strings: strings!, fetches, settle };
+  return { strings, fetches, settle };
 }
 
 describe('texts fetched when a language is chosen', () => {

@@ -1,42 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import {
-  act,
-  Component,
-  createRef,
-  forwardRef,
-  useImperativeHandle,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { act, Component, createRef, forwardRef, useImperativeHandle, type ReactNode } from 'react';
 
 import Animated, { drawnOnceLoaded } from '@/platform/animatedWithoutLists.web';
+import { domRootForEachTest } from '@/platform/testing/domRoot';
 
-// react-dom ships no types here: the two calls these tests make are typed by hand.
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-let container: HTMLElement;
-let root: Root;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootForEachTest();
 
 interface Scroller {
   scrollToOffset(offset: number): string;
@@ -59,15 +29,15 @@ describe('a component drawn once its module is in', () => {
     const Deferred = drawnOnceLoaded(load as never);
     expect(load).not.toHaveBeenCalled();
     const ref = createRef<Scroller>();
-    act(() => root.render(<Deferred label="Chats" ref={ref} />));
-    expect(container.textContent).toBe('');
+    act(() => dom.render(<Deferred label="Chats" ref={ref} />));
+    expect(dom.container.textContent).toBe('');
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => arrive({ default: List }));
-    expect(container.textContent).toBe('Chats');
+    expect(dom.container.textContent).toBe('Chats');
     expect(ref.current?.scrollToOffset(40)).toBe('Chats at 40');
     // A second one draws at once from the module already in, without asking again.
-    act(() => root.render(<Deferred label="Likes" />));
-    expect(container.textContent).toBe('Likes');
+    act(() => dom.render(<Deferred label="Likes" />));
+    expect(dom.container.textContent).toBe('Likes');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -79,8 +49,8 @@ describe('a component drawn once its module is in', () => {
     Deferred.preload();
     await act(async () => undefined);
     expect(load).toHaveBeenCalledTimes(2);
-    act(() => root.render(<Deferred label="Matches" />));
-    expect(container.textContent).toBe('Matches');
+    act(() => dom.render(<Deferred label="Matches" />));
+    expect(dom.container.textContent).toBe('Matches');
   });
 });
 
@@ -100,22 +70,22 @@ describe('a drawing whose code did not arrive', () => {
     const Deferred = drawnOnceLoaded(load);
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () =>
-      root.render(
+      dom.render(
         <Boundary key="first">
           <Deferred label="Chats" />
         </Boundary>,
       ),
     );
     quiet.mockRestore();
-    expect(container.textContent).toBe('failed');
+    expect(dom.container.textContent).toBe('failed');
     await act(async () =>
-      root.render(
+      dom.render(
         <Boundary key="again">
           <Deferred label="Chats" />
         </Boundary>,
       ),
     );
-    expect(container.textContent).toBe('Chats');
+    expect(dom.container.textContent).toBe('Chats');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

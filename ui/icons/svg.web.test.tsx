@@ -4,38 +4,16 @@
 import { act, type ReactElement } from 'react';
 
 import { G, Path, Svg } from '@/ui/icons/svg.web';
+import { domRootForEachTest } from '@/platform/testing/domRoot';
 
 // The icons draw through the browser build's elements here, as they do in the web export.
 jest.mock('@/ui/icons/svg', () => jest.requireActual('@/ui/icons/svg.web'));
 
-// react-dom ships no types here: the two calls these tests make are typed by hand.
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-let container: HTMLElement;
-let root: Root;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootForEachTest();
 
 function draw(element: ReactElement): SVGSVGElement {
-  act(() => root.render(element));
-  const svg = container.querySelector('svg');
+  act(() => dom.render(element));
+  const svg = dom.container.querySelector('svg');
   if (!svg) throw new Error('nothing was drawn');
   return svg;
 }

@@ -14,6 +14,7 @@ import { RootStack, type RootStackParamList } from '@/app/navigation/RootStack';
 import { SignedOutHistoryGuard } from '@/app/navigation/SignedOutHistoryGuard';
 import { gaNavigationStateChange } from '@/app/services/analytics';
 import { AlertHost } from '@/platform/AlertHost';
+import '@/platform/keepTabStops';
 import { installOutboxDelivery } from '@/state/chat/outboxDelivery';
 import { SessionEndNotice } from '@/settings/SessionEndNotice';
 import '@/app/testing/storeSnapshot';

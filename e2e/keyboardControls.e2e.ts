@@ -121,3 +121,114 @@ test.describe('alerts', () => {
     await tabTo(page, /^button: Options/);
   });
 });
+
+test.describe('check boxes and radios', () => {
+  test('a check list of several: Space toggles, and the state is told', async ({ page }) => {
+    await openOnMatches(page);
+    await goWithinApp(page, '/app/search');
+    await page.getByText('Refine Search', { exact: true }).click();
+    await page.getByText('Show Advanced Options').click();
+    await page.getByText('Ethnicity', { exact: true }).click();
+    const group = page.getByRole('group', { name: 'Ethnicity' });
+    const white = group.getByRole('checkbox', { name: 'White / Caucasian' });
+    await expect(white).toHaveAttribute('aria-checked', 'false');
+    await white.focus();
+    await page.keyboard.press(' ');
+    await expect(white).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press(' ');
+    await expect(white).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('the report reasons: a named group, Space chooses, the arrows move the choice', async ({ page }) => {
+    await openOnMatches(page);
+    await openMember(page, 1002);
+    await page.getByRole('button', { name: 'Options' }).click();
+    await page.getByRole('button', { name: 'Report User' }).click();
+    const reasons = page.getByRole('radiogroup', { name: 'Tell Us Why' });
+    const radios = reasons.getByRole('radio');
+    // Inappropriate Photos, Feels Like Spam, Other.
+    await expect(radios).toHaveCount(3);
+    for (let i = 0; i < 3; i += 1) await expect(radios.nth(i)).toHaveAttribute('aria-checked', 'false');
+
+    await radios.nth(0).focus();
+    await page.keyboard.press(' ');
+    await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('ArrowDown');
+    await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(radios.nth(1)).toBeFocused();
+    await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'false');
+    // Up from the first goes round to the last.
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(radios.nth(2)).toHaveAttribute('aria-checked', 'true');
+    await expect(radios.nth(2)).toBeFocused();
+    await expect(page.getByLabel('Report Comment...')).toBeVisible();
+  });
+});
+
+test.describe('the chat bar', () => {
+  test('the message field keeps the focus after a send with Enter', async ({ page }) => {
+    await openOnMatches(page, 1001);
+    await page.getByRole('button', { name: /^Chats/ }).click();
+    await page.getByRole('button', { name: 'Hanna' }).first().click();
+    const field = page.getByPlaceholder('Write message...');
+    await field.fill('First line');
+    await field.press('Enter');
+    await expect(page.getByTestId('chatMessageList').getByText('First line')).toHaveCount(1);
+    await page.waitForTimeout(100);
+    await expect(field).toBeFocused();
+    await page.keyboard.type('Second line');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('chatMessageList').getByText(/Second line/)).toHaveCount(1);
+    await expect(field).toBeFocused();
+  });
+});
+
+test.describe('the language picker', () => {
+  test('an arrow key only walks the list; the choice applies on Enter', async ({ page }) => {
+    await openWelcome(page);
+    await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+    const picker = page.getByTestId('language-switch');
+    await expect(picker).toHaveValue('en');
+    await picker.focus();
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(500);
+    // Still English and not restarted.
+    await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+    const walkedTo = await picker.inputValue();
+    expect(walkedTo).not.toBe('en');
+
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed ?? false))
+      .toBe(false);
+    await expect(page.getByTestId('language-switch')).toHaveValue(walkedTo);
+  });
+});
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('a bottom sheet opens in the app column over a window dimmed all over', async ({ page }) => {
+    await openOnMatches(page);
+    await openMember(page, 1002);
+    await page.getByRole('button', { name: 'Options' }).click();
+    const block = page.getByRole('button', { name: 'Block User' });
+    await expect(block).toBeVisible();
+    const column = await page.getByTestId('app-column').boundingBox();
+    const sheet = await block.boundingBox();
+    expect(column && sheet).toBeTruthy();
+    expect(sheet!.x).toBeGreaterThanOrEqual(column!.x);
+    expect(sheet!.x + sheet!.width).toBeLessThanOrEqual(column!.x + column!.width);
+    // Beside the column, at both edges of the window, the dimming lies over the page.
+    for (const x of [5, 1435]) {
+      const dimmed = await page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest('[aria-modal="true"]') !== null,
+        [x, 450],
+      );
+      expect(dimmed).toBe(true);
+    }
+    await page.screenshot({ path: '.cache/shots/sheet-desktop.png' });
+  });
+});

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { countRowRender } from '@/ui/memberList/rowRenderCounter';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 import { afterMenuCloses } from '@/ui/widgets/afterMenuCloses';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 /** Where an own message not confirmed yet stands, as its bubble tells it. */
 export type PendingMark = 'sending' | 'notSent' | 'failed' | 'refused';
@@ -60,7 +60,7 @@ function Avatar({ own, userImage, onPress }: { own: boolean; userImage: string; 
         {isLogo ? (
           <LogoMarkIcon width={scaleIntSize(20)} />
         ) : userImage ? (
-          <Image source={{ uri: userImage }} style={styles.avatarPicture} contentFit="cover" />
+          <AppImage source={{ uri: userImage }} style={styles.avatarPicture} contentFit="cover" />
         ) : (
           <GenderTwoAvatarIcon width={40 * remSize} />
         )}
@@ -80,12 +80,12 @@ function Content(props: ChatMessageRowProps): ReactNode {
     }
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={strings.chatPhoto}
         onPress={() => props.onImagePress(message)}
         style={styles.pictureBox}
       >
-        <Image source={{ uri: message }} style={styles.picture} contentFit="contain" />
+        <AppImage source={{ uri: message }} style={styles.picture} contentFit="contain" />
       </Pressable>
     );
   }

@@ -13,10 +13,10 @@ import { capitalizeSetting } from './textBuilders';
 const build = buildWithNiche((words, random) => buildTranslationsEn(words, genderWordsEn, random));
 
 describe('the English table', () => {
-  it('holds the 469 keys, each with a text', () => {
+  it('holds the 471 keys, each with a text', () => {
     const keys = Object.keys(translationsEn);
-    expect(keys).toHaveLength(469);
-    expect(new Set(keys).size).toBe(469);
+    expect(keys).toHaveLength(471);
+    expect(new Set(keys).size).toBe(471);
     for (const text of Object.values(translationsEn)) {
       expect(typeof text).toBe('string');
       expect(text.length).toBeGreaterThan(0);

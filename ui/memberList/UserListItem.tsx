@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -21,6 +20,7 @@ import { countRowRender } from '@/ui/memberList/rowRenderCounter';
 import { AppText } from '@/ui/primitives/AppText';
 import { joinParts } from '@/ui/primitives/textParts';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 const NO_BREAK_SPACE = '\u00a0';
 
@@ -47,7 +47,7 @@ function Avatar({ user, style }: { user: MemberEntry; style?: StyleProp<ViewStyl
     );
   } else if (image) {
     content = (
-      <Image
+      <AppImage
         testID="avatar-photo"
         source={{ uri: image.thumb || image.url }}
         contentFit="cover"

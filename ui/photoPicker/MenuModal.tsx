@@ -29,7 +29,14 @@ function MenuRow({ text, onPress }: { text: string; onPress: () => void }) {
 /** A bottom menu over a dimmed window; presses on the backdrop do nothing. */
 export function MenuModal({ showModal, closeModal, menuItems }: MenuModalProps) {
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+      // The browser build draws the sheet as a dialog, which a screen reader announces by this name.
+      {...{ 'aria-label': strings.options }}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.box}>

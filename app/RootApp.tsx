@@ -8,6 +8,7 @@ import { settleAnalyticsConsent, type TrackingStatus } from '@/app/consent';
 import { startEarlyBoot } from '@/app/earlyBoot';
 import { preloadLanguage } from '@/app/preloadLanguage';
 import { documentTitleFor } from '@/app/navigation/documentTitle';
+import { focusScreenTitle } from '@/app/navigation/focusScreenTitle';
 import { linking } from '@/app/navigation/linking';
 import { startOverOnSessionEnd } from '@/app/navigation/startOverOnSessionEnd';
 import { RootStack, type RootStackParamList } from '@/app/navigation/RootStack';
@@ -57,6 +58,7 @@ export function RootApp() {
     const current = navigationRef.getCurrentRoute();
     if (!current) return;
     gaNavigationStateChange(current.name, previousRoute.current.name);
+    if (current.key !== previousRoute.current.key) focusScreenTitle();
     previousRoute.current = { ...current };
   };
 

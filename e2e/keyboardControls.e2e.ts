@@ -232,3 +232,61 @@ test.describe('on a desktop window', () => {
     await page.screenshot({ path: '.cache/shots/sheet-desktop.png' });
   });
 });
+
+test.describe('the smaller stops of the keyboard', () => {
+  test('after a step of the navigation the new screen title has the focus', async ({ page }) => {
+    await openOnMatches(page);
+    await goWithinApp(page, '/app/search');
+    await expect(page.getByTestId('searchScreen')).toBeVisible();
+    await page.getByTestId('searchScreen').getByRole('button', { name: 'Hanna' }).first().focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('profileDetails')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.activeElement?.getAttribute('role') ?? document.activeElement?.tagName),
+      )
+      .toMatch(/heading|H1/);
+    await expect(page.locator(':focus')).toHaveText('Hanna');
+    await page.goBack();
+    await expect(page.getByTestId('searchScreen')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.activeElement?.getAttribute('role') ?? document.activeElement?.tagName),
+      )
+      .toMatch(/heading|H1/);
+    await expect(page.locator(':focus')).toHaveText('Search');
+  });
+
+  test('a slider thumb goes to its ends with Home and End and a page with Page Up and Down', async ({
+    page,
+  }) => {
+    await openOnMatches(page);
+    await goWithinApp(page, '/app/search');
+    await page.getByText('Refine Search', { exact: true }).click();
+    await page.getByText('Age', { exact: true }).click();
+    const low = page.getByRole('slider', { name: 'Age: Lower end' });
+    const high = page.getByRole('slider', { name: 'Age: Upper end' });
+    const highValue = await high.getAttribute('aria-valuenow');
+    await low.focus();
+    await page.keyboard.press('End');
+    await expect(low).toHaveAttribute('aria-valuenow', highValue!);
+    await page.keyboard.press('Home');
+    await expect(low).toHaveAttribute('aria-valuenow', (await low.getAttribute('aria-valuemin'))!);
+    const before = Number(await low.getAttribute('aria-valuenow'));
+    await page.keyboard.press('PageUp');
+    await expect
+      .poll(async () => Number(await low.getAttribute('aria-valuenow')))
+      .toBeGreaterThan(before + 1);
+    await page.keyboard.press('PageDown');
+    await expect(low).toHaveAttribute('aria-valuenow', String(before));
+  });
+
+  test('Escape closes a legal page', async ({ page }) => {
+    await openWelcome(page);
+    await page.getByRole('link', { name: /Privacy/ }).click();
+    await expect(page.locator('iframe')).toBeVisible();
+    await page.locator('body').press('Escape');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+});

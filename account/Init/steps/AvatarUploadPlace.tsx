@@ -29,6 +29,8 @@ export function AvatarUploadPlace({ onPress, uploading }: { onPress: () => void;
       <Pressable
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        // The badge repeats the picture's own button beside it: no second, nameless Tab stop.
+        focusable={false}
         disabled={uploading}
         onPress={onPress}
         style={styles.badge}

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeService } from './support/fakeService';
-import { goWithinApp, openOnMatches, requestsOf } from './support/signedIn';
+import { setVerdict } from './support/gate';
+import { goWithinApp, openOnMatches, openSignedIn, requestsOf } from './support/signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -288,5 +289,39 @@ test.describe('the smaller stops of the keyboard', () => {
     await page.locator('body').press('Escape');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
+  });
+});
+
+test.describe('the gate by keyboard', () => {
+  test('Enter in the age and the user-name fields submits each step', async ({ page }) => {
+    await setVerdict(['update_dob', 'update_username']);
+    await openSignedIn(page, '/');
+    await expect(page.getByText('How Old Are You?')).toBeVisible();
+    await page.getByLabel('Age:').fill('17');
+    await page.getByLabel('Age:').press('Enter');
+    // Refused as the disabled button would be: nothing is sent.
+    await expect(page.getByText('How Old Are You?')).toBeVisible();
+    expect(await requestsOf('editProfile')).toEqual([]);
+    await page.getByLabel('Age:').fill('30');
+    await page.getByLabel('Age:').press('Enter');
+    await expect(page.getByText('Choose a Username')).toBeVisible();
+    await page.getByLabel(/^Username/).fill('brightday77');
+    await page.getByLabel(/^Username/).press('Enter');
+    await page.waitForURL('**/matches');
+    const saved = await requestsOf('editProfile');
+    expect(saved.map((fields) => fields.username ?? fields.dob)).toEqual([expect.any(String), 'brightday77']);
+  });
+
+  test('the photo step has no nameless Tab stop', async ({ page }) => {
+    await setVerdict(['upload_photo']);
+    await openSignedIn(page, '/');
+    await expect(page.getByText('Upload a Photo', { exact: true })).toBeVisible();
+    const nameless = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"], button:not([tabindex="-1"])'))
+        .filter((element) => element.getBoundingClientRect().width > 0)
+        .filter((element) => !(element.getAttribute('aria-label') ?? element.textContent ?? '').trim())
+        .map((element) => element.outerHTML.slice(0, 80)),
+    );
+    expect(nameless).toEqual([]);
   });
 });

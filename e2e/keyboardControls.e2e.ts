@@ -325,3 +325,17 @@ test.describe('the gate by keyboard', () => {
     expect(nameless).toEqual([]);
   });
 });
+
+test.describe('in Hungarian', () => {
+  test.use({ locale: 'hu-HU' });
+
+  test('the log-in of the welcome header is a target of at least 44 × 44', async ({ page }) => {
+    await openWelcome(page);
+    const login = page.getByTestId('home-login');
+    await expect(login).toBeVisible();
+    const box = (await login.boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    await page.screenshot({ path: '.cache/shots/welcome-login-hu.png' });
+  });
+});

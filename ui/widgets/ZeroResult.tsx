@@ -79,7 +79,7 @@ export function ZeroResult({
     <View style={[styles.wrapper, ZeroResultWrapperStyle]}>
       <View style={[styles.content, ZeroResultContentStyle]}>
         {typeof headerTitle === 'string' ? (
-          <AppText accessibilityRole="header" style={styles.heading}>
+          <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
             {headerTitle}
           </AppText>
         ) : (

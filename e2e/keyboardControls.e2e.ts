@@ -232,6 +232,26 @@ test.describe('on a desktop window', () => {
     }
     await page.screenshot({ path: '.cache/shots/sheet-desktop.png' });
   });
+  test('an alert stands at the middle of the window, dimmed all over', async ({ page }) => {
+    await openOnMatches(page);
+    await openMember(page, 1002);
+    await page.getByRole('button', { name: 'Options' }).click();
+    await page.getByRole('button', { name: 'Block User' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toBeVisible();
+    const box = (await alert.getByRole('heading').boundingBox())!;
+    expect(Math.abs(box.y - 450)).toBeLessThan(200);
+    for (const [x, y] of [
+      [5, 5],
+      [1435, 895],
+    ]) {
+      const dimmed = await page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest('dialog[open]') !== null,
+        [x, y],
+      );
+      expect(dimmed).toBe(true);
+    }
+  });
 });
 
 test.describe('the smaller stops of the keyboard', () => {

@@ -8,12 +8,14 @@ import { settleAnalyticsConsent, type TrackingStatus } from '@/app/consent';
 import { startEarlyBoot } from '@/app/earlyBoot';
 import { preloadLanguage } from '@/app/preloadLanguage';
 import { documentTitleFor } from '@/app/navigation/documentTitle';
+import { focusScreenTitle } from '@/app/navigation/focusScreenTitle';
 import { linking } from '@/app/navigation/linking';
 import { startOverOnSessionEnd } from '@/app/navigation/startOverOnSessionEnd';
 import { RootStack, type RootStackParamList } from '@/app/navigation/RootStack';
 import { SignedOutHistoryGuard } from '@/app/navigation/SignedOutHistoryGuard';
 import { gaNavigationStateChange } from '@/app/services/analytics';
 import { AlertHost } from '@/platform/AlertHost';
+import '@/platform/keepTabStops';
 import { installOutboxDelivery } from '@/state/chat/outboxDelivery';
 import { SessionEndNotice } from '@/settings/SessionEndNotice';
 import '@/app/testing/storeSnapshot';
@@ -56,6 +58,7 @@ export function RootApp() {
     const current = navigationRef.getCurrentRoute();
     if (!current) return;
     gaNavigationStateChange(current.name, previousRoute.current.name);
+    if (current.key !== previousRoute.current.key) focusScreenTitle();
     previousRoute.current = { ...current };
   };
 

@@ -376,11 +376,36 @@ test.describe('sentences, the location page and the settings rows at 390 px', ()
   }
 });
 
+/**
+ * Waits until the labels are drawn as they will stay: a label that shrinks to fit measures itself
+ * first and then draws again, later on a busy machine. Settled is the same size and font in two
+ * looks a frame apart.
+ */
+async function settled(labels: Locator): Promise<void> {
+  const look = () =>
+    labels.evaluateAll((elements) =>
+      elements
+        .map((element) => `${getComputedStyle(element).fontSize} ${element.getBoundingClientRect().width}`)
+        .join('|'),
+    );
+  let before = await look();
+  await expect
+    .poll(async () => {
+      await labels.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+      const now = await look();
+      const same = now === before;
+      before = now;
+      return same;
+    })
+    .toBe(true);
+}
+
 /** The labels of one screen at 360 px, named the same in every language, and what is wrong with each. */
 async function screenMisfits(page: Page, language: Language): Promise<string[]> {
   const found: string[] = [];
   const check = async (name: string, labels: Locator, frameOf: 'control' | 'window', oneLine = false) => {
     await expect(labels.first()).toBeVisible();
+    await settled(labels);
     const fits = await measure(labels, frameOf);
     fits.forEach((fit, index) => {
       if (fit.cut) found.push(`${name} #${index + 1} "${fit.text}": ${fit.cut}`);

@@ -121,8 +121,9 @@ test('an empty verdict during a step leads to the app once, and after the gate a
   await expect(page.getByTestId('matchesScreen')).toBeVisible();
   await expect(page.getByText('How Old Are You?')).toHaveCount(0);
 
-  // Back from Matches does not bring the gate or the splash back for good.
-  await page.goBack();
-  await expect(page.getByTestId('matchesScreen')).toBeVisible();
-  await expect(page.getByText('How Old Are You?')).toHaveCount(0);
+  // The gate left the history when it was left: Back from Matches leaves the app, as from any
+  // first page, and never brings the gate or the splash back.
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe('about:blank');
 });

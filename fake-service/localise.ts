@@ -65,3 +65,22 @@ export function refusal(
 ) {
   return new ApiFailure(code, SERVICE_TEXTS[refusalLanguage(ctx.fields)].refusals[key]);
 }
+
+/**
+ * A signed-in member's language: the request's `language` when it names one, else the language
+ * the profile keeps.
+ */
+export function memberLanguage(
+  ctx: { fields: Readonly<Record<string, string | undefined>> },
+  member: { language?: string },
+): TextLanguage {
+  const asked = ctx.fields.language;
+  return refusalLanguage({ language: asked ? asked : member.language });
+}
+
+export function memberTexts(
+  ctx: { fields: Readonly<Record<string, string | undefined>> },
+  member: { language?: string },
+): ServiceTexts {
+  return SERVICE_TEXTS[memberLanguage(ctx, member)];
+}

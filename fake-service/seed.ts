@@ -92,6 +92,23 @@ export type MemberStart = Pick<
  * A whole member record: what `start` does not say is what a member has on joining (no place, no
  * pictures, nothing unseen, every flirt left). Seeded and signed-up members are made alike here.
  */
+/** Every notification a member has a setting for; a member starts with each of them on. */
+export const NOTIFICATION_KEYS = [
+  'email_new_message',
+  'email_like',
+  'email_view',
+  'email_join',
+  'email_discount_offers',
+  'when_somebody_flirts_me',
+  'when_somebody_adds_me_to_favorites',
+  'when_orbly_members_come_online',
+  'with_new_ways_to_meet_singles',
+  'when_my_favorites_come_online',
+  'when_orbly_members_upload_photo',
+  'when_somebody_matches_with_me',
+  'when_somebody_tries_to_connect_with_me',
+];
+
 export function makeMember(start: MemberStart): Member {
   return {
     first_name: '',
@@ -104,7 +121,7 @@ export function makeMember(start: MemberStart): Member {
     online: true,
     vip_user: false,
     measure_system: { type: 'metric', source: 'default' },
-    notifications: {},
+    notifications: Object.fromEntries(NOTIFICATION_KEYS.map((key) => [key, true])),
     emails_unsubscribed: false,
     emails_unsubscribed_until: 0,
     cppa_do_not_sell_info: false,
@@ -127,22 +144,6 @@ export const SEED_MEMBER_ID = 1001;
 export const SEED_DEACTIVATED_ID = 1012;
 /** The member that the seeded member chats with most; both can sign in, so two can chat. */
 export const SEED_PARTNER_ID = 1002;
-
-const NOTIFICATION_KEYS = [
-  'email_new_message',
-  'email_like',
-  'email_view',
-  'email_join',
-  'email_discount_offers',
-  'when_somebody_flirts_me',
-  'when_somebody_adds_me_to_favorites',
-  'when_orbly_members_come_online',
-  'with_new_ways_to_meet_singles',
-  'when_my_favorites_come_online',
-  'when_orbly_members_upload_photo',
-  'when_somebody_matches_with_me',
-  'when_somebody_tries_to_connect_with_me',
-];
 
 type MemberBasics = Pick<
   Member,
@@ -171,7 +172,6 @@ function member(basics: MemberBasics): Member {
     language: 'eng',
     measure_system: { type: basics.country === 'US' ? 'imperial' : 'metric', source: 'user' },
     signup_type: 'email',
-    notifications: Object.fromEntries(NOTIFICATION_KEYS.map((key) => [key, true])),
     ...basics,
   });
 }

@@ -46,6 +46,8 @@ export interface ServiceTexts {
     emailTaken: string;
     tooYoung: string;
     invalidSession: string;
+    firstNameDigits: string;
+    contactDetails: string;
   };
 }
 
@@ -108,6 +110,8 @@ export const SERVICE_TEXTS: Readonly<Record<TextLanguage, ServiceTexts>> = {
       emailTaken: 'An account with this email address already exists.',
       tooYoung: 'You must be 18 or older.',
       invalidSession: 'Your session is not valid. Please log in again.',
+      firstNameDigits: 'A first name cannot contain numbers.',
+      contactDetails: 'Please do not share contact details such as e-mail addresses, phone numbers or links.',
     },
   },
   de: {
@@ -166,6 +170,9 @@ export const SERVICE_TEXTS: Readonly<Record<TextLanguage, ServiceTexts>> = {
       emailTaken: 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto.',
       tooYoung: 'Sie müssen mindestens 18 Jahre alt sein.',
       invalidSession: 'Ihre Sitzung ist nicht mehr gültig. Bitte melden Sie sich erneut an.',
+      firstNameDigits: 'Ein Vorname darf keine Ziffern enthalten.',
+      contactDetails:
+        'Bitte geben Sie keine Kontaktdaten wie E-Mail-Adressen, Telefonnummern oder Links weiter.',
     },
   },
   fr: {
@@ -224,6 +231,9 @@ export const SERVICE_TEXTS: Readonly<Record<TextLanguage, ServiceTexts>> = {
       emailTaken: 'Un compte existe déjà avec cette adresse e-mail.',
       tooYoung: 'Vous devez avoir au moins 18 ans.',
       invalidSession: "Votre session n'est plus valide. Veuillez vous reconnecter.",
+      firstNameDigits: 'Un prénom ne peut pas contenir de chiffres.',
+      contactDetails:
+        "Merci de ne pas partager de coordonnées telles qu'adresses e-mail, numéros de téléphone ou liens.",
     },
   },
   es: {
@@ -282,6 +292,9 @@ export const SERVICE_TEXTS: Readonly<Record<TextLanguage, ServiceTexts>> = {
       emailTaken: 'Ya existe una cuenta con este correo electrónico.',
       tooYoung: 'Debes tener 18 años o más.',
       invalidSession: 'Tu sesión ya no es válida. Vuelve a iniciar sesión.',
+      firstNameDigits: 'Un nombre no puede contener números.',
+      contactDetails:
+        'No compartas datos de contacto como direcciones de correo, números de teléfono o enlaces.',
     },
   },
   fi: {
@@ -340,6 +353,8 @@ export const SERVICE_TEXTS: Readonly<Record<TextLanguage, ServiceTexts>> = {
       emailTaken: 'Tällä sähköpostiosoitteella on jo tili.',
       tooYoung: 'Sinun on oltava vähintään 18-vuotias.',
       invalidSession: 'Istuntosi ei ole enää voimassa. Kirjaudu sisään uudelleen.',
+      firstNameDigits: 'Etunimessä ei voi olla numeroita.',
+      contactDetails: 'Älä jaa yhteystietoja, kuten sähköpostiosoitteita, puhelinnumeroita tai linkkejä.',
     },
   },
   hu: {
@@ -398,6 +413,8 @@ export const SERVICE_TEXTS: Readonly<Record<TextLanguage, ServiceTexts>> = {
       emailTaken: 'Ezzel az e-mail-címmel már van fiók.',
       tooYoung: 'Legalább 18 évesnek kell lenned.',
       invalidSession: 'A munkameneted már nem érvényes. Jelentkezz be újra.',
+      firstNameDigits: 'A keresztnév nem tartalmazhat számokat.',
+      contactDetails: 'Kérjük, ne ossz meg elérhetőséget, például e-mail-címet, telefonszámot vagy linket.',
     },
   },
   sv: {
@@ -456,6 +473,8 @@ export const SERVICE_TEXTS: Readonly<Record<TextLanguage, ServiceTexts>> = {
       emailTaken: 'Det finns redan ett konto med den här e-postadressen.',
       tooYoung: 'Du måste vara minst 18 år.',
       invalidSession: 'Din session är inte längre giltig. Logga in igen.',
+      firstNameDigits: 'Ett förnamn får inte innehålla siffror.',
+      contactDetails: 'Dela inte kontaktuppgifter som e-postadresser, telefonnummer eller länkar.',
     },
   },
   da: {
@@ -514,6 +533,8 @@ export const SERVICE_TEXTS: Readonly<Record<TextLanguage, ServiceTexts>> = {
       emailTaken: 'Der findes allerede en konto med denne e-mailadresse.',
       tooYoung: 'Du skal være mindst 18 år.',
       invalidSession: 'Din session er ikke længere gyldig. Log på igen.',
+      firstNameDigits: 'Et fornavn må ikke indeholde tal.',
+      contactDetails: 'Del ikke kontaktoplysninger som e-mailadresser, telefonnumre eller links.',
     },
   },
 };

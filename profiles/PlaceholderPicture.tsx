@@ -1,10 +1,11 @@
-import { Image, type ImageStyle } from 'expo-image';
+import type { ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
 import { GenderOneAvatarIcon } from '@/ui/icons/GenderOneAvatarIcon';
 import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 
 import { profilePhotoSizes } from './photoSizes';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 /**
  * What stands in a profile's photo area while it has no photo to show: the picture waiting for
@@ -20,7 +21,7 @@ export function PlaceholderPicture({
   sex: number;
   imageStyle: StyleProp<ImageStyle>;
 }) {
-  if (full) return <Image source={{ uri: full }} style={imageStyle} contentFit="cover" />;
+  if (full) return <AppImage source={{ uri: full }} style={imageStyle} contentFit="cover" />;
   const width = profilePhotoSizes.width * 0.4;
   return sex === 1 ? <GenderOneAvatarIcon width={width} /> : <GenderTwoAvatarIcon width={width} />;
 }

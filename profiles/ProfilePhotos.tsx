@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
 import { remSize } from '@/ui/theme/appTheme';
 
 import { type PhotoEntry, profilePhotoSizes } from './photoSizes';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 const { width: W, gap, thumbnail } = profilePhotoSizes;
 
@@ -24,23 +24,23 @@ export function ProfilePhotos({
   return (
     <>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={strings.formatString(strings.photoNumber, { number: 1 })}
         onPress={() => onOpen(0)}
       >
-        <Image source={{ uri: mainPhoto }} style={styles.mainPhoto} contentFit="cover" />
+        <AppImage source={{ uri: mainPhoto }} style={styles.mainPhoto} contentFit="cover" />
       </Pressable>
       {photos.length > 1 ? (
         <View style={styles.thumbnails}>
           {photos.slice(1).map((image, index) => (
             <Pressable
               key={`${index}-${image.thumb}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={strings.formatString(strings.photoNumber, { number: index + 2 })}
               onPress={() => onOpen(index + 1)}
               style={index < photos.length - 2 ? { marginRight: gap } : undefined}
             >
-              <Image source={{ uri: image.thumb }} style={styles.thumbnail} contentFit="cover" />
+              <AppImage source={{ uri: image.thumb }} style={styles.thumbnail} contentFit="cover" />
             </Pressable>
           ))}
         </View>

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { failureText, isDeactivatedAccount } from '@/account/failureText';
@@ -6,6 +6,7 @@ import { isEmpty } from '@/app/utils/commonUtils';
 import { qelApiAppleAuth, type AppleAuthRequest } from '@/state/actions/appleSignIn';
 import { setSessionToken } from '@/state/session';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { startOverInPlace } from '@/ui/navigation/startOverInPlace';
 
 import { appleSignIn, isAppleLoginOffered, showAppleLoginError } from './appleSignInFlow';
 
@@ -53,7 +54,7 @@ export function useAppleSignIn(): AppleSignInControls {
     if (appleAuth.status === 'success') {
       const response = appleAuth.response as { token?: unknown } | undefined;
       void dispatch(setSessionToken(String(response?.token ?? '')));
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthLoading' }] }));
+      navigation.dispatch(startOverInPlace(navigation.getState(), [{ name: 'AuthLoading' }]));
     } else if (appleAuth.status === 'fail') {
       if (!isDeactivatedAccount(appleAuth.error)) showAppleLoginError(failureText(appleAuth.error));
     }

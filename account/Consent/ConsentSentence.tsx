@@ -1,7 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { strings } from '@/i18n/strings';
 import { AppText } from '@/ui/primitives/AppText';
+import { InlineLink } from '@/ui/primitives/LinkText';
 
 export interface ConsentSentenceProps {
   gotoPrivacyPolicy: () => void;
@@ -12,20 +13,18 @@ export interface ConsentSentenceProps {
 
 /**
  * The consent sentence of the welcome screen and of the sign-up's last page, with its two links.
- * The links are plain nested texts: a line-clamped text inside running text breaks the line in
- * the browser.
  */
 export function ConsentSentence({ gotoPrivacyPolicy, gotoTermsOfService, style }: ConsentSentenceProps) {
   return (
     <AppText style={style}>
       {strings.byCreatingYourAccount.trimEnd()}{' '}
-      <Text accessibilityRole="link" style={styles.link} onPress={gotoPrivacyPolicy}>
+      <InlineLink style={styles.link} onPress={gotoPrivacyPolicy}>
         {strings.PrivacyPolicy}
-      </Text>{' '}
+      </InlineLink>{' '}
       {strings.and}{' '}
-      <Text accessibilityRole="link" style={styles.link} onPress={gotoTermsOfService}>
+      <InlineLink style={styles.link} onPress={gotoTermsOfService}>
         {strings.TermsOfService}
-      </Text>
+      </InlineLink>
       {'.\n'}
       {strings.alsoAgree}.
     </AppText>

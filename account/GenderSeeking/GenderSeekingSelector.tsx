@@ -53,7 +53,7 @@ export function GenderSeekingSelector({
 
   return (
     <View style={styles.column}>
-      <View style={[styles.section, { height: sectionHeight }]} accessibilityLabel={gendersText}>
+      <View style={[styles.section, { height: sectionHeight }]} role="group" aria-label={gendersText}>
         <AppText style={styles.label}>{gendersText}</AppText>
         {genders.map((option, index) => (
           <SelectorButton
@@ -67,7 +67,7 @@ export function GenderSeekingSelector({
           />
         ))}
       </View>
-      <View style={[styles.section, { height: sectionHeight }]} accessibilityLabel={seekingText}>
+      <View style={[styles.section, { height: sectionHeight }]} role="group" aria-label={seekingText}>
         <AppText style={styles.label}>{seekingText}</AppText>
         {seeking.map((option, index) => (
           <SelectorButton

@@ -38,6 +38,8 @@ export function SelectorButton({
       accessibilityRole="button"
       accessibilityLabel={buttonText}
       accessibilityState={{ selected: active, disabled }}
+      // The browser build announces the choice from this; phones from the record above.
+      aria-pressed={active}
       disabled={disabled}
       onPress={onPress}
       onPressIn={() => setPressed(true)}

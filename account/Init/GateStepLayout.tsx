@@ -59,20 +59,30 @@ export function GateStepLayout({
   ) : (
     footer
   );
+  // Enter in a one-line field of the step presses its button, as in a form. The browser's field
+  // keeps its keys to itself, so the step looks at them on their way in.
+  const onKeyDownCapture = (event: { key?: string; target?: unknown }) => {
+    const field = event.target as { tagName?: string } | undefined;
+    if (event.key !== 'Enter' || field?.tagName !== 'INPUT') return;
+    if (!button || button.disabled || busy) return;
+    button.onPress();
+  };
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <ModalNavbar title={title ?? <Wordmark />} onClose={onClose} closeDisabled={closeDisabled} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={KEYBOARD_AVOIDING_BEHAVIOR}
-        keyboardVerticalOffset={keyboardOffset}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {children}
-          {busy ? <LoadingSpinner size="large" style={styles.spinner} testID="gateStepSpinner" /> : null}
-        </ScrollView>
-        {foot ? <View style={styles.footer}>{foot}</View> : null}
-      </KeyboardAvoidingView>
+      <View style={styles.fill} {...{ onKeyDownCapture }}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={KEYBOARD_AVOIDING_BEHAVIOR}
+          keyboardVerticalOffset={keyboardOffset}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {children}
+            {busy ? <LoadingSpinner size="large" style={styles.spinner} testID="gateStepSpinner" /> : null}
+          </ScrollView>
+          {foot ? <View style={styles.footer}>{foot}</View> : null}
+        </KeyboardAvoidingView>
+      </View>
     </SafeAreaView>
   );
 }

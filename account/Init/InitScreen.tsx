@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { usePreventRemoveInSession } from '@/ui/navigation/usePreventRemoveInSession';
 import { backButtonListeners } from '@/app/services/backButtonListeners';
 import { useAppSelector } from '@/state/store';
+import { startOverInPlace } from '@/ui/navigation/startOverInPlace';
 
 import {
   backFromLegalPage,
@@ -91,7 +91,7 @@ export function InitScreen({ navigation }: Props) {
       destination.current === 'EditProfile'
         ? [{ name: 'App' as const }, { name: 'EditProfile' as const }]
         : [{ name: 'App' as const }];
-    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    navigation.dispatch(startOverInPlace(navigation.getState(), routes));
     // Only the change to "left" leads away; the token is the one the gate served.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [gate.left, navigation]);

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
+import { useEscapeKey } from '@/platform/useEscapeKey';
 import { appTheme } from '@/ui/theme/appTheme';
 import { ModalNavbar } from '@/ui/widgets/ModalNavbar';
 
@@ -10,6 +11,7 @@ import { PrivacyPolicyWebView, TermsOfServiceWebView } from './LegalWebView';
 
 interface TitledNavigation {
   setOptions: (options: { title: string }) => void;
+  goBack?: () => void;
 }
 
 /** Inside the completion gate there is no navigation, and the gate page draws its own title. */
@@ -17,6 +19,7 @@ function useHeaderTitle(navigation: TitledNavigation | undefined, title: string)
   useLayoutEffect(() => {
     navigation?.setOptions({ title });
   }, [navigation, title]);
+  useEscapeKey(navigation?.goBack ? () => navigation.goBack?.() : undefined);
 }
 
 export function PrivacyPolicy({ navigation }: { navigation?: TitledNavigation }) {
@@ -38,6 +41,7 @@ export function TermsOfService({ navigation }: { navigation?: TitledNavigation }
 }
 
 export function PrivacyPolicyPage({ onBack }: { onBack: () => void }) {
+  useEscapeKey(onBack);
   return (
     <SafeAreaView style={styles.page}>
       <ModalNavbar onBack={onBack} title={strings.PrivacyPolicy} />
@@ -47,6 +51,7 @@ export function PrivacyPolicyPage({ onBack }: { onBack: () => void }) {
 }
 
 export function TermsOfServicePage({ onBack }: { onBack: () => void }) {
+  useEscapeKey(onBack);
   return (
     <SafeAreaView style={styles.page}>
       <ModalNavbar onBack={onBack} title={strings.TermsOfService} />

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -15,6 +14,7 @@ import {
 } from '@/state/actions/login';
 import { setSessionToken } from '@/state/session';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { startOverInPlace } from '@/ui/navigation/startOverInPlace';
 
 import { LoginForm } from './LoginForm';
 
@@ -47,7 +47,7 @@ export function Login({ navigation }: Props) {
       const token = String((emailLogin.response as { token?: unknown }).token ?? '');
       dispatch(setSessionToken(token));
       gaLogin({ method: loginData.current?.login_type ?? 'regular' });
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthLoading' }] }));
+      navigation.dispatch(startOverInPlace(navigation.getState(), [{ name: 'AuthLoading' }]));
     } else if (emailLogin.status === 'fail') {
       if (!isDeactivatedAccount(emailLogin.error))
         showAlert(strings.loginError, failureText(emailLogin.error), [{ text: strings.Close }]);

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { strings } from '@/i18n/strings';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
 export interface PageIndicatorProps {
@@ -19,11 +20,18 @@ export function PageIndicator({
   style,
 }: PageIndicatorProps) {
   const count = Math.max(0, Math.floor(pagesNumber));
+  const stepText = strings.formatString(strings.a11yStepOfSteps, { step: activePageNumber + 1, count });
   return (
     <View
       style={[styles.row, style]}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 1, max: count, now: activePageNumber + 1 }}
+      // The browser build reads the value and the name from these; phones from the record above.
+      aria-label={stepText}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={activePageNumber + 1}
+      aria-valuetext={stepText}
     >
       {Array.from({ length: count }, (_, index) => (
         <View

@@ -25,6 +25,7 @@ import {
 } from '@/state/actions/signUp';
 import { setSessionToken } from '@/state/session';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { startOverInPlace } from '@/ui/navigation/startOverInPlace';
 
 import { enterLocationLabel } from './enterLocationLabel';
 import { SignUpSteps } from './SignUpSteps';
@@ -284,7 +285,7 @@ export function SignUpScreen() {
     (token: string) => {
       // The write is started first: the boot screen reads the token as soon as it mounts.
       void dispatch(setSessionToken(token));
-      navigation.reset({ index: 0, routes: [{ name: 'AuthLoading' }] });
+      navigation.dispatch(startOverInPlace(navigation.getState(), [{ name: 'AuthLoading' }]));
     },
     [dispatch, navigation],
   );

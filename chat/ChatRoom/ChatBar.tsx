@@ -85,6 +85,9 @@ export const ChatBar = memo(function ChatBar({
         returnKeyType="send"
         enablesReturnKeyAutomatically={Platform.OS === 'ios'}
         submitBehavior="submit"
+        // React Native Web knows only the older name of the same wish: the field keeps the focus
+        // after a send, ready for the next line.
+        blurOnSubmit={false}
         onSubmitEditing={send}
         onFocus={() => screenResize(true)}
         onBlur={() => screenResize(false)}

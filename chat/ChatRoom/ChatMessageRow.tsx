@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 import { afterMenuCloses } from '@/ui/widgets/afterMenuCloses';
 import { DrawingBoundary } from '@/ui/widgets/DrawingBoundary';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 /** Where an own message not confirmed yet stands, as its bubble tells it. */
 /** An own message not confirmed: on its way, waiting for the channel, lost twice, refused. */
@@ -62,7 +62,7 @@ function Avatar({ own, userImage, onPress }: { own: boolean; userImage: string; 
         {isLogo ? (
           <LogoMarkIcon width={scaleIntSize(20)} />
         ) : userImage ? (
-          <Image source={{ uri: userImage }} style={styles.avatarPicture} contentFit="cover" />
+          <AppImage source={{ uri: userImage }} style={styles.avatarPicture} contentFit="cover" />
         ) : (
           <GenderTwoAvatarIcon width={40 * remSize} />
         )}
@@ -82,12 +82,12 @@ function Content(props: ChatMessageRowProps): ReactNode {
     }
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={strings.chatPhoto}
         onPress={() => props.onImagePress(message)}
         style={styles.pictureBox}
       >
-        <Image source={{ uri: message }} style={styles.picture} contentFit="contain" />
+        <AppImage source={{ uri: message }} style={styles.picture} contentFit="contain" />
       </Pressable>
     );
   }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppText } from '@/ui/primitives/AppText';
+import { InlineLink } from '@/ui/primitives/LinkText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
 import { flattenMarkup, parseSystemMarkup, type MarkupPiece } from './systemMarkup';
@@ -21,9 +22,9 @@ function Piece({
   if (piece.action === undefined) return <Text style={style}>{piece.text}</Text>;
   const onPress = piece.action === 'browse' ? gotoBrowse : gotoEditProfile;
   return (
-    <Text style={style} accessibilityRole="link" onPress={onPress}>
+    <InlineLink style={style} onPress={onPress}>
       {piece.text}
-    </Text>
+    </InlineLink>
   );
 }
 

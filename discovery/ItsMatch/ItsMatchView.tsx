@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +15,7 @@ import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
 import { HeartsBackground } from './HeartsBackground';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 export interface MatchedPerson {
   first_name?: unknown;
@@ -67,7 +67,7 @@ function Picture({
   const picture = firstPicture(person, size);
   if (picture) {
     return (
-      <Image
+      <AppImage
         testID={testID}
         source={{ uri: picture }}
         contentFit="cover"

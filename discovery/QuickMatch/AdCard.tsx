@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
@@ -6,6 +5,7 @@ import type { ListAd } from '@/state/other/types';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 interface AdCardProps {
   ad: ListAd;
@@ -19,7 +19,7 @@ export function AdCard({ ad, width, onDismiss, onOpenLink }: AdCardProps) {
   return (
     <View style={styles.screen} testID="deckAdCard">
       <View style={{ width, height: width }} pointerEvents="box-none">
-        <Image
+        <AppImage
           source={{ uri: typeof ad.image === 'string' ? ad.image : undefined }}
           contentFit="cover"
           style={styles.picture}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
 import { renderCounter } from './deckRenderCounter';
 import { displayName, type QuickMatchCandidate } from './deckRules';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 function pictureOf(candidate: QuickMatchCandidate): string | undefined {
   const url = candidate.images?.[0]?.url;
@@ -35,7 +35,7 @@ export const CandidateCard = memo(function CandidateCard({
       pointerEvents="none"
     >
       {picture ? (
-        <Image
+        <AppImage
           source={{ uri: picture }}
           contentFit="cover"
           style={styles.picture}

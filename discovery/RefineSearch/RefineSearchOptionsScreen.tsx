@@ -171,6 +171,7 @@ function Editor({
     return (
       <CheckList
         style={styles.list}
+        accessibilityLabel={title}
         options={options}
         selected={typeof selected === 'string' ? selected : null}
         onCheck={(id: CheckListId) => onChange(id)}
@@ -180,6 +181,7 @@ function Editor({
   return (
     <CheckList
       style={styles.list}
+      accessibilityLabel={title}
       multiple
       options={options}
       selected={Array.isArray(selected) ? selected : typeof selected === 'string' ? [selected] : []}

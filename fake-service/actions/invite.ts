@@ -1,5 +1,6 @@
 import { serviceDate } from '@/fake-service/chats';
 import { LIKE, PASS, recordAct, UNDO, undoAct } from '@/fake-service/invites';
+import { memberLanguage } from '@/fake-service/localise';
 import { marksOf } from '@/fake-service/memberMarks';
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import type { Member } from '@/fake-service/seed';
@@ -50,7 +51,8 @@ function storeFlirtMessage(ctx: ActionContext, me: Member, to: Member, key: stri
     date: serviceDate(new Date()),
     type: 'text',
     sub_type: 'plain',
-    msg: flirtMessages('en')[key],
+    // Kept as the sender chose it, in the sender's language.
+    msg: flirtMessages(memberLanguage(ctx, me))[key],
     read: false,
   });
 }

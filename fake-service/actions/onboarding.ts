@@ -1,3 +1,5 @@
+import { memberTexts } from '@/fake-service/localise';
+import { serviceDay } from '@/fake-service/orblyConnect';
 import { ApiFailure, ErrorCode } from '@/fake-service/protocol';
 import type { Member } from '@/fake-service/seed';
 
@@ -73,12 +75,11 @@ const CONTACT_DETAILS: readonly RegExp[] = [
   /\b(whatsapp|telegram|snapchat|instagram|kik|skype)\b/i,
 ];
 
-export const CONTACT_DETAILS_REASON =
-  'Please do not share contact details such as e-mail addresses, phone numbers or links.';
-
 /** The nine distances an Orbly Connect message may be limited to, in miles. */
 export const ORBLY_CONNECT_DISTANCES: readonly number[] = [5, 10, 30, 50, 70, 100, 150, 200];
 const MESSAGE_LIMIT = 2048;
+/** How long a new set-up's message stays as it is before it may be changed. */
+const SETUP_LOCK_MS = 30 * 24 * 60 * 60 * 1000;
 const ACKNOWLEDGEABLE = new Set(['orblyconnect_dialog']);
 
 /** Takes keys (and their moderation reasons) off the member's next verdict once saved. */
@@ -161,19 +162,21 @@ export const onboardingActions: ActionTable = {
 
   /** A first name of letters: digits are refused. */
   checkFirstName(ctx) {
-    signedInMember(ctx);
+    const member = signedInMember(ctx);
     const name = requiredTextField(ctx, 'first_name');
-    if (/\d/.test(name)) throw new ApiFailure(ErrorCode.BAD_REQUEST, 'A first name cannot contain numbers.');
+    if (/\d/.test(name))
+      throw new ApiFailure(ErrorCode.BAD_REQUEST, memberTexts(ctx, member).refusals.firstNameDigits);
     if (name.trim().length < 2) throw new ApiFailure(ErrorCode.BAD_REQUEST, 'Please enter your first name.');
     return {};
   },
 
   /** Judges a text that other members will see; a refusal is a successful reply. */
   checkPublicText(ctx) {
-    signedInMember(ctx);
+    const member = signedInMember(ctx);
     const text = textField(ctx, 'text') ?? '';
     const refused = CONTACT_DETAILS.some((pattern) => pattern.test(text));
-    return refused ? { allowed: false, reason: CONTACT_DETAILS_REASON } : { allowed: true };
+    if (!refused) return { allowed: true };
+    return { allowed: false, reason: memberTexts(ctx, member).refusals.contactDetails };
   },
 
   setupOrblyConnectMessage(ctx) {
@@ -186,7 +189,7 @@ export const onboardingActions: ActionTable = {
         `The message may have at most ${MESSAGE_LIMIT} characters.`,
       );
     }
-    flag(ctx, 'send_to_new_joins');
+    const newJoins = flag(ctx, 'send_to_new_joins');
     const distance = intField(ctx, 'distance');
     if (distance !== undefined && !ORBLY_CONNECT_DISTANCES.includes(distance)) {
       throw new ApiFailure(
@@ -194,6 +197,16 @@ export const onboardingActions: ActionTable = {
         `Field distance must be one of ${ORBLY_CONNECT_DISTANCES.join(', ')}`,
       );
     }
+    // The set-up made here is the one the Orbly Connect manager then shows and changes.
+    ctx.state.orblySetups.set(member.user_id, {
+      setup_exist: true,
+      setup_available: false,
+      disabled: false,
+      active_until: serviceDay(Date.now() + SETUP_LOCK_MS),
+      distance: distance ?? 'any',
+      message,
+      send_to_new_joins: newJoins,
+    });
     dropRequiredActions(member, ['show_orbly_connect_dialog']);
     return {};
   },

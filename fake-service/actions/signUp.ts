@@ -4,6 +4,7 @@ import { makeMember } from '@/fake-service/seed';
 import { nextUserId } from '@/fake-service/state';
 
 import { appleSignup, isAppleRequest } from '@/fake-service/actions/apple';
+import { nearestPlace } from '@/fake-service/actions/onboarding';
 import { intField, requiredTextField, textField } from '@/fake-service/actions/fields';
 import {
   ADDRESS_SHAPE,
@@ -90,11 +91,17 @@ function emailSignup(ctx: ActionContext) {
     dob,
     lat,
     lon,
+    // The place is known from the position the sign-up sent, as after a location step.
+    ...placeOf(nearestPlace({ lat, lon })),
     language: language3,
     signup_type: 'email',
   });
   ctx.state.members.set(userId, member);
   return { user_id: userId };
+}
+
+function placeOf({ city, state, country }: { city: string; state: string; country: string }) {
+  return { city, state, country };
 }
 
 export const signUpActions: ActionTable = {

@@ -487,6 +487,8 @@ export function buildTranslationsDa(
     a11yWithNewItems: '{label}, nyt',
     a11ySponsored: 'Sponsoreret',
     a11yClearLocation: 'Ryd placering',
+    a11yLoading: 'Indlæser',
+    a11yStepOfSteps: 'Trin {step} af {count}',
     // The two thumbs of the ideal-age range.
     lowestAge: 'Laveste alder',
     highestAge: 'Højeste alder',

@@ -497,6 +497,8 @@ export function buildTranslationsDe(
     a11yWithNewItems: '{label}, neue Einträge',
     a11ySponsored: 'Gesponsert',
     a11yClearLocation: 'Eingabe löschen',
+    a11yLoading: 'Wird geladen',
+    a11yStepOfSteps: 'Schritt {step} von {count}',
     // The two thumbs of the ideal-age range.
     lowestAge: 'Mindestalter',
     highestAge: 'Höchstalter',

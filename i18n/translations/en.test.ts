@@ -13,10 +13,10 @@ import { capitalizeSetting } from './textBuilders';
 const build = buildWithNiche((words, random) => buildTranslationsEn(words, genderWordsEn, random));
 
 describe('the English table', () => {
-  it('holds the 473 keys, each with a text', () => {
+  it('holds the 475 keys, each with a text', () => {
     const keys = Object.keys(translationsEn);
-    expect(keys).toHaveLength(473);
-    expect(new Set(keys).size).toBe(473);
+    expect(keys).toHaveLength(475);
+    expect(new Set(keys).size).toBe(475);
     for (const text of Object.values(translationsEn)) {
       expect(typeof text).toBe('string');
       expect(text.length).toBeGreaterThan(0);

@@ -484,6 +484,8 @@ export function buildTranslationsEn(
     a11yWithNewItems: '{label}, new items',
     a11ySponsored: 'Sponsored',
     a11yClearLocation: 'Clear location',
+    a11yLoading: 'Loading',
+    a11yStepOfSteps: 'Step {step} of {count}',
     // The two thumbs of the ideal-age range.
     lowestAge: 'Youngest age',
     highestAge: 'Oldest age',

@@ -487,6 +487,8 @@ export function buildTranslationsEs(
     a11yWithNewItems: '{label}, novedades',
     a11ySponsored: 'Patrocinado',
     a11yClearLocation: 'Borrar ubicación',
+    a11yLoading: 'Cargando',
+    a11yStepOfSteps: 'Paso {step} de {count}',
     // The two thumbs of the ideal-age range.
     lowestAge: 'Edad mínima',
     highestAge: 'Edad máxima',

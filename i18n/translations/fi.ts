@@ -496,6 +496,8 @@ export function buildTranslationsFi(
     a11yWithNewItems: '{label}, uutta',
     a11ySponsored: 'Sponsoroitu',
     a11yClearLocation: 'Tyhjennä sijainti',
+    a11yLoading: 'Ladataan',
+    a11yStepOfSteps: 'Vaihe {step}/{count}',
     // The two thumbs of the ideal-age range.
     lowestAge: 'Alin ikä',
     highestAge: 'Ylin ikä',

@@ -496,6 +496,8 @@ export function buildTranslationsFr(
     a11yWithNewItems: '{label}, nouveautés',
     a11ySponsored: 'Sponsorisé',
     a11yClearLocation: 'Effacer la localisation',
+    a11yLoading: 'Chargement',
+    a11yStepOfSteps: 'Étape {step} sur {count}',
     // The two thumbs of the ideal-age range.
     lowestAge: 'Âge minimum',
     highestAge: 'Âge maximum',

@@ -504,6 +504,8 @@ export function buildTranslationsHu(
     a11yWithNewItems: '{label}, újdonságok',
     a11ySponsored: 'Szponzorált',
     a11yClearLocation: 'Lakhely törlése',
+    a11yLoading: 'Betöltés',
+    a11yStepOfSteps: '{step}. lépés / {count}',
     // The two thumbs of the ideal-age range.
     lowestAge: 'Alsó korhatár',
     highestAge: 'Felső korhatár',

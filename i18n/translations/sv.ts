@@ -487,6 +487,8 @@ export function buildTranslationsSv(words: ProductWords, random: () => number = 
     a11yWithNewItems: '{label}, nytt',
     a11ySponsored: 'Sponsrad',
     a11yClearLocation: 'Rensa plats',
+    a11yLoading: 'Laddar',
+    a11yStepOfSteps: 'Steg {step} av {count}',
     // The two thumbs of the ideal-age range.
     lowestAge: 'Lägsta ålder',
     highestAge: 'Högsta ålder',

@@ -1,5 +1,4 @@
 import { Picker } from '@/ui/widgets/Picker';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import {
   Platform,
@@ -35,6 +34,7 @@ import { controlEntries, controlValueText, type ProfileControl } from '../profil
 import { DobPicker } from './DobPicker';
 import { dateToDob, dobDate, dobText, latestDob } from './editProfileRules';
 import { PenIcon } from './PenIcon';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 export const ABOUT_ME_LIMIT = 4000;
 
@@ -302,7 +302,7 @@ function PhotoBox({
   }
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={strings.formatString(strings.photoNumber, { number: index + 1 })}
       accessibilityState={{ disabled: busy }}
       disabled={busy}
@@ -310,7 +310,7 @@ function PhotoBox({
       style={{ width: side, height: side, opacity: busy ? 0.6 : 1 }}
       testID="photoBox"
     >
-      <Image
+      <AppImage
         source={{ uri: index === 0 ? photo.full : photo.thumb }}
         style={{ width: side, height: side }}
         contentFit="cover"

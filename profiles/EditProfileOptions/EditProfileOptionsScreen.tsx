@@ -177,6 +177,7 @@ export function EditProfileOptionsScreen({ navigation, route }: Props) {
             ) : (
               <View style={styles.choices}>
                 <CheckList
+                  accessibilityLabel={title}
                   options={choices}
                   selected={stored === null || stored === undefined ? null : String(stored)}
                   onCheck={(id) => updateCurrentControl(String(id))}

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -19,6 +18,7 @@ import { appTheme, remSize } from '@/ui/theme/appTheme';
 import { CloseIconButton } from '@/ui/widgets/CloseIconButton';
 
 import { useGalleryInput } from './galleryInput';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FullScreenCarousel'>;
 
@@ -94,7 +94,7 @@ export function FullScreenCarouselScreen({ navigation, route }: Props) {
         extraData={pageWidth}
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width: pageWidth, height: pageHeight }]}>
-            <Image
+            <AppImage
               source={{ uri: item }}
               style={styles.picture}
               contentFit="contain"

@@ -12,6 +12,7 @@ import { SponsoredBanner } from '@/ui/memberList/SponsoredBanner';
 import { MenuModal } from '@/ui/photoPicker/MenuModal';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
+import { InlineLink } from '@/ui/primitives/LinkText';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
 import { confirmBlock } from '../ReportUserModal/confirmBlock';
@@ -238,13 +239,12 @@ function RequestPhotoPanel(props: MemberViewProps) {
       </View>
       <AppText style={styles.requestLine}>
         {!props.photoRequested ? (
-          <AppText
+          <InlineLink
             style={[styles.requestLine, styles.requestLink]}
-            accessibilityRole="link"
             onPress={props.requestCurrentUserPhoto}
           >
             {`${strings.requestPhotoTap} `}
-          </AppText>
+          </InlineLink>
         ) : null}
         {props.photoRequested ? strings.photoAlreadyRequested : request}
       </AppText>

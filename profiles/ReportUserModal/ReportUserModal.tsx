@@ -55,6 +55,7 @@ export function ReportUserModal({
           <AppText style={styles.title}>{strings.reportUser}</AppText>
           <AppText style={styles.subTitle}>{strings.tellWhy}</AppText>
           <CheckList
+            accessibilityLabel={strings.tellWhy}
             options={options ?? defaultReportOptions()}
             selected={currentReportReason}
             onCheck={(id: CheckListId) => setReportReason(Number(id) as ReportReason)}

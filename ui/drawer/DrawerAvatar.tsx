@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { RequestState } from '@/state/requestState';
@@ -6,6 +5,7 @@ import { GenderOneAvatarIcon } from '@/ui/icons/GenderOneAvatarIcon';
 import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 import { VipBadgeIcon } from '@/ui/icons/VipBadgeIcon';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 type Profile = { sex?: unknown; vip_user?: unknown; images?: { full?: string }[] };
 
@@ -24,7 +24,12 @@ export function DrawerAvatar({ myProfile, big }: { myProfile: RequestState; big:
     <View>
       <View style={[styles.circle, big ? styles.bigCircle : styles.mediumCircle, vip && styles.vipBorder]}>
         {photo ? (
-          <Image testID="drawerAvatarPhoto" source={{ uri: photo }} contentFit="cover" style={styles.photo} />
+          <AppImage
+            testID="drawerAvatarPhoto"
+            source={{ uri: photo }}
+            contentFit="cover"
+            style={styles.photo}
+          />
         ) : (
           <Silhouette testID="drawerAvatarSilhouette" width={scaleIntSize(95)} />
         )}

@@ -6,6 +6,7 @@ import { appTheme } from '@/ui/theme/appTheme';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 25, right: 10 };
 const SMALLEST_FONT_SIZE = 10;
+const MIN_TARGET = 44;
 
 /** The welcome header's way to the e-mail login; a long translation shrinks to stay beside the wordmark. */
 export function LoginTextButton({ onPress, maxWidth }: { onPress: () => void; maxWidth: number }) {
@@ -18,6 +19,7 @@ export function LoginTextButton({ onPress, maxWidth }: { onPress: () => void; ma
       hitSlop={HIT_SLOP}
       onPress={onPress}
       testID="home-login"
+      style={styles.button}
     >
       <ShrinkToFitText
         text={label}
@@ -31,5 +33,8 @@ export function LoginTextButton({ onPress, maxWidth }: { onPress: () => void; ma
 }
 
 const styles = StyleSheet.create({
+  // The browser knows no hit slop: however far a long label shrinks, the box itself stays a target
+  // a finger or a pointer finds.
+  button: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center', alignItems: 'flex-end' },
   text: { textAlign: 'right' },
 });

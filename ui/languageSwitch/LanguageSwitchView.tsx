@@ -25,6 +25,8 @@ export function LanguageSwitchView({
           testID="language-switch"
           selectedValue={selectedLanguage}
           onValueChange={(code) => onChangeLanguage(String(code))}
+          // A language applies at once and restarts the app: not at an arrow key on the way.
+          settledChoiceOnly
           mode="dropdown"
           style={styles.dropdown}
           itemStyle={switchStyles.pickerItem}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sponsoredLabel } from '@/ui/a11y/spokenLabels';
@@ -9,6 +8,7 @@ import { gridCellFrame } from '@/ui/memberList/gridCellFrame';
 import { getRandomAdText } from '@/ui/memberList/randomAdText';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 export interface AdCellProps {
   ad?: Partial<ListAd> | null;
@@ -30,7 +30,7 @@ export function GridAdCell({ ad, onPress = doNothing }: AdCellProps) {
     >
       <View style={styles.circle}>
         {ad?.image ? (
-          <Image testID="ad-image" source={{ uri: ad.image }} contentFit="cover" style={styles.photo} />
+          <AppImage testID="ad-image" source={{ uri: ad.image }} contentFit="cover" style={styles.photo} />
         ) : (
           <GenderOneAvatarIcon testID="ad-fallback" width={(CIRCLE * 4) / 5} />
         )}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   Platform,
   Pressable,
@@ -17,6 +16,7 @@ import type { AdCellProps } from '@/ui/memberList/GridAdCell';
 import { getRandomAdText } from '@/ui/memberList/randomAdText';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 export interface ListAdCellProps extends AdCellProps {
   ListItemWrapperStyle?: StyleProp<ViewStyle>;
@@ -51,7 +51,7 @@ export function ListAdCell({
     >
       <View style={[styles.image, ImageWrapperStyle]}>
         {ad?.image ? (
-          <Image testID="ad-image" source={{ uri: ad.image }} contentFit="cover" style={styles.photo} />
+          <AppImage testID="ad-image" source={{ uri: ad.image }} contentFit="cover" style={styles.photo} />
         ) : (
           <GenderOneAvatarIcon testID="ad-fallback" width={scaleIntSize(45)} />
         )}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sponsoredLabel } from '@/ui/a11y/spokenLabels';
@@ -6,6 +5,7 @@ import { strings } from '@/i18n/strings';
 import type { ListAd } from '@/state/other/types';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 export interface SponsoredBannerViewProps {
   serveAds: boolean;
@@ -30,7 +30,7 @@ export function SponsoredBannerView({
       onPress={() => onAdClick(ad)}
       style={[styles.row, adWrapperStyle]}
     >
-      <Image testID="banner-image" source={{ uri: ad.image }} contentFit="cover" style={styles.image} />
+      <AppImage testID="banner-image" source={{ uri: ad.image }} contentFit="cover" style={styles.image} />
       <View style={styles.texts}>
         <AppText style={styles.title} numberOfLines={1}>
           {ad.title}

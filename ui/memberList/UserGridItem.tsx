@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,6 +9,7 @@ import { MemberSilhouette } from '@/ui/memberList/MemberSilhouette';
 import { countRowRender } from '@/ui/memberList/rowRenderCounter';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 export interface UserGridItemProps {
   user: MemberEntry;
@@ -31,7 +31,7 @@ function UserGridItemView({ user, onPress = doNothing, HighlightStyle }: UserGri
       <View>
         <View style={[styles.circle, HighlightStyle]}>
           {photo !== undefined ? (
-            <Image testID="avatar-photo" source={{ uri: photo }} contentFit="cover" style={styles.photo} />
+            <AppImage testID="avatar-photo" source={{ uri: photo }} contentFit="cover" style={styles.photo} />
           ) : (
             <MemberSilhouette sex={user.sex} width={CIRCLE} />
           )}

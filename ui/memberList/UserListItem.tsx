@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -22,6 +21,7 @@ import { countRowRender } from '@/ui/memberList/rowRenderCounter';
 import { AppText } from '@/ui/primitives/AppText';
 import { joinParts } from '@/ui/primitives/textParts';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 const NO_BREAK_SPACE = '\u00a0';
 
@@ -48,7 +48,7 @@ function Avatar({ user, style }: { user: MemberEntry; style?: StyleProp<ViewStyl
     );
   } else if (photo !== undefined) {
     content = (
-      <Image testID="avatar-photo" source={{ uri: photo }} contentFit="cover" style={styles.avatarImage} />
+      <AppImage testID="avatar-photo" source={{ uri: photo }} contentFit="cover" style={styles.avatarImage} />
     );
   } else {
     content = <MemberSilhouette sex={user.sex} width={scaleIntSize(60)} height={scaleIntSize(60)} />;

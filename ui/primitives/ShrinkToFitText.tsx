@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/ui/primitives/AppText';
+import { exactWidth } from '@/ui/primitives/exactWidth';
 
 export interface ShrinkToFitTextProps {
   text: string;
@@ -20,6 +21,7 @@ export interface ShrinkToFitTextProps {
  */
 export function ShrinkToFitText({ text, maxWidth, fontSize, minFontSize, style }: ShrinkToFitTextProps) {
   const [measured, setMeasured] = useState<{ text: string; fontSize: number; width: number } | null>(null);
+  const copy = useRef<View>(null);
   const natural =
     measured && measured.text === text && measured.fontSize === fontSize ? measured.width : null;
   const fitted =
@@ -39,13 +41,17 @@ export function ShrinkToFitText({ text, maxWidth, fontSize, minFontSize, style }
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <AppText
-          numberOfLines={lines}
-          style={[style, styles.measured, { fontSize }]}
-          onLayout={(event) => setMeasured({ text, fontSize, width: event.nativeEvent.layout.width })}
-        >
-          {text}
-        </AppText>
+        <View ref={copy} style={styles.measured}>
+          <AppText
+            numberOfLines={lines}
+            style={[style, styles.measured, { fontSize }]}
+            onLayout={(event) =>
+              setMeasured({ text, fontSize, width: exactWidth(copy.current, event.nativeEvent.layout.width) })
+            }
+          >
+            {text}
+          </AppText>
+        </View>
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import {
 
 import { CheckBoxIcon } from '@/ui/icons/CheckBoxIcon';
 import { AppText } from '@/ui/primitives/AppText';
+import { pressOnKeys } from '@/ui/primitives/keyActivation';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
 export interface CheckBoxProps {
@@ -54,6 +55,7 @@ export function CheckBox({
       disabled={disabled}
       underlayColor="transparent"
       onPress={disabled ? undefined : onPress}
+      {...pressOnKeys(disabled ? undefined : onPress, 'space')}
       style={[styles.row, style]}
     >
       <View style={[styles.wrapper, multiline && styles.multilineWrapper, checkBoxWrapperStyle]}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { radioGroupKeys } from '@/ui/primitives/keyActivation';
 import { CheckListItem } from '@/ui/widgets/CheckListItem';
 
 export type CheckListId = number | string;
@@ -15,6 +16,8 @@ export interface CheckListOption {
 interface CommonProps {
   options?: readonly CheckListOption[];
   style?: StyleProp<ViewStyle>;
+  /** Names the group for assistive technology: the question the options answer. */
+  accessibilityLabel?: string;
 }
 
 export type CheckListProps = CommonProps &
@@ -47,13 +50,26 @@ export function toggledSelection(
 function doNothing() {}
 
 export function CheckList(props: CheckListProps) {
-  const { options = [], style } = props;
+  const { options = [], style, accessibilityLabel } = props;
   const press = (id: CheckListId) => {
     if (props.multiple) (props.onCheck ?? doNothing)(toggledSelection(props.selected, id));
     else (props.onCheck ?? doNothing)(id);
   };
   return (
-    <View style={[styles.list, style]} accessibilityRole={props.multiple ? undefined : 'radiogroup'}>
+    <View
+      style={[styles.list, style]}
+      accessibilityRole={props.multiple ? undefined : 'radiogroup'}
+      // A list of several is a group of check boxes; the browser build names it by its role.
+      role={props.multiple ? 'group' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      {...(props.multiple
+        ? {}
+        : radioGroupKeys(
+            options.map(() => true),
+            options.findIndex((option) => option.id === props.selected),
+            (index) => press(options[index].id),
+          ))}
+    >
       {options.map((option, position) => (
         <CheckListItem
           key={position}

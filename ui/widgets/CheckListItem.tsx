@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckCircleIcon } from '@/ui/icons/CheckCircleIcon';
 import { AppText } from '@/ui/primitives/AppText';
+import { pressOnKeys } from '@/ui/primitives/keyActivation';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 
 export interface CheckListItemProps {
@@ -29,7 +30,10 @@ export function CheckListItem({
       accessibilityRole={role}
       accessibilityLabel={optionText}
       accessibilityState={role === 'radio' ? { selected: checked, checked } : { checked }}
+      // The browser build reads the state from this; phones from the record above.
+      aria-checked={checked}
       onPress={onPress}
+      {...pressOnKeys(onPress, 'space')}
       style={[styles.row, checked && styles.checkedRow]}
     >
       <View style={styles.left}>

@@ -47,4 +47,19 @@ describe('DisplayToast', () => {
     act(() => DisplayToast('Added to favourites'));
     expect(screen.getByText(`${MARK}Added to favourites`)).toBeTruthy();
   });
+
+  it('is a polite live region while shown, and out of reach of assistive technology once gone', () => {
+    render(<Toast config={displayToastConfig} />);
+    act(() => DisplayToast('Flirt sent'));
+    const toast = screen.getByTestId('displayToast');
+    expect(toast.props['aria-live']).toBe('polite');
+    expect(toast.props.accessibilityElementsHidden).toBe(false);
+
+    act(() => jest.advanceTimersByTime(5000));
+    // The host keeps the faded toast drawn.
+    const faded = screen.getByTestId('displayToast', { includeHiddenElements: true });
+    expect(faded.props['aria-hidden']).toBe(true);
+    expect(faded.props.accessibilityElementsHidden).toBe(true);
+    expect(screen.queryByText('Flirt sent', { exact: false })).toBeNull();
+  });
 });

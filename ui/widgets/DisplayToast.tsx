@@ -28,9 +28,22 @@ interface DisplayToastProps {
   withCheckMark: boolean;
 }
 
-function DisplayToastView({ content, withCheckMark }: DisplayToastProps) {
+/**
+ * A screen reader hears the toast once, when it shows, without losing its place; the host keeps
+ * the last toast drawn after it faded, which then leaves what assistive technology can reach.
+ */
+function DisplayToastView({ content, withCheckMark, shown }: DisplayToastProps & { shown: boolean }) {
   return (
-    <View testID="displayToast" style={styles.toast}>
+    <View
+      testID="displayToast"
+      style={styles.toast}
+      role={shown ? 'status' : undefined}
+      aria-live={shown ? 'polite' : 'off'}
+      accessibilityLiveRegion={shown ? 'polite' : 'none'}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
       <Text numberOfLines={1} adjustsFontSizeToFit style={styles.line}>
         {withCheckMark ? <Text style={styles.mark}>{CHECK_MARK}</Text> : null}
         {content}
@@ -41,8 +54,12 @@ function DisplayToastView({ content, withCheckMark }: DisplayToastProps) {
 
 /** Pass to the toast host's `config`, so that toasts shown by `DisplayToast` take its look. */
 export const displayToastConfig: ToastConfig = {
-  [TOAST_TYPE]: ({ props, text1 }: ToastConfigParams<Partial<DisplayToastProps> | undefined>) => (
-    <DisplayToastView content={props?.content ?? text1} withCheckMark={props?.withCheckMark ?? false} />
+  [TOAST_TYPE]: ({ props, text1, isVisible }: ToastConfigParams<Partial<DisplayToastProps> | undefined>) => (
+    <DisplayToastView
+      content={props?.content ?? text1}
+      withCheckMark={props?.withCheckMark ?? false}
+      shown={isVisible}
+    />
   ),
 };
 

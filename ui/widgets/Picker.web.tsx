@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, isValidElement, useRef, useState, type ReactElement, type ReactNode } from 'react';
 // react-native-web's element factory: the web build's Babel step takes it from its own module, so only
 // what a select box needs is loaded. react-native's types do not name it.
 // @ts-expect-error -- present in react-native-web only
@@ -24,6 +24,11 @@ export type PickerProps = {
   testID?: string;
   accessibilityLabel?: string;
   children?: ReactNode;
+  /**
+   * The choice counts only once the member settles on it (Enter, or leaving the box), not at each
+   * arrow key that walks the closed box past the choices: for a choice that acts at once.
+   */
+  settledChoiceOnly?: boolean;
   // Phone-only settings, accepted so one call site serves every platform.
   mode?: 'dialog' | 'dropdown';
   itemStyle?: StyleProp<TextStyle>;
@@ -45,6 +50,10 @@ function Option(props: OptionProps) {
   return createElement('option', props);
 }
 
+function Select(props: Record<string, unknown>) {
+  return createElement('select', props);
+}
+
 /** One choice of the select box; the box draws it from its props. */
 function PickerItem(_props: PickerItemProps): null {
   return null;
@@ -63,7 +72,17 @@ export function Picker({
   testID,
   accessibilityLabel,
   children,
+  settledChoiceOnly = false,
 }: PickerProps) {
+  // The choice the arrow keys stand on while it is not yet settled.
+  const [walked, setWalked] = useState<{ value: string; index: number } | null>(null);
+  // Whether the key held now walks the box; read by the handlers only.
+  const keyWalkingRef = useRef(false);
+  const settle = () => {
+    if (!walked) return;
+    setWalked(null);
+    if (walked.value !== String(selectedValue)) onValueChange?.(walked.value, walked.index);
+  };
   const options = Children.toArray(children)
     .filter((child): child is ReactElement<PickerItemProps> => isValidElement(child))
     .map((child, index) => {
@@ -80,16 +99,51 @@ export function Picker({
         </Option>
       );
     });
-  return createElement('select', {
-    value: selectedValue === undefined ? undefined : String(selectedValue),
-    disabled: enabled === false ? true : undefined,
-    onChange: (event: { target: { value: string; selectedIndex: number } }) =>
-      onValueChange?.(event.target.value, event.target.selectedIndex),
-    style,
-    testID,
-    'aria-label': accessibilityLabel,
-    children: options,
-  });
+  const shown = walked ? walked.value : selectedValue === undefined ? undefined : String(selectedValue);
+  const onChange = (event: { target: { value: string; selectedIndex: number } }) => {
+    const { value, selectedIndex } = event.target;
+    // A closed box in the browser changes at each arrow key; a choice from the open list or by
+    // typing comes without one.
+    if (settledChoiceOnly && keyWalkingRef.current) setWalked({ value, index: selectedIndex });
+    else {
+      setWalked(null);
+      onValueChange?.(value, selectedIndex);
+    }
+  };
+  const onKeyDown = (event: { key: string }) => {
+    if (event.key === 'Enter') settle();
+    else if (event.key === 'Escape') setWalked(null);
+    else keyWalkingRef.current = WALKING_KEYS.has(event.key);
+  };
+  const onKeyUp = () => {
+    keyWalkingRef.current = false;
+  };
+  return (
+    <Select
+      value={shown}
+      disabled={enabled === false ? true : undefined}
+      onChange={onChange}
+      onKeyDown={settledChoiceOnly ? onKeyDown : undefined}
+      onKeyUp={settledChoiceOnly ? onKeyUp : undefined}
+      onBlur={settledChoiceOnly ? settle : undefined}
+      style={style}
+      testID={testID}
+      aria-label={accessibilityLabel}
+    >
+      {options}
+    </Select>
+  );
 }
+
+const WALKING_KEYS = new Set([
+  'ArrowDown',
+  'ArrowUp',
+  'ArrowLeft',
+  'ArrowRight',
+  'Home',
+  'End',
+  'PageUp',
+  'PageDown',
+]);
 
 Picker.Item = PickerItem;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/primitives/AppText';
+import { pressOnKeys, radioGroupKeys } from '@/ui/primitives/keyActivation';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
 export interface RadioOption {
@@ -32,8 +33,12 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={optionText}
       accessibilityState={{ checked: selected, disabled: inactive }}
+      // The browser build reads the state from these; phones from the record above.
+      aria-checked={selected}
+      aria-disabled={inactive}
       disabled={inactive}
       onPress={inactive ? undefined : radioClicked}
+      {...pressOnKeys(inactive ? undefined : radioClicked, 'space')}
       style={[styles.row, rowStyle]}
     >
       <View style={[styles.circle, inactive && styles.inactiveCircle]}>
@@ -62,7 +67,15 @@ export function RadioGroup({
   accessibilityLabel,
 }: RadioGroupProps) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+      {...radioGroupKeys(
+        options.map((option) => option.key !== 'disabled'),
+        options.findIndex((option) => option.value === selected),
+        (index) => radioClicked(options[index].value),
+      )}
+    >
       {options.map((option) => (
         <RadioButton
           key={option.value}

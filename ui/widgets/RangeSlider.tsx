@@ -6,6 +6,7 @@ import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
 import { labelSliderThumbs } from './labelSliderThumbs';
+import { useSliderJumpKeys } from './sliderKeys';
 
 export interface RangeSliderProps {
   minimumValue: number;
@@ -140,11 +141,16 @@ export function RangeSlider({
     [color, showThumbValues, formatValue],
   );
 
+  const jumpKeys = useSliderJumpKeys(range, minimumValue, maximumValue, step, ([a, b]) =>
+    handleChange([a, b]),
+  );
+
   return (
     <View
       ref={container}
       style={[styles.wrapper, showThumbValues && styles.withValues, disabled && styles.inactive]}
       accessibilityState={{ disabled }}
+      {...jumpKeys}
     >
       <ThumbLookContext.Provider value={look}>
         <LibraryRangeSlider

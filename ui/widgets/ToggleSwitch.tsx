@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/primitives/AppText';
+import { pressOnKeys } from '@/ui/primitives/keyActivation';
 import { useFocusRing } from '@/ui/primitives/useFocusRing';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
 import { SwitchWords } from '@/ui/widgets/SwitchWords';
@@ -57,19 +58,6 @@ export function ToggleSwitch({
   };
 
   const { focusRingStyle, onFocus, onBlur } = useFocusRing();
-  // In the browser Enter presses any pressable, but Space only a button; a switch takes both, and
-  // Space must not scroll the page as well.
-  const onKeyDown = (event: {
-    key?: string;
-    nativeEvent?: { key?: string };
-    preventDefault?: () => void;
-  }) => {
-    const key = event.key ?? event.nativeEvent?.key;
-    if (key !== ' ' && key !== 'Spacebar') return;
-    event.preventDefault?.();
-    press();
-  };
-
   return (
     <Pressable
       accessibilityRole="switch"
@@ -81,7 +69,7 @@ export function ToggleSwitch({
       onPress={press}
       onFocus={onFocus}
       onBlur={onBlur}
-      {...{ onKeyDown }}
+      {...pressOnKeys(press, 'space')}
       style={[styles.row, disabled && styles.disabled, focusRingStyle]}
     >
       <View style={styles.labelPart}>

@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appTheme, remSize } from '@/ui/theme/appTheme';
 
 import { labelSliderThumbs } from './labelSliderThumbs';
+import { useSliderJumpKeys } from './sliderKeys';
 import { sliderAccessibility } from './sliderAccessibility';
 
 export interface ValueSliderProps {
@@ -60,11 +61,16 @@ export function ValueSlider({
     ]);
   });
 
+  const jumpKeys = useSliderJumpKeys([shown], minimumValue, maximumValue, step, ([next]) =>
+    handleChange(next),
+  );
+
   return (
     <View
       ref={container}
       testID={testID}
       style={[styles.wrapper, style]}
+      {...jumpKeys}
       {...sliderAccessibility({
         label: accessibilityLabel,
         value: shown,

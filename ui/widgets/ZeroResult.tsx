@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
@@ -11,6 +10,7 @@ import { GenderTwoAvatarIcon } from '@/ui/icons/GenderTwoAvatarIcon';
 import { AppButton } from '@/ui/primitives/AppButton';
 import { AppText } from '@/ui/primitives/AppText';
 import { appTheme, remSize, scaleIntSize } from '@/ui/theme/appTheme';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 // Short windows have no room for the second line of explanation.
 const SECOND_SUBTITLE_MIN_WINDOW_HEIGHT = 600;
@@ -38,7 +38,7 @@ function ViewerPicture({ user, style }: { user: MemberProfile; style?: StyleProp
   const photo = user.images?.[0]?.full;
   if (photo) {
     return (
-      <Image
+      <AppImage
         testID="zeroResultPhoto"
         accessibilityLabel={strings.a11yYourPhoto}
         source={{ uri: photo }}
@@ -79,7 +79,7 @@ export function ZeroResult({
     <View style={[styles.wrapper, ZeroResultWrapperStyle]}>
       <View style={[styles.content, ZeroResultContentStyle]}>
         {typeof headerTitle === 'string' ? (
-          <AppText accessibilityRole="header" style={styles.heading}>
+          <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
             {headerTitle}
           </AppText>
         ) : (

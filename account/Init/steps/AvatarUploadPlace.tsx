@@ -29,6 +29,9 @@ export function AvatarUploadPlace({ onPress, uploading }: { onPress: () => void;
       <Pressable
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        // The badge repeats the picture's own button beside it: no second, nameless Tab stop.
+        focusable={false}
+        tabIndex={-1}
         disabled={uploading}
         onPress={onPress}
         style={styles.badge}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { GateStepLayout, stepStyles } from '../GateStepLayout';
 import type { GateStepProps } from '../gateStepProps';
 import { useOwnRequest } from '../useOwnRequest';
 import { AvatarUploadPlace, UploadingCover } from './AvatarUploadPlace';
+import { AppImage } from '@/ui/primitives/AppImage';
 
 const SLOTS = [1, 2, 3] as const;
 
@@ -191,7 +191,7 @@ export function MissingPhotoScreen({ dismissAction }: GateStepProps) {
                   onPress={() => setSlotForDelete(slot)}
                   style={styles.slot}
                 >
-                  <Image source={{ uri: held.thumb }} style={styles.fill} contentFit="cover" />
+                  <AppImage source={{ uri: held.thumb }} style={styles.fill} contentFit="cover" />
                 </Pressable>
               );
             }

@@ -1,0 +1,2 @@
+/** Phones' screen readers announce a new screen themselves. */
+export function focusScreenTitle(): void {}

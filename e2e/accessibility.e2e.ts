@@ -1,0 +1,110 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeService } from './support/fakeService';
+import { setVerdict } from './support/gate';
+import { goWithinApp, openOnMatches, openSignedIn } from './support/signedIn';
+
+test.beforeEach(async () => {
+  await fakeService.reset();
+});
+
+/** The violations of serious or critical impact on the page as it stands, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    // The colours are the product's own theme, the same on phones, and not ours to change here.
+    // A member row is named by the member's name; its age and place are read as the row's text.
+    .disableRules(['color-contrast', 'label-content-name-mismatch'])
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+    );
+}
+
+/** Checks the screen once it has settled; the screen's name leads each violation found. */
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // Lists and pictures arrive after the screen; a check half-way would judge a skeleton.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(300);
+  expect((await seriousViolations(page)).map((line) => `${screen} ${line}`)).toEqual([]);
+}
+
+const SIGNED_IN_SCREENS: readonly { path: string; settled?: string }[] = [
+  { path: '/app/matches', settled: 'matchesScreen' },
+  { path: '/app/likes/mine' },
+  { path: '/app/search', settled: 'searchScreen' },
+  { path: '/search/refine', settled: 'refineSearchScreen' },
+  { path: '/app/quick-match' },
+  { path: '/member/1002', settled: 'profileDetails' },
+  { path: '/chat-room/1002' },
+  { path: '/app/my-profile' },
+  { path: '/my-profile/edit' },
+  { path: '/app/settings' },
+  { path: '/settings/match-preferences' },
+  { path: '/settings/email-preferences' },
+  { path: '/settings/visibility' },
+  { path: '/settings/account' },
+  { path: '/settings/language' },
+  { path: '/settings/data' },
+  { path: '/settings/password' },
+  { path: '/contact' },
+];
+
+for (const locale of ['en-US', 'hu-HU']) {
+  test.describe(`checked by an accessibility engine, in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the welcome screen, the log-in and each sign-up step', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await page.screenshot({ path: `.cache/shots/a11y-welcome-${locale}.png` });
+      await expectAccessible(page, 'welcome');
+      await goWithinApp(page, '/login');
+      await expect(page.locator('input[type="password"]')).toBeVisible();
+      await expectAccessible(page, 'log in');
+      for (const step of ['', 'location', 'gender', 'age', 'username', 'account']) {
+        await goWithinApp(page, `/sign-up/${step}`);
+        await page.waitForTimeout(300);
+        await expectAccessible(page, `sign-up ${step || 'start'}`);
+      }
+    });
+
+    test('three steps of the gate', async ({ page }) => {
+      await openSignedIn(page, '/welcome');
+      for (const step of ['update_dob', 'update_username', 'upload_photo']) {
+        // Each step in turn is the one the next verdict asks for first.
+        await setVerdict([step]);
+        await page.goto('/');
+        await expect(page).toHaveURL(/complete-profile/);
+        await expect(page.getByRole('button').last()).toBeVisible();
+        await expectAccessible(page, `gate: ${step}`);
+      }
+    });
+
+    test('the member screens', async ({ page }) => {
+      test.setTimeout(120_000);
+      await openOnMatches(page);
+      for (const { path, settled } of SIGNED_IN_SCREENS) {
+        await goWithinApp(page, path);
+        if (settled) await expect(page.getByTestId(settled)).toBeVisible();
+        await expectAccessible(page, path);
+      }
+    });
+
+    test('an open sheet and an open alert', async ({ page }) => {
+      await openOnMatches(page);
+      await goWithinApp(page, '/member/1002');
+      await expect(page.getByTestId('profileDetails')).toBeVisible();
+      await page.getByRole('button', { name: /Options|Opció|Beállítás/ }).click();
+      const sheetRows = page.locator('[aria-modal="true"] [role="button"]');
+      await expect(sheetRows.first()).toBeVisible();
+      await expectAccessible(page, 'options sheet');
+      // The first row blocks, which asks first.
+      await sheetRows.first().click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await expectAccessible(page, 'block alert');
+    });
+  });
+}

@@ -1,0 +1,2 @@
+// Phones have no Tab order to keep.
+export {};

@@ -2,6 +2,7 @@
 import axios from 'axios';
 import Constants from 'expo-constants';
 
+import { languageCodes } from '@/i18n/languageCodes';
 import { strings } from '@/i18n/strings';
 import { apiClient, apiRequest, TRANSPORT_TELLS_FAILURES } from '@/net/apiClient';
 import { PAGE_START_KEY } from '@/net/pageStartedRequest';
@@ -36,6 +37,7 @@ function startPage(storage: Record<string, string>, deviceLanguage = 'en-US'): v
     tokenKey: TOKEN_KEY,
     languageKey: LANGUAGE_KEY,
     languages: ['da', 'de', 'en', 'es', 'fi', 'fr', 'hu', 'sv'],
+    knownLanguages: languageCodes.map(([, twoLetter]) => twoLetter),
     defaultLanguage: 'en',
     memberChunks: [],
   };
@@ -133,6 +135,13 @@ describe('the configuration request the page started', () => {
     ['nothing stored, a supported device language', {}, 'fi-FI', { language: 'fi' }],
     ['nothing stored, a device language the app lacks', {}, 'pt-BR', { language: 'en' }],
     ['a stored language', { [LANGUAGE_KEY]: 'hu' }, 'fi-FI', { language: 'hu' }],
+    ['a stored language the app lacks', { [LANGUAGE_KEY]: 'it' }, 'fi-FI', { language: 'it' }],
+    [
+      'a stored language that is no language code',
+      { [LANGUAGE_KEY]: 'klingon!' },
+      'fi-FI',
+      { language: 'fi' },
+    ],
     [
       'a session token',
       { ...signedIn('tok-1'), [LANGUAGE_KEY]: 'hu' },

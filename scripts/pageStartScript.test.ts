@@ -10,6 +10,7 @@ describe('the page start written into the export', () => {
       tokenKey: 'http://127.0.0.1:18701/SESSION',
       languageKey: '__LANGUAGE_ISO-639-1__tovani',
       languages: ['da', 'de', 'en', 'es', 'fi', 'fr', 'hu', 'sv'],
+      knownLanguages: expect.arrayContaining(['en', 'fi', 'it', 'hu']),
       defaultLanguage: 'en',
       memberChunks: [],
     });

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { makeConfig } from '@/app/config/configRecord';
+import { languageCodes } from '@/i18n/languageCodes';
 import { PAGE_START_KEY } from '@/net/pageStartedRequest';
 
 import appJson, { buildSettingsFor } from '../app.config';
@@ -21,6 +22,8 @@ export interface PageStartParams {
   tokenKey: string;
   languageKey: string;
   languages: readonly string[];
+  /** Every two-letter language code: a stored language that is none of them counts as none. */
+  knownLanguages: readonly string[];
   defaultLanguage: string;
   /** The chunks a signed-in start draws first, as the page addresses them; fetched with the first. */
   memberChunks: readonly string[];
@@ -47,6 +50,7 @@ export function pageStartParams(
     tokenKey: config.SESSION_STORAGE_KEY,
     languageKey: `__LANGUAGE_ISO-639-1__${config.NICHE}`,
     languages: config.SUPPORTED_LANGUAGES,
+    knownLanguages: [...new Set(languageCodes.map(([, twoLetter]) => twoLetter))],
     defaultLanguage: config.LANGUAGE,
     memberChunks,
   };
@@ -55,7 +59,8 @@ export function pageStartParams(
 /**
  * The page's script. Anything unexpected (no storage, an unreadable token entry, no fetch) leaves
  * the request to the app. Signed in, the interface language is still the default one when the app
- * asks; signed out, it is the stored language, else the device's when supported, else the default.
+ * asks; signed out, it is the stored language when it is a language code, else the device's when
+ * supported, else the default.
  * Signed in, the page also starts fetching the chunks the member's first screen needs, beside the
  * first chunk, rather than once that has run: the chunk loader's own requests then find them.
  */
@@ -64,7 +69,7 @@ export function pageStartScript(params: PageStartParams): string {
 e=JSON.parse(s.getItem(p.tokenKey)||"null");if(e!==null&&typeof e==="object"&&typeof e.password==="string")t=e.password;
 if(t){f=[["sess_token",t],["language",p.defaultLanguage]];p.memberChunks.forEach(function(h){
 var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l);});}else{c=s.getItem(p.languageKey);
-if(!c){g=String(navigator.language||"").split("-")[0];c=p.languages.indexOf(g)<0?p.defaultLanguage:g;}f=[["language",c]];}
+if(p.knownLanguages.indexOf(c)<0)c=null;if(!c){g=String(navigator.language||"").split("-")[0];c=p.languages.indexOf(g)<0?p.defaultLanguage:g;}f=[["language",c]];}
 var b=new FormData();f.forEach(function(x){b.append(x[0],x[1]);});if(performance.mark)performance.mark("boot: getConfig sent");
 r=fetch(p.apiUrl+"getConfig",{method:"POST",body:b,headers:{Accept:"application/json, text/plain, */*","x-client-version":p.version}}).then(function(a){
 return a.text().then(function(x){var h={};a.headers.forEach(function(v,k){h[k]=v;});return{status:a.status,statusText:a.statusText,headers:h,text:x};});});

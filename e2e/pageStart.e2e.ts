@@ -57,24 +57,17 @@ test('signed in, the page asks with the token and the start goes on to Matches w
   expect(order.indexOf('getConfig')).toBeLessThan(order.indexOf('getProfile'));
 });
 
-test('a page request that failed is told as the transport tells it, and Try Again asks afresh', async ({
-  page,
-}) => {
+test('a page request that failed is told once, by the boot, and Try Again asks afresh', async ({ page }) => {
   await fakeService.script({ action: 'getConfig', status: 500, times: 1 });
   await page.goto('/');
-  const dialog = page.getByRole('alertdialog', { name: 'Error: 500' });
-  await expect(dialog).toContainText('Request failed with status code 500');
-  await dialog.getByRole('button', { name: 'Close' }).click();
-  // The boot tells its own failure beside the transport's; its Try Again asks the service itself.
-  await page
-    .getByRole('alertdialog', { name: 'Something Went Wrong' })
-    .getByRole('button', { name: 'Try Again' })
-    .click();
+  const dialog = page.getByRole('alertdialog', { name: 'Something Went Wrong' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).not.toContainText('Request failed');
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  await dialog.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  // The page's, Try Again's, and the reloaded page's once the transport's Close restarts the app:
-  // none of them was answered with the failed reply.
+  // The page's request and Try Again's own: the second was not answered with the failed reply.
   expect((await configRequests()).map((request) => request.fields)).toEqual([
-    { language: 'en' },
     { language: 'en' },
     { language: 'en' },
   ]);

@@ -52,6 +52,56 @@ const SIGNED_IN_SCREENS: readonly { path: string; settled?: string }[] = [
   { path: '/contact' },
 ];
 
+/** The headings a screen reader lists, each with its level, as the accessibility tree has them. */
+async function headingOutline(page: Page): Promise<string[]> {
+  await page.waitForTimeout(300);
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree
+    .split('\n')
+    .map((line) => /heading "([^"]*)" \[level=(\d)\]/.exec(line))
+    .filter((found): found is RegExpExecArray => found !== null)
+    .map(([, name, level]) => `h${level} ${name}`);
+}
+
+test.describe('the headings a screen reader lists', () => {
+  test('the screen in front has the one level-1 heading, its title; its sections are below it', async ({
+    page,
+  }) => {
+    await openOnMatches(page);
+    await goWithinApp(page, '/app/settings');
+    await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+    expect(await headingOutline(page)).toEqual([
+      'h1 Settings',
+      'h2 GENERAL',
+      'h2 ACCOUNT',
+      'h2 LEGAL',
+      'h2 SUPPORT',
+    ]);
+    // A screen pushed over Settings takes the level-1 heading; the one behind lists none.
+    await page.getByRole('button', { name: 'Options' }).click();
+    await expect(page.getByRole('heading', { name: 'Options' })).toBeVisible();
+    expect(await headingOutline(page)).toEqual(['h1 Options']);
+    await goWithinApp(page, '/member/1002');
+    await expect(page.getByTestId('profileDetails')).toBeVisible();
+    expect((await headingOutline(page)).filter((line) => line.startsWith('h1'))).toEqual(['h1 Hanna']);
+    await goWithinApp(page, '/my-profile/edit');
+    await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+    expect((await headingOutline(page)).filter((line) => line.startsWith('h1'))).toEqual(['h1 Edit Profile']);
+  });
+
+  test("a sign-up step is titled by the header; the step's own title is a heading below it", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await goWithinApp(page, '/sign-up/');
+    await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
+    const outline = await headingOutline(page);
+    expect(outline.filter((line) => line.startsWith('h1'))).toEqual(['h1 Sign Up']);
+    expect(outline).toContain('h2 Start Meeting Now');
+  });
+});
+
 for (const locale of ['en-US', 'hu-HU']) {
   test.describe(`checked by an accessibility engine, in ${locale}`, () => {
     test.use({ locale });

@@ -9,18 +9,88 @@ test.beforeEach(async () => {
   await fakeService.reset();
 });
 
+/**
+ * The product's theme, whose colours the app draws in on phones and in the browser alike: text in
+ * these colours on a ground in these colours is the theme's, whatever contrast the pair makes.
+ */
+const THEME_COLOURS = new Set([
+  '#019efb', // the accent: header titles, links, primary buttons, switches, tabs
+  '#ffffff', // the headers' and rows' ground, and text on the accent
+  '#f5f5f5', // the screens' ground
+  '#595959', // the body text
+  '#999999', // the secondary text: places, hints
+  '#afafaf', // the chat's time texts
+  '#d9d9d9', // separators and a switch that is off
+  '#ffa42d', // the VIP and view-count tags, Undo
+  '#f76263', // badges, Like and Pass
+]);
+
+interface Exclusion {
+  rule: string;
+  /** The elements the rule is not held to: a selector, or a test of what the engine measured. */
+  applies: { selector: string } | { measured: (data: Record<string, unknown>) => boolean };
+  why: string;
+}
+
+const EXCLUSIONS: readonly Exclusion[] = [
+  {
+    rule: 'color-contrast',
+    applies: {
+      measured: (data) =>
+        THEME_COLOURS.has(String(data.fgColor).toLowerCase()) &&
+        THEME_COLOURS.has(String(data.bgColor).toLowerCase()),
+    },
+    why: 'text and ground are both colours of the product theme, which the app keeps as given',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    applies: { selector: '[data-testid="user-list"] [role="button"]' },
+    why: "a member's row or cell is named by the member's name; its age and place are read as its text",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    applies: { selector: '[role="button"]:has([data-testid="infoLineValue"])' },
+    why: "a setting's row is named by the setting; the value it shows is read as its text",
+  },
+];
+
+/** Whether an exclusion lets the element off this rule. */
+async function excused(
+  page: Page,
+  rule: string,
+  target: string,
+  data: Record<string, unknown>,
+): Promise<boolean> {
+  for (const exclusion of EXCLUSIONS) {
+    if (exclusion.rule !== rule) continue;
+    if ('measured' in exclusion.applies) {
+      if (exclusion.applies.measured(data)) return true;
+      continue;
+    }
+    const { selector } = exclusion.applies;
+    const matches = await page.evaluate(
+      ([at, scope]) => document.querySelector(at)?.matches(scope) === true,
+      [target, selector] as const,
+    );
+    if (matches) return true;
+  }
+  return false;
+}
+
 /** The violations of serious or critical impact on the page as it stands, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    // The colours are the product's own theme, the same on phones, and not ours to change here.
-    // A member row is named by the member's name; its age and place are read as the row's text.
-    .disableRules(['color-contrast', 'label-content-name-mismatch'])
-    .analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
-    );
+  const results = await new AxeBuilder({ page }).analyze();
+  const lines: string[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const target = node.target.join(' ');
+      const data = (node.any[0]?.data ?? {}) as Record<string, unknown>;
+      if (await excused(page, violation.id, target, data)) continue;
+      lines.push(`${violation.id}: ${target} ${node.html.slice(0, 120)}`);
+    }
+  }
+  return lines;
 }
 
 /** Checks the screen once it has settled; the screen's name leads each violation found. */

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeService } from './support/fakeService';
+import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
 import { setVerdict } from './support/gate';
 import { goWithinApp, openOnMatches, openSignedIn } from './support/signedIn';
 
@@ -91,6 +91,15 @@ async function seriousViolations(page: Page): Promise<string[]> {
     }
   }
   return lines;
+}
+
+/** The member's profile keeps the language, which the app speaks once the member is signed in. */
+async function speakInProfile(language: string): Promise<void> {
+  const { sess_token } = await fakeService.login();
+  const form = new FormData();
+  form.append('sess_token', sess_token);
+  form.append('language', language);
+  await fetch(`${SERVICE_ORIGIN}/tovani/v223/editProfile`, { method: 'POST', body: form });
 }
 
 /** Checks the screen once it has settled; the screen's name leads each violation found. */
@@ -205,6 +214,8 @@ for (const locale of ['en-US', 'hu-HU']) {
 
     test('the member screens', async ({ page }) => {
       test.setTimeout(120_000);
+      // Once signed in the app speaks the language of the member's profile, not the browser's.
+      await speakInProfile(locale.slice(0, 2));
       await openOnMatches(page);
       for (const { path, settled } of SIGNED_IN_SCREENS) {
         await goWithinApp(page, path);
@@ -214,10 +225,11 @@ for (const locale of ['en-US', 'hu-HU']) {
     });
 
     test('an open sheet and an open alert', async ({ page }) => {
+      await speakInProfile(locale.slice(0, 2));
       await openOnMatches(page);
       await goWithinApp(page, '/member/1002');
       await expect(page.getByTestId('profileDetails')).toBeVisible();
-      await page.getByRole('button', { name: /Options|Opció|Beállítás/ }).click();
+      await page.getByRole('button', { name: /^(Options|További lehetőségek)$/ }).click();
       const sheetRows = page.locator('[aria-modal="true"] [role="button"]');
       await expect(sheetRows.first()).toBeVisible();
       await expectAccessible(page, 'options sheet');
@@ -228,3 +240,28 @@ for (const locale of ['en-US', 'hu-HU']) {
     });
   });
 }
+
+test.describe('checked by an accessibility engine on a desktop window, in hu-HU', () => {
+  test.use({ locale: 'hu-HU', viewport: { width: 1440, height: 900 } });
+
+  test('the welcome screen, Matches, a member profile, Settings and an open sheet', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expectAccessible(page, 'welcome');
+    await speakInProfile('hu');
+    await openOnMatches(page);
+    await expect(page.getByRole('button', { name: 'Menü' })).toBeVisible();
+    await expectAccessible(page, 'Matches');
+    await page.screenshot({ path: '.cache/shots/a11y-desktop-matches-hu-HU.png' });
+    await goWithinApp(page, '/app/settings');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expectAccessible(page, 'Settings');
+    await goWithinApp(page, '/member/1002');
+    await expect(page.getByTestId('profileDetails')).toBeVisible();
+    await expectAccessible(page, 'member profile');
+    await page.getByRole('button', { name: 'További lehetőségek' }).click();
+    await expect(page.locator('[aria-modal="true"] [role="button"]').first()).toBeVisible();
+    await page.screenshot({ path: '.cache/shots/a11y-desktop-sheet-hu-HU.png' });
+    await expectAccessible(page, 'options sheet');
+  });
+});

@@ -70,6 +70,65 @@ test.describe('the side menu and the keyboard', () => {
   });
 });
 
+/**
+ * How much of the focus ring the browser shows around the focused control: the ring of the
+ * control or of the nearest frame around it that draws one, and whether a box that clips its
+ * content (an overflow other than visible) cuts any of it off.
+ */
+function focusRingDrawn(page: Page): Promise<{ ring: boolean; clipped: boolean }> {
+  return page.evaluate(() => {
+    let holder = document.activeElement as HTMLElement | null;
+    for (let level = 0; holder && level < 4; level += 1, holder = holder.parentElement) {
+      const style = getComputedStyle(holder);
+      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) break;
+    }
+    if (!holder) return { ring: false, clipped: false };
+    const style = getComputedStyle(holder);
+    const reach = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset || '0');
+    const box = holder.getBoundingClientRect();
+    let clipped = false;
+    for (let outer = holder.parentElement; outer; outer = outer.parentElement) {
+      const outerStyle = getComputedStyle(outer);
+      if (outerStyle.overflowX === 'visible' && outerStyle.overflowY === 'visible') continue;
+      const frame = outer.getBoundingClientRect();
+      if (
+        box.left - reach < frame.left ||
+        box.right + reach > frame.right ||
+        box.top - reach < frame.top ||
+        box.bottom + reach > frame.bottom
+      ) {
+        clipped = true;
+      }
+    }
+    return { ring: true, clipped };
+  });
+}
+
+test.describe("the side menu's focus ring", () => {
+  test('each item reached with the Tab key shows its whole ring, none of it cut off', async ({ page }) => {
+    await openOnMatches(page);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
+    // The menu slides in; the boxes are measured where it comes to rest.
+    await page.waitForTimeout(500);
+    const seen: string[] = [];
+    for (let i = 0; i < 14; i += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await focused(page);
+      if (seen.includes(stop)) break;
+      seen.push(stop);
+      expect({ stop, ...(await focusRingDrawn(page)) }).toEqual({ stop, ring: true, clipped: false });
+    }
+    expect(seen).toContain('button: Settings');
+    await page.getByRole('button', { name: 'Settings', exact: true }).focus();
+    await page.screenshot({
+      path: '.cache/shots/drawer-ring-en.png',
+      clip: { x: 0, y: 560, width: 390, height: 284 },
+    });
+  });
+});
+
 test.describe('sliders', () => {
   test('an age range shows both values beside its thumbs while dragged and after', async ({ page }) => {
     await openOnMatches(page);

@@ -95,3 +95,28 @@ test("Who's Online opens on its grid of members online now", async ({ page }) =>
   await expect(shown(page, 'WhoIsOnlineRecent').getByText('Hanna', { exact: false })).toBeVisible();
   expect((await sent('getWhosOnline')).map((f) => f.type)).toEqual(['recent']);
 });
+
+test('the Browse grid follows the window: two cells fill the column after the window grows', async ({
+  page,
+}) => {
+  await seedMembers(8);
+  await openSignedIn(page);
+  await openFromDrawer(page, 'Browse');
+  const browse = shown(page, 'Browse');
+  await expect(browse.getByTestId('user-list')).toBeVisible();
+  // The column's width, and whether a cell takes half of it (the hairline edges aside).
+  const grid = async () => {
+    const column = (await page.getByTestId('app-column').boundingBox())?.width ?? 0;
+    const cell = (await browse.getByRole('button', { name: /Hanna/ }).first().boundingBox())?.width ?? 0;
+    return { column: Math.round(column), halfEach: Math.abs(column / 2 - cell) <= 1 };
+  };
+  await expect.poll(grid).toEqual({ column: 390, halfEach: true });
+  // A phone turned sideways, then a desktop window: the column grows to its widest.
+  await page.setViewportSize({ width: 440, height: 844 });
+  await expect.poll(grid).toEqual({ column: 440, halfEach: true });
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await expect.poll(grid).toEqual({ column: 480, halfEach: true });
+  // The column now stands in a wider window, so its edges show.
+  await expect(page.getByTestId('app-column')).not.toHaveCSS('border-left-width', '0px');
+  await page.screenshot({ path: '.cache/shots/browse-grown-en.png' });
+});

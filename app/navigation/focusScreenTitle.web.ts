@@ -27,7 +27,10 @@ export function focusScreenTitle(): void {
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       if (focusPlacedByScreen() || document.querySelector('dialog[open], [aria-modal="true"]')) return;
-      const titles = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1')).filter(shown);
+      // A screen's title is its level-1 heading; the headings of its sections are of lower levels.
+      const titles = Array.from(
+        document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]'),
+      ).filter(shown);
       // The screen on top is drawn after the ones it covers.
       const title = titles[titles.length - 1];
       if (!title) return;

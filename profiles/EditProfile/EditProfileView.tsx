@@ -303,7 +303,7 @@ function PhotoBox({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={strings.formatString(strings.photoNumber, { number: index + 1 })}
+      accessibilityLabel={photoBoxLabel(index, photo.type === 'on_review')}
       accessibilityState={{ disabled: busy }}
       disabled={busy}
       onPress={() => onSelect(index)}
@@ -334,6 +334,12 @@ function PhotoBox({
       ) : null}
     </Pressable>
   );
+}
+
+/** A photo's name, with the badge it shows: a spoken name holds what the eye reads on the control. */
+function photoBoxLabel(index: number, pending: boolean): string {
+  const name = String(strings.formatString(strings.photoNumber, { number: index + 1 }));
+  return pending ? labelAndValue(name, strings.pendingReview) : name;
 }
 
 const styles = StyleSheet.create({

@@ -50,7 +50,7 @@ export function memberScreenOptions({
       chatRoom && !systemSender ? (
         <HeaderTitleButton title={name} onPress={() => navigation.navigate('Member', { ...params })} />
       ) : (
-        <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <AppText accessibilityRole="header" aria-level={1} numberOfLines={1} style={styles.title}>
           {name}
         </AppText>
       ),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APP_COLUMN_MAX_WIDTH } from '@/app/utils/screenMetrics';
 import { appTheme } from '@/ui/theme/appTheme';
@@ -9,9 +9,9 @@ import { appTheme } from '@/ui/theme/appTheme';
  * with the theme's background beside it; on a phone it is the whole screen.
  */
 export function AppColumn({ children }: { children: ReactNode }) {
+  // The column's edges show only where the window reaches beyond it, as the window is now.
+  const edged = useWindowDimensions().width > APP_COLUMN_MAX_WIDTH;
   if (Platform.OS !== 'web') return <View style={styles.fill}>{children}</View>;
-  // The column's edges show only where the window reaches beyond it.
-  const edged = Dimensions.get('window').width > APP_COLUMN_MAX_WIDTH;
   return (
     <View style={styles.surround}>
       <View style={[styles.column, edged && styles.edges]} testID="app-column">

@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { MemberReferer } from '@/app/navigation/routes';
-import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import type { ListAd } from '@/state/other/types';
 import {
   buildUserListRows,
@@ -43,7 +42,8 @@ type OpenMember = (member: MemberEntry) => void;
 
 // Shared style records, so that a row's inputs stay the same objects from one drawing to the next.
 const VIP_AVATAR = { borderColor: appTheme.vipBadgeColor };
-const FULL_WIDTH_ROW = { width: WINDOW_WIDTH };
+// The list's whole width, which in the browser follows the window.
+const FULL_WIDTH_ROW = { width: '100%' } as const;
 
 // What a member that cannot be drawn leaves: its place in the list, empty.
 const emptyRow = () => <View testID="member-row-empty" style={FULL_WIDTH_ROW} />;

@@ -29,7 +29,7 @@ export function EditHeaderBar({ title, onBack, showRightButton = false, onSave }
       >
         <BackArrowIcon width={scaleIntSize(15)} />
       </TouchableOpacity>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" aria-level={1} style={styles.title}>
         {title}
       </AppText>
       {showRightButton ? (

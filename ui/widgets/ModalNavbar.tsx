@@ -48,7 +48,7 @@ export function ModalNavbar({ title, onBack, onClose, closeDisabled = false }: M
       ) : null}
       <View testID="modalNavbarTitle" style={[styles.titleArea, { width: hasSideArea ? '75%' : '100%' }]}>
         {typeof title === 'string' && title !== '' ? (
-          <AppText accessibilityRole="header" style={styles.titleText}>
+          <AppText accessibilityRole="header" aria-level={1} style={styles.titleText}>
             {title}
           </AppText>
         ) : (

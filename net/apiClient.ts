@@ -1,4 +1,3 @@
-import { afterFirstScreen } from '@/app/services/bootMarks';
 import { clientAtHand, loadFullTransport } from '@/net/loadFullTransport';
 import { SessionStamp, sessionEnded } from '@/net/replyHooks';
 import { session, type SessionMark } from '@/net/sessionPort';
@@ -34,12 +33,6 @@ function loadTransport(): FullTransport | Promise<FullTransport> {
   );
   return loading;
 }
-
-// Once the first screen stands the client's chunk is fetched, so later requests need not wait for it.
-afterFirstScreen(() => {
-  const loaded = loadTransport();
-  if (loaded instanceof Promise) loaded.catch(() => undefined);
-});
 
 /**
  * One request on its way: until the client's chunk is in (the start, in the browser), through the

@@ -1,7 +1,7 @@
 /*
- * The web build fetches the HTTP client as a chunk of its own: until it is in, the start's
- * requests go through the small sender of `net/startSender.ts`, and the first chunk carries no
- * HTTP client library.
+ * The web build fetches the HTTP client as a chunk of its own, when the first request that needs
+ * it comes (a file, upload progress, a quiet request): until then requests go through the small
+ * sender of `net/startSender.ts`, and neither the first chunk nor the start carries the client.
  */
 export const loadFullTransport = () => import('./fullTransport');
 

@@ -3,7 +3,6 @@ import type { ServerResponse } from 'node:http';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { markFirstScreen } from '@/app/services/bootMarks';
 import { strings } from '@/i18n/strings';
 import { apiRequest, quietRequest, TELLS_OWN_FAILURES, TRANSPORT_TELLS_FAILURES } from '@/net/apiClient';
 import { apiClient, sendOnApiClient } from '@/net/apiHttpClient';
@@ -195,20 +194,24 @@ describe('which sender carries a request', () => {
     expect(server.requests).toEqual([]);
   });
 
-  // Last: once the client is in, it stays in for the rest of the file.
-  it('fetches the client once the first screen stands, asks again when it did not come, then sends on it', async () => {
+  it('has a quiet request wait for the client', async () => {
     loadChunk.mockImplementationOnce(() => Promise.reject(new Error('chunk failed')));
-    markFirstScreen('Home');
+    await expect(quietRequest('getCoolImages', { qty: 1 })).rejects.toThrow('chunk failed');
     expect(loadChunk).toHaveBeenCalledTimes(1);
-    await expect(loadChunk.mock.results[0].value).rejects.toThrow('chunk failed');
+    expect(server.requests).toEqual([]);
+  });
+
+  // Last: once the client is in, it stays in for the rest of the file.
+  it('asks for the client when a file comes, again when it did not come, then sends everything on it', async () => {
+    loadChunk.mockImplementationOnce(() => Promise.reject(new Error('chunk failed')));
+    const picture = () => new Blob(['JPEGDATA'], { type: 'image/jpeg' });
+    const { result } = await outcome(apiRequest('uploadImage', { image: picture() }, TELLS_OWN_FAILURES));
+    expect(result).toMatchObject({ message: 'chunk failed' });
+    expect(server.requests).toEqual([]);
 
     // A file and upload progress wait for the client, which is asked for again.
     const progress = jest.fn();
-    const upload = apiRequest(
-      'uploadImage',
-      { sess_token: 'tok', image: new Blob(['JPEGDATA'], { type: 'image/jpeg' }) },
-      TELLS_OWN_FAILURES,
-    );
+    const upload = apiRequest('uploadImage', { sess_token: 'tok', image: picture() }, TELLS_OWN_FAILURES);
     const cdn = apiRequest(
       'uploadImageToCDN',
       { sess_token: 'tok' },

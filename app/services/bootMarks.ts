@@ -7,7 +7,6 @@ const MAX_MARKS = 200;
 
 let open = true;
 let count = 0;
-let waiting: (() => void)[] = [];
 
 type MarkingPerformance = { mark?: (name: string) => unknown };
 
@@ -31,13 +30,4 @@ export function markBoot(step: string): void {
 export function markFirstScreen(screen: string): void {
   markBoot(`first screen (${screen})`);
   open = false;
-  const run = waiting;
-  waiting = [];
-  for (const next of run) next();
-}
-
-/** Runs `next` once the first screen stands (at once when it already does): work that may wait for it. */
-export function afterFirstScreen(next: () => void): void {
-  if (open) waiting.push(next);
-  else next();
 }

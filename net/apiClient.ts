@@ -41,7 +41,8 @@ function loadTransport(): FullTransport | Promise<FullTransport> {
 function send(action: string, fields: ApiFields, settings: RequestSettings): Promise<ApiResponse> {
   if (transport === undefined && clientAtHand) loadTransport();
   if (transport) return transport.sendOnApiClient(action, fields, settings);
-  if (loading === undefined && carriesAtStart(action, fields, settings)) {
+  // Even while the chunk is on its way: a request that need not wait for it does not.
+  if (carriesAtStart(action, fields, settings)) {
     return sendAtStart(action, fields, settings);
   }
   const loaded = loadTransport();

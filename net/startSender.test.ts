@@ -194,6 +194,23 @@ describe('which sender carries a request', () => {
     expect(server.requests).toEqual([]);
   });
 
+  it('holds no request it can carry behind a chunk on its way', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    loadChunk.mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          fail = reject;
+        }),
+    );
+    const quiet = quietRequest('getCoolImages', { qty: 1 });
+    await expect(apiRequest('getChats', { sess_token: 'tok' }, TELLS_OWN_FAILURES)).resolves.toMatchObject({
+      success: true,
+    });
+    expect(server.requests.map((request) => request.action)).toEqual(['getChats']);
+    fail(new Error('chunk failed'));
+    await expect(quiet).rejects.toThrow('chunk failed');
+  });
+
   it('has a quiet request wait for the client', async () => {
     loadChunk.mockImplementationOnce(() => Promise.reject(new Error('chunk failed')));
     await expect(quietRequest('getCoolImages', { qty: 1 })).rejects.toThrow('chunk failed');

@@ -5,8 +5,7 @@ import { join } from 'node:path';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { strings } from '@/i18n/strings';
-import { NOBODY_TELLS_FAILURES, TRANSPORT_TELLS_FAILURES } from '@/net/apiClient';
-import { apiClient } from '@/net/apiHttpClient';
+import { apiClient, NOBODY_TELLS_FAILURES, TRANSPORT_TELLS_FAILURES } from '@/net/apiClient';
 import { quietApiClient } from '@/net/quietApiRequest';
 import { json, serveClient } from '@/net/testing/httpTestServer';
 import type { FailureOwner } from '@/net/types';

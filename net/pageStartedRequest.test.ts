@@ -3,8 +3,7 @@ import axios from 'axios';
 import Constants from 'expo-constants';
 
 import { strings } from '@/i18n/strings';
-import { apiRequest, TRANSPORT_TELLS_FAILURES } from '@/net/apiClient';
-import { apiClient } from '@/net/apiHttpClient';
+import { apiClient, apiRequest, TRANSPORT_TELLS_FAILURES } from '@/net/apiClient';
 import { PAGE_START_KEY } from '@/net/pageStartedRequest';
 import { json, serveClient, type Reply } from '@/net/testing/httpTestServer';
 import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';

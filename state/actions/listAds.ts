@@ -1,4 +1,4 @@
-import { quietRequest } from '@/net/apiClient';
+import { quietApiRequest } from '@/net/quietApiRequest';
 import type { ApiFields } from '@/net/types';
 import { runApiRequest, withLanguage, type ApiThunk } from '@/state/actions/coreApi';
 import {
@@ -31,7 +31,7 @@ export function qelApiGetListAds(fields: ApiFields, refList: ListAdsKey): ApiThu
     },
     'getCoolImages',
     withLanguage(fields),
-    quietRequest,
+    quietApiRequest,
     { refList },
     { refList },
   );

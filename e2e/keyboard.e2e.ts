@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openFromDrawer } from './support/discovery';
 import { fakeService } from './support/fakeService';
+import { focused } from './support/focus';
 import { openRow, openSettings, signIn } from './support/settingsSession';
 import { goWithinApp, openOnMatches } from './support/signedIn';
 
@@ -10,16 +11,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async () => {
   await fakeService.reset();
 });
-
-/** The focused element as a screen reader would name it. */
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return '(page)';
-    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${name}`;
-  });
-}
 
 /** Whether the browser draws a visible outline around the element. */
 function outlined(control: Locator): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeService } from './support/fakeService';
+import { focused } from './support/focus';
 import { setVerdict } from './support/gate';
 import { goWithinApp, openOnMatches, openSignedIn, requestsOf } from './support/signedIn';
 
@@ -9,16 +10,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async () => {
   await fakeService.reset();
 });
-
-/** The focused element as a screen reader would name it. */
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return '(page)';
-    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${name}`;
-  });
-}
 
 /** Presses Tab until the named control has the focus; fails if it is not among the first stops. */
 async function tabTo(page: Page, pattern: RegExp, stops = 40): Promise<void> {

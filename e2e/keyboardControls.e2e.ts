@@ -269,6 +269,36 @@ test.describe('the smaller stops of the keyboard', () => {
     await expect(page.locator(':focus')).toHaveText('Search');
   });
 
+  test('a control reached on the new screen before its title took the focus keeps it', async ({ page }) => {
+    await openOnMatches(page);
+    await goWithinApp(page, '/app/search');
+    await page.getByText('Refine Search', { exact: true }).click();
+    await expect(page.getByTestId('refineSearchScreen').getByText('Age', { exact: true })).toBeVisible();
+    // As a member quicker than the drawing: the thumb is focused the moment it is on the page.
+    await page.evaluate(() => {
+      const reached = new Promise<void>((done) => {
+        const observer = new MutationObserver(() => {
+          const thumb = document.querySelector<HTMLElement>('[role="slider"][aria-label="Age: Lower end"]');
+          if (!thumb) return;
+          observer.disconnect();
+          thumb.focus();
+          done();
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      });
+      (window as unknown as { thumbReached: Promise<void> }).thumbReached = reached;
+    });
+    await page.getByText('Age', { exact: true }).click();
+    const focusedAfterFrames = await page.evaluate(async () => {
+      await (window as unknown as { thumbReached: Promise<void> }).thumbReached;
+      for (let frame = 0; frame < 4; frame++) await new Promise((done) => requestAnimationFrame(done));
+      return document.activeElement?.getAttribute('aria-label');
+    });
+    expect(focusedAfterFrames).toBe('Age: Lower end');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('slider', { name: 'Age: Lower end' })).toHaveAttribute('aria-valuenow', '19');
+  });
+
   test('a slider thumb goes to its ends with Home and End and a page with Page Up and Down', async ({
     page,
   }) => {

@@ -8,12 +8,12 @@ import { appConfig } from '@/app/config/appConfig';
 import { SAVED_STATE_KEY } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import {
-  apiClient,
   apiRequest,
   NOBODY_TELLS_FAILURES,
   TELLS_OWN_FAILURES,
   TRANSPORT_TELLS_FAILURES,
 } from '@/net/apiClient';
+import { apiClient } from '@/net/apiHttpClient';
 import { failureOf } from '@/net/testing/failureOf';
 import { json, serveClient } from '@/net/testing/httpTestServer';
 import type { MarkedClientError } from '@/net/types';

@@ -1,123 +1,54 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
-import { strings } from '@/i18n/strings';
-import { asClientError } from '@/net/clientErrors';
-import { hasErrorCode } from '@/net/errorCodes';
-import { isRecord } from '@/app/utils/isRecord';
-import { createServiceClient, markUnanswered, sendApiRequest } from '@/net/sendApiRequest';
-import type { ApiFields, ApiRequestOptions, ApiResponse, FailureOwner } from '@/net/types';
-import { showAlert } from '@/platform/alert';
-import { restartWhenAlertsClosed } from '@/platform/restartWhenAlertsClosed';
+import { clientAtHand, loadFullTransport } from '@/net/loadFullTransport';
+import { SessionStamp, sessionEnded } from '@/net/replyHooks';
 import { session, type SessionMark } from '@/net/sessionPort';
+import { carriesAtStart, sendAtStart } from '@/net/startSender';
+import type { ApiFields, ApiRequestOptions, ApiResponse, RequestSettings } from '@/net/types';
 
-export const API_TIMEOUT_MS = 30000;
+export { API_TIMEOUT_MS } from '@/net/replyHooks';
 
-const SESSION_INVALID = 100;
-const SHOW_SERVICE_MESSAGE = 106;
+type FullTransport = typeof import('@/net/fullTransport');
 
-/**
- * The session a request was sent in, and the token it carried (empty when none). A class, not a
- * plain record: the client copies plain records of a request's settings, and the reply hooks
- * must mark the very stamp the caller holds.
- */
-class SessionStamp {
-  /** Set when the reply arrives: whether the session had ended by then. */
-  answeredLate: boolean | undefined = undefined;
+let transport: FullTransport | undefined;
+let loading: Promise<FullTransport> | undefined;
 
-  constructor(
-    readonly mark: SessionMark,
-    readonly token: string,
-  ) {}
-}
-
-type StampedConfig = InternalAxiosRequestConfig & {
-  sessionStamp?: SessionStamp;
-} & Partial<ApiRequestOptions>;
-
-/** A request sent without an owner (none should be) is told as the transport always told it. */
-function ownerOf(config: StampedConfig | undefined): FailureOwner {
-  return config?.failureOwner ?? 'transport';
-}
-
-/** Whether the session the request was sent in has ended by the time its reply comes. */
-function sessionEnded(stamp: SessionStamp): boolean {
-  return !session().stands(stamp.mark);
+/** The HTTP client's transport: at once on phones; on the web, its chunk (asked for once at a time). */
+function loadTransport(): FullTransport | Promise<FullTransport> {
+  if (transport) return transport;
+  if (loading) return loading;
+  const loaded = loadFullTransport();
+  if (!(loaded instanceof Promise)) {
+    transport = loaded;
+    return loaded;
+  }
+  loading = loaded.then(
+    (module) => {
+      transport = module;
+      return module;
+    },
+    (error: unknown) => {
+      // A chunk that did not come is asked for again by the next request that needs it.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 /**
- * Whether a reply may act on the session in place: only when the request was sent in it, with its
- * token. A request that carried a token acts only while that very token is held, so the request
- * that ends a session (sent once the device is signed out) ends nothing again, and a reply to the
- * previous member's request ends nothing of the next member's.
+ * One request on its way: until the client's chunk is in (the start, in the browser), through the
+ * small sender of the start; a request it cannot carry (a file, upload progress) waits for the chunk.
  */
-function actsOnCurrentSession(config: StampedConfig | undefined): boolean {
-  const stamp = config?.sessionStamp;
-  if (stamp === undefined) return true;
-  stamp.answeredLate = sessionEnded(stamp);
-  if (stamp.answeredLate) return false;
-  return stamp.token === '' || stamp.token === session().heldToken();
-}
-
-/** Ends the session on the device: the screen stays, the member is told and signs in again. */
-function endSession(): void {
-  session().endedByService();
-}
-
-function loggedOutMessage(reason: string): string {
-  return `${strings.Error}: ${reason}\n${strings.youWillBeLoggedOut}`;
-}
-
-function onReply(response: AxiosResponse): AxiosResponse {
-  const body: unknown = response.data;
-  const config = response.config as StampedConfig;
-  if (!isRecord(body) || body.success === true || !actsOnCurrentSession(config)) {
-    return response;
+function send(action: string, fields: ApiFields, settings: RequestSettings): Promise<ApiResponse> {
+  if (transport === undefined && clientAtHand) loadTransport();
+  if (transport) return transport.sendOnApiClient(action, fields, settings);
+  // Even while the chunk is on its way: a request that need not wait for it does not.
+  if (carriesAtStart(action, fields, settings)) {
+    return sendAtStart(action, fields, settings);
   }
-  const message = typeof body.error === 'string' && body.error !== '' ? body.error : strings.unknownError;
-  if (hasErrorCode(body, SESSION_INVALID)) {
-    endSession();
-    showAlert(strings.somethingWentWrong, loggedOutMessage(message), [{ text: strings.Close }]);
-  } else if (hasErrorCode(body, SHOW_SERVICE_MESSAGE) && ownerOf(config) === 'transport') {
-    showAlert(strings.somethingWentWrong, message, [{ text: strings.Close }]);
-  }
-  return response;
+  const loaded = loadTransport();
+  if (!(loaded instanceof Promise)) return loaded.sendOnApiClient(action, fields, settings);
+  return loaded.then((module) => module.sendOnApiClient(action, fields, settings));
 }
-
-function onFailure(thrown: unknown): Promise<never> {
-  const error = asClientError(thrown);
-  const unanswered = markUnanswered(error, error.message);
-  if (unanswered) {
-    // Screens show `error`: the member's words, not the HTTP client's; `message` keeps its own.
-    unanswered.error = strings.networkError;
-    return Promise.reject(unanswered);
-  }
-  const status = error.response?.status ?? 0;
-  const config = error.config as StampedConfig | undefined;
-  if (status > 399 && actsOnCurrentSession(config)) {
-    const owner = ownerOf(config);
-    // A restart would throw away what a screen shows and what was typed into it: only a
-    // failure no screen answers for may restart the app.
-    const close = [
-      { text: strings.Close, ...(owner === 'transport' ? { onPress: restartWhenAlertsClosed } : {}) },
-    ];
-    if (status === 401 || status === 403) {
-      endSession();
-      showAlert(strings.somethingWentWrong, loggedOutMessage(String(status)), close);
-    } else if (owner === 'transport') {
-      showAlert(`${strings.Error}: ${status}`, strings.unknownError, close);
-    }
-  }
-  return Promise.reject(error);
-}
-
-function createApiClient(): AxiosInstance {
-  const client = createServiceClient(API_TIMEOUT_MS);
-  client.interceptors.response.use(onReply, onFailure);
-  return client;
-}
-
-/** The one HTTP client of the service's API; nothing but `apiRequest` posts on it. */
-export const apiClient = createApiClient();
 
 /** Never settles: what is waiting for it belongs to a session that has ended. */
 const dropped = new Promise<never>(() => undefined);
@@ -157,15 +88,29 @@ export function apiRequest(
   const stamped = { ...options, sessionStamp } as ApiRequestOptions;
   if (OUTLIVES_THE_SESSION.has(action)) {
     lastSessionSent.set(action, sessionStamp.mark);
-    return sendApiRequest(apiClient, action, fields, stamped).then(
+    return send(action, fields, stamped).then(
       (response) => (replacedInLaterSession(action, sessionStamp) ? dropped : response),
       (error: unknown) => (replacedInLaterSession(action, sessionStamp) ? dropped : Promise.reject(error)),
     );
   }
-  return sendApiRequest(apiClient, action, fields, stamped).then(
+  return send(action, fields, stamped).then(
     (response) => (answeredLate(sessionStamp) ? dropped : response),
     (error: unknown) => (answeredLate(sessionStamp) ? dropped : Promise.reject(error)),
   );
+}
+
+/**
+ * A request whose failure the member need not notice (ads, the attribution click), on the quiet
+ * client; it waits for the client's chunk in the browser.
+ */
+export function quietRequest(
+  action: string,
+  fields: ApiFields = {},
+  settings: RequestSettings = {},
+): Promise<ApiResponse> {
+  const loaded = loadTransport();
+  if (!(loaded instanceof Promise)) return loaded.quietApiRequest(action, fields, settings);
+  return loaded.then((module) => module.quietApiRequest(action, fields, settings));
 }
 
 /** For the calls whose screens tell their own failures, in their own words. */

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import type { MarkedClientError } from '@/net/types';
 
@@ -10,6 +10,11 @@ import type { MarkedClientError } from '@/net/types';
 const STATUS_ONLY_CODES: ReadonlySet<string> = new Set(['ERR_BAD_REQUEST', 'ERR_BAD_RESPONSE']);
 
 export const NO_REPLY_CODE = 9999;
+
+/** The HTTP client's own test of its failure records, which the start's sender makes in the same form. */
+export function isClientError(thrown: unknown): thrown is AxiosError {
+  return typeof thrown === 'object' && thrown !== null && (thrown as AxiosError).isAxiosError === true;
+}
 
 export function clientCode(error: AxiosError): string | undefined {
   return error.code && !STATUS_ONLY_CODES.has(error.code) ? error.code : undefined;
@@ -30,7 +35,7 @@ export function markFailure(
 
 /** Anything thrown on the way (a request hook, the body builder) counts as a request without reply. */
 export function asClientError(thrown: unknown): AxiosError {
-  if (isAxiosError(thrown)) {
+  if (isClientError(thrown)) {
     return thrown;
   }
   const message = thrown instanceof Error ? thrown.message : String(thrown);

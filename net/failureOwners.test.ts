@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { strings } from '@/i18n/strings';
-import { apiClient, NOBODY_TELLS_FAILURES, TRANSPORT_TELLS_FAILURES } from '@/net/apiClient';
+import { NOBODY_TELLS_FAILURES, TRANSPORT_TELLS_FAILURES } from '@/net/apiClient';
+import { apiClient } from '@/net/apiHttpClient';
 import { quietApiClient } from '@/net/quietApiRequest';
 import { json, serveClient } from '@/net/testing/httpTestServer';
 import type { FailureOwner } from '@/net/types';

@@ -4,7 +4,8 @@ import Constants from 'expo-constants';
 
 import { languageCodes } from '@/i18n/languageCodes';
 import { strings } from '@/i18n/strings';
-import { apiClient, apiRequest, TRANSPORT_TELLS_FAILURES } from '@/net/apiClient';
+import { apiRequest, TRANSPORT_TELLS_FAILURES } from '@/net/apiClient';
+import { apiClient } from '@/net/apiHttpClient';
 import { PAGE_START_KEY } from '@/net/pageStartedRequest';
 import { json, serveClient, type Reply } from '@/net/testing/httpTestServer';
 import { clearAlerts, getPendingAlerts } from '@/platform/alertQueue';

@@ -10,13 +10,14 @@ import {
 
 import { appConfig } from '@/app/config/appConfig';
 import { markBoot } from '@/app/services/bootMarks';
-import { asClientError, clientCode, markFailure, NO_REPLY_CODE } from '@/net/clientErrors';
 import { takePageStartedRequest, type PageStartedRequest } from '@/net/pageStartedRequest';
 import { buildRequestBody } from '@/net/requestBody';
-import { checkedReply, prepareChecks } from '@/net/serviceChecks';
-import type { ApiError, ApiFields, ApiResponse, MarkedClientError, RequestSettings } from '@/net/types';
+import { sortReply } from '@/net/replyHooks';
+import { prepareChecks } from '@/net/serviceChecks';
+import type { ApiFields, ApiResponse, RequestSettings } from '@/net/types';
 import { userAgentHeader } from '@/net/userAgentHeader';
-import { isRecord } from '@/app/utils/isRecord';
+
+export { markUnanswered } from '@/net/replyHooks';
 
 /** The request hook of both clients. A failure here fails the request like one that got no reply. */
 async function addUserAgent(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -34,28 +35,6 @@ export function createServiceClient(timeout: number): AxiosInstance {
   });
   client.interceptors.request.use(addUserAgent);
   return client;
-}
-
-/**
- * Marks a request that got no reply or ran out of time with the code callers branch on. Any other
- * failure comes back undefined, for the client to handle its own way.
- */
-export function markUnanswered(error: AxiosError, timeoutMessage: string): MarkedClientError | undefined {
-  const status = error.response?.status;
-  if (status === undefined) {
-    return markFailure(error, clientCode(error) ?? NO_REPLY_CODE, error.message);
-  }
-  if (status === 408 || error.code === 'ECONNABORTED') {
-    return markFailure(error, clientCode(error) ?? status, timeoutMessage);
-  }
-  return undefined;
-}
-
-/** A body that is no JSON record cannot be sorted; it fails like a reply the client could not read. */
-function unreadableReply(response: AxiosResponse): ApiError {
-  const error = asClientError(new Error('The service sent a reply that could not be read'));
-  error.response = response;
-  return markFailure(error, NO_REPLY_CODE, error.message);
 }
 
 function now(): number {
@@ -133,17 +112,5 @@ export async function sendApiRequest(
   } finally {
     markBoot(`${action} answered`);
   }
-  const body = response.data;
-  if (!isRecord(body)) {
-    throw unreadableReply(response);
-  }
-  if (body.success !== true) {
-    throw body as ApiResponse;
-  }
-  try {
-    return await checkedReply(action, body as ApiResponse);
-  } catch {
-    // The schemas' chunk did not come: a reply that cannot be checked is not handed on.
-    throw unreadableReply(response);
-  }
+  return sortReply(action, response);
 }

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderWithStore } from '@/app/testing/renderWithStore';
 import { WINDOW_WIDTH } from '@/app/utils/screenMetrics';
 import { strings } from '@/i18n/strings';
-import { apiClient } from '@/net/apiClient';
+import { apiClient } from '@/net/apiHttpClient';
 import { quietApiClient } from '@/net/quietApiRequest';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { QEL_API_GET_CONFIG_SUCCESS, QEL_API_GET_MY_PROFILE_SUCCESS } from '@/state/actionTypes';

@@ -5,7 +5,7 @@ import { LikesTabs } from '@/app/navigation/TabGroups';
 import { renderWithStore } from '@/app/testing/renderWithStore';
 import { sessionStore } from '@/discovery/testing/sessionStore';
 import { strings } from '@/i18n/strings';
-import { apiClient } from '@/net/apiClient';
+import { apiClient } from '@/net/apiHttpClient';
 import { quietApiClient } from '@/net/quietApiRequest';
 import { answerAlert, clearAlerts, getPendingAlerts } from '@/platform/alertQueue';
 import { QEL_WS_COUNTERS_RECEIVED } from '@/state/actionTypes';

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { NOBODY_TELLS_FAILURES } from '@/net/apiClient';
+import { isClientError } from '@/net/clientErrors';
 import type { MemberRouteParams, RootStackParamList } from '@/app/navigation/routes';
 import { toggleModal } from '@/state/actions/toggleModal';
 import { composedTexts } from '@/i18n/composedTexts';
@@ -417,7 +417,7 @@ export function MemberScreen({ navigation, route }: Props) {
       config={getConfig.status === 'success' ? getConfig.response : {}}
       showMenu={showMenu}
       loadFailed={!screen.isDone && needsFailed}
-      memberUnreachable={held && getMemberProfile.status === 'fail' && isAxiosError(getMemberProfile.error)}
+      memberUnreachable={held && getMemberProfile.status === 'fail' && isClientError(getMemberProfile.error)}
     />
   );
 }

@@ -10,7 +10,7 @@ import {
   setAffiliateParams,
   setLandingId,
 } from '@/app/services/attribution';
-import { quietApiRequest } from '@/net/quietApiRequest';
+import { quietRequest } from '@/net/apiClient';
 import type { ApiResponse } from '@/net/types';
 
 /*
@@ -20,7 +20,7 @@ import type { ApiResponse } from '@/net/types';
 
 /** Tells the service of the click without bothering the member: no alert, no store action. */
 export function trackAffiliateClickQuietly(fields: Record<string, unknown>): Promise<ApiResponse> {
-  return quietApiRequest('trackAffiliateClick', fields);
+  return quietRequest('trackAffiliateClick', fields);
 }
 
 export async function trackAttribution(report: AttributionReport): Promise<void> {

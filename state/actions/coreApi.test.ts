@@ -3,7 +3,7 @@ import { applyMiddleware, createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { strings } from '@/i18n/strings';
-import { apiClient } from '@/net/apiClient';
+import { apiClient } from '@/net/apiHttpClient';
 import { json, serveClient } from '@/net/testing/httpTestServer';
 import { clearAlerts } from '@/platform/alertQueue';
 import {

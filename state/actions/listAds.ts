@@ -1,4 +1,4 @@
-import { quietApiRequest } from '@/net/quietApiRequest';
+import { quietRequest } from '@/net/apiClient';
 import type { ApiFields } from '@/net/types';
 import { runApiRequest, withLanguage, type ApiThunk } from '@/state/actions/coreApi';
 import {
@@ -31,7 +31,7 @@ export function qelApiGetListAds(fields: ApiFields, refList: ListAdsKey): ApiThu
     },
     'getCoolImages',
     withLanguage(fields),
-    quietApiRequest,
+    quietRequest,
     { refList },
     { refList },
   );

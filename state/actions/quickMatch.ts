@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { quietApiRequest } from '@/net/quietApiRequest';
+import { quietRequest } from '@/net/apiClient';
 import type { ApiFields } from '@/net/types';
 import {
   CLEAR_ITS_MATCH,
@@ -50,7 +50,7 @@ export function qelApiGetAds(fields: ApiFields): ApiThunk {
     { request: QEL_API_GET_ADS_REQUEST, success: QEL_API_GET_ADS_SUCCESS, failure: QEL_API_GET_ADS_FAILURE },
     'getCoolImages',
     withLanguage(fields),
-    quietApiRequest,
+    quietRequest,
   );
 }
 

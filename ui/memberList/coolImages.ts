@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { strings } from '@/i18n/strings';
-import { quietApiRequest } from '@/net/quietApiRequest';
+import { quietRequest } from '@/net/apiClient';
 import { showAlert } from '@/platform/alert';
 import type { ListAd } from '@/state/other/types';
 import { useAppSelector } from '@/state/store';
@@ -21,7 +21,7 @@ export function useCoolImages({ qty, zone }: CoolImagesRequest): ListAd[] {
   const [ads, setAds] = useState<ListAd[]>([]);
   useEffect(() => {
     let onScreen = true;
-    quietApiRequest('getCoolImages', { sess_token: token, qty, language: strings.getLanguage(), zone }).then(
+    quietRequest('getCoolImages', { sess_token: token, qty, language: strings.getLanguage(), zone }).then(
       (reply) => {
         if (onScreen && Array.isArray(reply.records)) setAds(reply.records as ListAd[]);
       },

@@ -2,7 +2,7 @@ import { create } from 'axios';
 
 import { API_PREFIX } from '@/fake-service/protocol';
 import { buildServer, type FakeService } from '@/fake-service/server';
-import { apiClient } from '@/net/apiClient';
+import { apiClient } from '@/net/apiHttpClient';
 
 /**
  * The fake service on 127.0.0.1 with the app's API client pointed at it. Tests that use it run

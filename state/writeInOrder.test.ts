@@ -71,15 +71,45 @@ describe('writes of one resource', () => {
     expect(end.status === 'sent' && isNewestWrite(resource, end.ticket)).toBe(false);
   });
 
-  it('a send that throws frees the line for the next write', async () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('down'))],
+    [
+      'throws before it returns a promise',
+      () => {
+        throw new Error('down');
+      },
+    ],
+  ])('a send that %s frees the line for the next write', async (_, send: () => Promise<string>) => {
     const resource = fresh();
-    const failing = writeInOrder(resource, 1, () => Promise.reject(new Error('down')));
+    const failing = writeInOrder(resource, 1, send);
     const service = manualService();
     const next = writeInOrder(resource, 2, service.send);
     await expect(failing).rejects.toThrow('down');
     expect(service.sent).toEqual([2]);
     await service.answer();
     await expect(next).resolves.toMatchObject({ status: 'sent' });
+  });
+
+  it('a send that throws while it waited its turn frees the line too', async () => {
+    const resource = fresh();
+    const service = manualService();
+    const first = writeInOrder(resource, 1, service.send, { replaces: false });
+    const throwing = writeInOrder(
+      resource,
+      2,
+      () => {
+        throw new Error('down');
+      },
+      { replaces: false },
+    );
+    const third = writeInOrder(resource, 3, service.send, { replaces: false });
+    const told = expect(throwing).rejects.toThrow('down');
+    await service.answer();
+    await expect(first).resolves.toMatchObject({ status: 'sent' });
+    await told;
+    expect(service.sent).toEqual([1, 3]);
+    await service.answer();
+    await expect(third).resolves.toMatchObject({ status: 'sent' });
   });
 
   it('what waits when the session ends is never sent, and the next session starts a line of its own', async () => {

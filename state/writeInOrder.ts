@@ -95,7 +95,8 @@ export function writeInOrder<V, R>(
           next(line);
           return;
         }
-        send(value).then(
+        // A send that throws before it returns its promise is a failed send like any other.
+        new Promise<R>((sent) => sent(send(value))).then(
           (result) => {
             settle({ status: 'sent', result, ticket });
             next(line);

@@ -436,7 +436,8 @@ async function screenMisfits(page: Page, language: Language): Promise<string[]> 
 
   await goWithinApp(page, '/app/search');
   await expect(page.getByTestId('searchScreen')).toBeVisible();
-  await goWithinApp(page, '/search/refine');
+  // By its button, as a member opens it: Search stays beneath and gives it the criteria.
+  await page.getByTestId('refineSearchButton').click();
   await page.getByTestId('refineSearchScreen').getByText('18 - 99').click();
   await page.getByTestId('refineSearchOptionsScreen').getByRole('slider').first().press('ArrowRight');
   await page.getByTestId('refineSearchOptionsScreen').getByRole('button').first().click();

@@ -269,7 +269,12 @@ export function SearchView(props: SearchViewProps) {
   return (
     <View style={styles.screen} testID="searchScreen">
       <View style={styles.band}>
-        <AppButton buttonType="primaryNarrow" buttonText={strings.refineSearch} onPress={props.onRefine} />
+        <AppButton
+          buttonType="primaryNarrow"
+          buttonText={strings.refineSearch}
+          testID="refineSearchButton"
+          onPress={props.onRefine}
+        />
       </View>
       {body}
     </View>

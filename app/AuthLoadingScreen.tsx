@@ -18,7 +18,13 @@ import { preloadAccountScreens, preloadMemberScreens } from '@/app/navigation/sc
 import { labelAndValue } from '@/i18n/composedTexts';
 import { awaitLanguageTexts } from '@/i18n/languageTexts';
 import { strings } from '@/i18n/strings';
-import { qelWSClose, qelWSConnect, unsubscribeNetworkListener } from '@/net/webSocketClient';
+import {
+  qelWSClose,
+  qelWSConnect,
+  qelWSDropAhead,
+  qelWSOpenAhead,
+  unsubscribeNetworkListener,
+} from '@/net/webSocketClient';
 import { showAlert } from '@/platform/alert';
 import {
   qelApiGetConfig,
@@ -244,6 +250,7 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
           else if (slices.getConfig.status !== null) runDecisionList(slices);
           break;
         case 'goHome':
+          qelWSDropAhead();
           preloadAccountScreens();
           leadTo('Home');
           local.activeRoute = 'Home';
@@ -251,9 +258,13 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
         case 'loadProfile':
           preloadMemberScreens();
           void dispatch(qelApiGetMyProfile({ sess_token: session.token }));
+          // The channel's handshake runs beside the profile's round trip; "auth" waits for the profile.
+          qelWSOpenAhead(session.token);
           break;
         case 'alertProfileFailure':
           local.profileFailureAlerted = getMyProfile;
+          // The token was refused: the connection opened for it never authenticates.
+          qelWSDropAhead();
           showAlert(
             strings.somethingWentWrong,
             `${strings.invalidToken}\n${labelAndValue(strings.Error, failureText(getMyProfile.error))}`,
@@ -424,6 +435,7 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
     return () => {
       mounted = false;
       verdictWatch.stop();
+      qelWSDropAhead();
       unsubscribe();
     };
   }, [store]);

@@ -32,6 +32,7 @@ import {
   qelApiGetProfileControls,
   qelApiGetSearchControls,
 } from '@/state/actions/coreApi';
+import { sendFirstMatchesPageAhead } from '@/state/actions/myMatches';
 import { getStoredLanguage, setStoredLanguage } from '@/state/language';
 import { getSessionToken, removeSessionToken } from '@/state/session';
 import type { AppStore, RootState } from '@/state/store';
@@ -188,6 +189,16 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
       void dispatch(qelWSConnect(token));
     };
 
+    /**
+     * The app opens on Matches, which asks for its first page as it mounts: that page goes out now,
+     * so its round trip runs while the side menu and Matches are drawn, and Matches takes it over.
+     */
+    const sendMatchesAhead = () => {
+      const { session, getMyMatches } = store.getState();
+      if (getMyMatches.status !== null || getMyMatches.isFetching === true) return;
+      sendFirstMatchesPageAhead(session.token);
+    };
+
     const verdictWatch = createVerdictWatch({
       reconnect: () => mounted && reconnectChannel(),
       alert: (tryAgain) =>
@@ -276,6 +287,7 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
           verdictWatch.start();
           break;
         case 'enterApp':
+          sendMatchesAhead();
           leadTo('App');
           local.activeRoute = 'App';
           break;

@@ -32,7 +32,7 @@ import {
   qelApiGetProfileControls,
   qelApiGetSearchControls,
 } from '@/state/actions/coreApi';
-import { sendFirstMatchesPageAhead } from '@/state/actions/myMatches';
+import { sendFirstMatchesPageAhead } from '@/state/actions/myMatchesPage';
 import { getStoredLanguage, setStoredLanguage } from '@/state/language';
 import { getSessionToken, removeSessionToken } from '@/state/session';
 import type { AppStore, RootState } from '@/state/store';

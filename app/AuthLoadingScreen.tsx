@@ -18,7 +18,13 @@ import { preloadAccountScreens, preloadMemberScreens } from '@/app/navigation/sc
 import { labelAndValue } from '@/i18n/composedTexts';
 import { awaitLanguageTexts } from '@/i18n/languageTexts';
 import { strings } from '@/i18n/strings';
-import { qelWSClose, qelWSConnect, unsubscribeNetworkListener } from '@/net/webSocketClient';
+import {
+  qelWSClose,
+  qelWSConnect,
+  qelWSDropAhead,
+  qelWSOpenAhead,
+  unsubscribeNetworkListener,
+} from '@/net/webSocketClient';
 import { showAlert } from '@/platform/alert';
 import {
   qelApiGetConfig,
@@ -26,6 +32,7 @@ import {
   qelApiGetProfileControls,
   qelApiGetSearchControls,
 } from '@/state/actions/coreApi';
+import { sendFirstMatchesPageAhead } from '@/state/actions/myMatchesPage';
 import { getStoredLanguage, setStoredLanguage } from '@/state/language';
 import { getSessionToken, removeSessionToken } from '@/state/session';
 import type { AppStore, RootState } from '@/state/store';
@@ -182,6 +189,16 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
       void dispatch(qelWSConnect(token));
     };
 
+    /**
+     * The app opens on Matches, which asks for its first page as it mounts: that page goes out now,
+     * so its round trip runs while the side menu and Matches are drawn, and Matches takes it over.
+     */
+    const sendMatchesAhead = () => {
+      const { session, getMyMatches } = store.getState();
+      if (getMyMatches.status !== null || getMyMatches.isFetching === true) return;
+      sendFirstMatchesPageAhead(session.token);
+    };
+
     const verdictWatch = createVerdictWatch({
       reconnect: () => mounted && reconnectChannel(),
       alert: (tryAgain) =>
@@ -244,6 +261,7 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
           else if (slices.getConfig.status !== null) runDecisionList(slices);
           break;
         case 'goHome':
+          qelWSDropAhead();
           preloadAccountScreens();
           leadTo('Home');
           local.activeRoute = 'Home';
@@ -251,9 +269,13 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
         case 'loadProfile':
           preloadMemberScreens();
           void dispatch(qelApiGetMyProfile({ sess_token: session.token }));
+          // The channel's handshake runs beside the profile's round trip; "auth" waits for the profile.
+          qelWSOpenAhead(session.token);
           break;
         case 'alertProfileFailure':
           local.profileFailureAlerted = getMyProfile;
+          // The token was refused: the connection opened for it never authenticates.
+          qelWSDropAhead();
           showAlert(
             strings.somethingWentWrong,
             `${strings.invalidToken}\n${labelAndValue(strings.Error, failureText(getMyProfile.error))}`,
@@ -265,6 +287,7 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
           verdictWatch.start();
           break;
         case 'enterApp':
+          sendMatchesAhead();
           leadTo('App');
           local.activeRoute = 'App';
           break;
@@ -424,6 +447,7 @@ export function AuthLoadingScreen({ navigation, route }: Props) {
     return () => {
       mounted = false;
       verdictWatch.stop();
+      qelWSDropAhead();
       unsubscribe();
     };
   }, [store]);

@@ -9,7 +9,9 @@ import { SAVED_STATE_KEY } from '@/app/utils/commonUtils';
 import { strings } from '@/i18n/strings';
 import {
   apiRequest,
+  dropSentAhead,
   NOBODY_TELLS_FAILURES,
+  sendAhead,
   TELLS_OWN_FAILURES,
   TRANSPORT_TELLS_FAILURES,
 } from '@/net/apiClient';
@@ -533,6 +535,155 @@ describe('replies of an ended session', () => {
     ).resolves.toEqual(sessionInvalid);
     expect(store.getState().session.token).toBe('');
     expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith(tokenEntry());
+  });
+});
+
+describe('a request sent ahead of its screen', () => {
+  const page = { sess_token: 'first', limit: 30 };
+  const settledWithin = (promise: Promise<unknown>, ms: number) =>
+    Promise.race([
+      promise.then(
+        () => 'settled',
+        () => 'settled',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('pending'), ms)),
+    ]);
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  /** Each reply names the request it answers, in the order the service received them. */
+  function numberedReplies(action = 'getMyMatches') {
+    server.reply(action, (request, res) =>
+      json(res, 200, { success: true, users: [], answer: server.requests.indexOf(request) + 1 }),
+    );
+  }
+
+  beforeEach(() => {
+    store.dispatch({ type: SET_SESSION_TOKEN_SUCCESS, token: 'first' });
+    dropSentAhead();
+  });
+
+  it.each([
+    ['before the reply is in', false],
+    ['after the reply is in', true],
+  ])('is taken over by the screen asking %s, the service asked once', async (_case, replyFirst) => {
+    numberedReplies();
+    sendAhead('getMyMatches', page, TELLS_OWN_FAILURES);
+    if (replyFirst) await pause(50);
+    // The same fields in another order, the number as the form sends it.
+    const taken = apiRequest('getMyMatches', { limit: '30', sess_token: 'first' }, TELLS_OWN_FAILURES);
+    await expect(taken).resolves.toMatchObject({ answer: 1 });
+    expect(server.requests).toHaveLength(1);
+    expect(
+      Object.fromEntries(Object.entries(server.requests[0].parts).map(([k, v]) => [k, v.value])),
+    ).toEqual({
+      sess_token: 'first',
+      limit: '30',
+    });
+    // Taken once: the next request with the same fields (a Try Again, a refresh) asks afresh.
+    await expect(apiRequest('getMyMatches', page, TELLS_OWN_FAILURES)).resolves.toMatchObject({ answer: 2 });
+  });
+
+  it.each([
+    ['other fields', { ...page, after_offset: 5 }, TELLS_OWN_FAILURES],
+    ['a field fewer', { sess_token: 'first' }, TELLS_OWN_FAILURES],
+    ['another failure owner', page, TRANSPORT_TELLS_FAILURES],
+    ["another member's token", { ...page, sess_token: 'other' }, TELLS_OWN_FAILURES],
+  ])('is not taken by a request with %s, which asks afresh and drops it', async (_case, fields, options) => {
+    numberedReplies();
+    sendAhead('getMyMatches', page, TELLS_OWN_FAILURES);
+    await pause(30);
+    await expect(apiRequest('getMyMatches', fields, options)).resolves.toMatchObject({ answer: 2 });
+    // The first request of the action decided: the one sent ahead is gone.
+    await expect(apiRequest('getMyMatches', page, TELLS_OWN_FAILURES)).resolves.toMatchObject({ answer: 3 });
+  });
+
+  it('is not taken by a request of another action', async () => {
+    numberedReplies();
+    numberedReplies('getMyLikes');
+    sendAhead('getMyMatches', page, TELLS_OWN_FAILURES);
+    await expect(apiRequest('getMyLikes', page, TELLS_OWN_FAILURES)).resolves.toMatchObject({ answer: 2 });
+    await expect(apiRequest('getMyMatches', page, TELLS_OWN_FAILURES)).resolves.toMatchObject({ answer: 1 });
+  });
+
+  it('hands its failure to the screen that took it over, which tells it; asked again, it asks afresh', async () => {
+    let answers = 0;
+    server.reply('getMyMatches', (_request, res) => {
+      answers += 1;
+      if (answers === 1) json(res, 500, 'down');
+      else json(res, 200, { success: true, users: [] });
+    });
+    sendAhead('getMyMatches', page, TELLS_OWN_FAILURES);
+    await pause(30);
+    const failure = (await failureOf(
+      apiRequest('getMyMatches', page, TELLS_OWN_FAILURES),
+    )) as unknown as AxiosError;
+    expect(failure.response?.status).toBe(500);
+    // The screen tells its own failures: the transport showed nothing.
+    expect(getPendingAlerts()).toHaveLength(0);
+    await expect(apiRequest('getMyMatches', page, TELLS_OWN_FAILURES)).resolves.toEqual({
+      success: true,
+      users: [],
+    });
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('left untaken, its failure goes nowhere', async () => {
+    server.reply('getMyMatches', (_request, res) => json(res, 500, 'down'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      sendAhead('getMyMatches', page, TELLS_OWN_FAILURES);
+      await pause(50);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(getPendingAlerts()).toHaveLength(0);
+  });
+
+  it('is not taken in the next session: the next member asks afresh', async () => {
+    numberedReplies();
+    sendAhead('getMyMatches', page, TELLS_OWN_FAILURES);
+    await pause(30);
+    store.dispatch(endSessionOnDevice());
+    await pause(10);
+    store.dispatch({ type: SET_SESSION_TOKEN_SUCCESS, token: 'first' });
+    await expect(apiRequest('getMyMatches', page, TELLS_OWN_FAILURES)).resolves.toMatchObject({ answer: 2 });
+  });
+
+  it('taken over, its reply is dropped when the session ended before it came', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.reply('getMyMatches', (_request, res) => {
+      void released.then(() => json(res, 200, { success: true, users: [{ user_id: 1 }] }));
+    });
+    sendAhead('getMyMatches', page, TELLS_OWN_FAILURES);
+    const taken = apiRequest('getMyMatches', page, TELLS_OWN_FAILURES);
+    await pause(30);
+    store.dispatch(endSessionOnDevice());
+    release();
+    expect(await settledWithin(taken, 200)).toBe('pending');
+  });
+
+  it('is not taken once dropped, nor once older than the time-out', async () => {
+    numberedReplies();
+    sendAhead('getMyMatches', page, TELLS_OWN_FAILURES);
+    dropSentAhead();
+    await expect(apiRequest('getMyMatches', page, TELLS_OWN_FAILURES)).resolves.toMatchObject({ answer: 2 });
+
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      sendAhead('getMyMatches', page, TELLS_OWN_FAILURES);
+      clock.mockReturnValue(now + 30_000);
+      await expect(apiRequest('getMyMatches', page, TELLS_OWN_FAILURES)).resolves.toMatchObject({
+        answer: 4,
+      });
+    } finally {
+      clock.mockRestore();
+    }
   });
 });
 

@@ -1,10 +1,11 @@
 import { clientAtHand, loadFullTransport } from '@/net/loadFullTransport';
-import { SessionStamp, sessionEnded } from '@/net/replyHooks';
 import { session, type SessionMark } from '@/net/sessionPort';
 import { carriesAtStart, sendAtStart } from '@/net/startSender';
 import type { ApiFields, ApiRequestOptions, ApiResponse, RequestSettings } from '@/net/types';
 
-export { API_TIMEOUT_MS } from '@/net/replyHooks';
+import { API_TIMEOUT_MS, SessionStamp, sessionEnded } from '@/net/replyHooks';
+
+export { API_TIMEOUT_MS };
 
 type FullTransport = typeof import('@/net/fullTransport');
 
@@ -72,6 +73,71 @@ function replacedInLaterSession(action: string, stamp: SessionStamp): boolean {
   return !session().stands(stamp.mark) && lastSessionSent.get(action) !== stamp.mark;
 }
 
+/** A request sent ahead of the screen that will ask for it, waiting to be taken over. */
+interface SentAhead {
+  action: string;
+  fields: ApiFields;
+  failureOwner: ApiRequestOptions['failureOwner'];
+  stamp: SessionStamp;
+  startedAt: number;
+  reply: Promise<ApiResponse>;
+}
+
+/** One at a time: the start sends at most one request ahead. */
+let sentAhead: SentAhead | undefined;
+
+function sameFields(a: ApiFields, b: ApiFields): boolean {
+  const names = Object.keys(a);
+  return (
+    names.length === Object.keys(b).length &&
+    names.every(
+      (name) => Object.prototype.hasOwnProperty.call(b, name) && String(a[name]) === String(b[name]),
+    )
+  );
+}
+
+/**
+ * Sends a request now for a screen that is about to ask for it, so its round trip runs while that
+ * screen is being drawn. The screen's own request takes it over when it asks for the same action
+ * with the same fields and failure owner, in the same session and within the time-out; the first
+ * request of the action decides, so a request sent ahead is never taken twice, nor by a later
+ * request (a Try Again, a refresh), nor by another member's.
+ */
+export function sendAhead(action: string, fields: ApiFields, options: ApiRequestOptions): void {
+  const token = typeof fields.sess_token === 'string' ? fields.sess_token : '';
+  const stamp = new SessionStamp(session().current(), token);
+  const reply = send(action, { ...fields }, { ...options, sessionStamp: stamp } as ApiRequestOptions);
+  // Not taken, its failure is nobody's: the screen that would have told it never asked.
+  reply.catch(() => undefined);
+  sentAhead = {
+    action,
+    fields: { ...fields },
+    failureOwner: options.failureOwner,
+    stamp,
+    startedAt: Date.now(),
+    reply,
+  };
+}
+
+/** Forgets a request sent ahead that no screen took over; its reply goes nowhere. */
+export function dropSentAhead(): void {
+  sentAhead = undefined;
+}
+
+function takeSentAhead(action: string, fields: ApiFields, options: ApiRequestOptions): SentAhead | undefined {
+  const ahead = sentAhead;
+  if (ahead === undefined || ahead.action !== action) return undefined;
+  sentAhead = undefined;
+  const token = typeof fields.sess_token === 'string' ? fields.sess_token : '';
+  const fits =
+    ahead.failureOwner === options.failureOwner &&
+    sameFields(ahead.fields, fields) &&
+    ahead.stamp.token === token &&
+    session().stands(ahead.stamp.mark) &&
+    Date.now() - ahead.startedAt < API_TIMEOUT_MS;
+  return fits ? ahead : undefined;
+}
+
 /**
  * Posts one API action with its fields as a multipart form. Completes with the reply body when its
  * `success` is true and fails with an `ApiError` otherwise, after the transport's own reactions,
@@ -83,6 +149,13 @@ export function apiRequest(
   fields: ApiFields,
   options: ApiRequestOptions,
 ): Promise<ApiResponse> {
+  const ahead = takeSentAhead(action, fields, options);
+  if (ahead) {
+    return ahead.reply.then(
+      (response) => (answeredLate(ahead.stamp) ? dropped : response),
+      (error: unknown) => (answeredLate(ahead.stamp) ? dropped : Promise.reject(error)),
+    );
+  }
   const token = typeof fields.sess_token === 'string' ? fields.sess_token : '';
   const sessionStamp = new SessionStamp(session().current(), token);
   const stamped = { ...options, sessionStamp } as ApiRequestOptions;

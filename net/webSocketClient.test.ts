@@ -13,7 +13,9 @@ import {
   checkCurrentUserChatroom,
   qelWSClose,
   qelWSConnect,
+  qelWSDropAhead,
   qelWSGetChatHistory,
+  qelWSOpenAhead,
   qelWSGetUserData,
   qelWSSendMessage,
   qelWSSetRead,
@@ -223,6 +225,103 @@ describe('connecting', () => {
     jest.advanceTimersByTime(1000);
     await settle();
     expect(latest().frames).toHaveLength(1);
+  });
+});
+
+describe('a connection opened ahead of the profile', () => {
+  /** Opens ahead and waits until the service has the connection, open on both sides. */
+  async function openAhead(token = 'tok-1'): Promise<ServerSide> {
+    const before = connections.length;
+    qelWSOpenAhead(token);
+    await waitFor(() => connections.length > before, 'the early connection');
+    await settle();
+    return latest();
+  }
+
+  it('is open before the profile is in and sends nothing, "auth" included, until it is let on', async () => {
+    const side = await openAhead('tok-A');
+    expect(side.socket.readyState).toBe(WS.OPEN);
+    // A command given meanwhile must not reach the service before "auth".
+    store.dispatch(qelWSGetUserData(7) as never);
+    await settle();
+    expect(side.frames).toEqual([]);
+    expect(actionsOf('QEL_SOCKET_STATUS_CHANGED')).toEqual([]);
+
+    store.dispatch(qelWSConnect('tok-A') as never);
+    // The language the boot settles in the same step as the connect is the one sent.
+    strings.setLanguage('fi');
+    await waitFor(() => side.frames.length === 1, 'auth');
+    expect(side.frames[0]).toEqual({
+      action: 'auth',
+      platform: 'ios',
+      sess_token: 'tok-A',
+      push_enabled: true,
+      language: 'fi',
+    });
+    expect(connections).toHaveLength(1);
+    await emitAndWait(side, { event: 'typing', user_id: 4 }, 'QEL_WS_GET_TYPING');
+    store.dispatch(qelWSGetUserData(8) as never);
+    await waitFor(() => side.frames.length === 2, 'the command after auth');
+    expect(side.frames.map((frame) => frame.action)).toEqual(['auth', 'get_user_data']);
+  });
+
+  it('sends "auth" at its open event when it is let on while still connecting', async () => {
+    holdHandshakes = true;
+    qelWSOpenAhead('tok-C');
+    await waitFor(() => heldHandshakes.length === 1, 'the handshake');
+    store.dispatch(qelWSConnect('tok-C') as never);
+    holdHandshakes = false;
+    heldHandshakes.splice(0).forEach((release) => release());
+    await waitFor(() => connections.length === 1 && latest().frames.length === 1, 'auth');
+    await settle();
+    expect(latest().frames).toEqual([expect.objectContaining({ action: 'auth', sess_token: 'tok-C' })]);
+  });
+
+  it.each([
+    ['the profile is refused', () => qelWSDropAhead()],
+    ['the session ends', () => qelWSClose()],
+  ])('is closed without "auth" when %s', async (_case, end) => {
+    const side = await openAhead('tok-R');
+    end();
+    await waitFor(() => side.socket.readyState === WS.CLOSED, 'the close');
+    await settle();
+    expect(side.frames).toEqual([]);
+    expect(actionsOf('QEL_SOCKET_STATUS_CHANGED')).toEqual([]);
+    // Nothing reopens it behind the boot's back.
+    checkAndReconnectSocket();
+    await settle();
+    expect(connections).toHaveLength(1);
+  });
+
+  it('is never let on by another token: that connect closes it and authenticates a new one', async () => {
+    const early = await openAhead('tok-1');
+    const next = await connect('tok-2');
+    expect(next).not.toBe(early);
+    await waitFor(() => early.socket.readyState === WS.CLOSED, 'the early connection closed');
+    expect(early.frames).toEqual([]);
+    expect(framesOf(next, 'auth')).toEqual([expect.objectContaining({ sess_token: 'tok-2' })]);
+  });
+
+  it('is replaced when the service closed it before it was let on, the close unreported', async () => {
+    const early = await openAhead('tok-1');
+    early.socket.close();
+    await settle();
+    await settle();
+    expect(actionsOf('QEL_SOCKET_STATUS_CHANGED')).toEqual([]);
+    const next = await connect('tok-1');
+    expect(next).not.toBe(early);
+    expect(framesOf(next, 'auth')).toHaveLength(1);
+  });
+
+  it('leaves a connection in use alone', async () => {
+    const side = await connect('tok-1');
+    qelWSOpenAhead('tok-1');
+    qelWSDropAhead();
+    await settle();
+    expect(connections).toHaveLength(1);
+    expect(side.socket.readyState).toBe(WS.OPEN);
+    store.dispatch(qelWSGetUserData(7) as never);
+    await waitFor(() => framesOf(side, 'get_user_data').length === 1, 'the command');
   });
 });
 

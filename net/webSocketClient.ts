@@ -89,6 +89,11 @@ const platformName: 'ios' | 'android' = Platform.OS === 'ios' ? 'ios' : 'android
 let connection: WebSocket | null = null;
 /** The token the current connection authenticates (or will authenticate) with. */
 let connectionToken = '';
+/**
+ * The current connection was opened ahead of its session's profile and waits to be let on: it
+ * sends nothing, "auth" included, and reports nothing until then.
+ */
+let connectionHeld = false;
 let lastToken = '';
 
 /**
@@ -238,7 +243,7 @@ function sendAuth(socket: WebSocket, token: string): void {
 }
 
 function handleOpen(socket: WebSocket, token: string): void {
-  if (socket !== connection) {
+  if (socket !== connection || connectionHeld) {
     return;
   }
   socket.onmessage = (message) => afterChecksLoad(() => handleFrame(socket, message));
@@ -266,8 +271,9 @@ function handleOpen(socket: WebSocket, token: string): void {
 }
 
 function reportClosed(socket: WebSocket): void {
-  // A forgotten connection has nothing more to say.
-  if (socket === connection) {
+  // A forgotten connection has nothing more to say, nor one that was never let on: the connect
+  // that lets it on finds it closed and opens the next.
+  if (socket === connection && !connectionHeld) {
     setOpen(false);
   }
 }
@@ -282,11 +288,44 @@ function isConnectingOrOpen(socket: WebSocket): boolean {
   return socket.readyState === CONNECTING || socket.readyState === OPEN;
 }
 
+function openConnection(token: string): WebSocket | null {
+  const address = appConfig.QEL_WS_API_URL;
+  if (!address) {
+    console.warn('This build names no WebSocket address; the channel stays closed.');
+    return null;
+  }
+  connection = new WebSocket(address);
+  connectionToken = token;
+  return connection;
+}
+
+/**
+ * Opens the session's connection while its profile is still on its way, so the handshake does not
+ * wait for it. The connection is held: it sends nothing until `qelWSConnect` with the same token
+ * lets it on, and then "auth" first. Does nothing when a connection is already in use.
+ */
+export function qelWSOpenAhead(token: string): void {
+  if (token === '' || (connection !== null && connection.readyState !== CLOSED)) return;
+  const socket = openConnection(token);
+  if (socket === null) return;
+  connectionHeld = true;
+  installHandlers(socket, token);
+}
+
+/**
+ * Closes a connection that was opened ahead and never let on, so it never authenticates (the
+ * profile was refused, or the start went elsewhere); one in use is left alone.
+ */
+export function qelWSDropAhead(): void {
+  if (connectionHeld) qelWSClose();
+}
+
 /**
  * Connects with the session token, or takes over the connection in use when it is the same
- * session's. A connection that is already open has had its open event: it sends no new "auth".
- * One opened with another token is never taken over (it would carry the next member's frames as
- * the previous member's): it is closed and forgotten, and a new one is opened.
+ * session's. A connection that is already open has had its open event: it sends no new "auth",
+ * unless it was opened ahead and held, when it sends its first frame, "auth", now. One opened with
+ * another token is never taken over (it would carry the next member's frames as the previous
+ * member's): it is closed and forgotten, and a new one is opened.
  */
 export function qelWSConnect(token: string): ClientThunk {
   return () => {
@@ -294,16 +333,16 @@ export function qelWSConnect(token: string): ClientThunk {
     if (connection !== null && connection.readyState !== CLOSED && connectionToken !== token) {
       qelWSClose();
     }
+    const wasHeld = connectionHeld && connection !== null && connection.readyState !== CLOSED;
+    connectionHeld = false;
     if (connection === null || connection.readyState === CLOSED) {
-      const address = appConfig.QEL_WS_API_URL;
-      if (!address) {
-        console.warn('This build names no WebSocket address; the channel stays closed.');
-        return;
-      }
-      connection = new WebSocket(address);
-      connectionToken = token;
+      if (openConnection(token) === null) return;
     }
-    installHandlers(connection, token);
+    const socket = connection as WebSocket;
+    installHandlers(socket, token);
+    // Its open event came while it was held: it is taken now, as a later event would be, after
+    // what the caller does in the same step (the boot settles the profile's language there).
+    if (wasHeld && socket.readyState === OPEN) queueMicrotask(() => handleOpen(socket, token));
   };
 }
 
@@ -315,7 +354,8 @@ function reconnect(): void {
 /** Sends one command frame, or tries once more later; there is no queue and a dropped frame is not reported. */
 function send(frame: SocketCommand): void {
   const socket = connection;
-  if (socket === null) {
+  // Nothing goes out on a held connection before its "auth".
+  if (socket === null || connectionHeld) {
     return;
   }
   if (socket.readyState === OPEN) {
@@ -343,12 +383,13 @@ export function qelWSClose(): void {
   const socket = connection;
   connection = null;
   connectionToken = '';
+  connectionHeld = false;
   socket?.close();
 }
 
 /** Reopens a connection that exists but is neither open nor connecting; does nothing without one. */
 export function checkAndReconnectSocket(): void {
-  if (connection !== null && !isConnectingOrOpen(connection)) {
+  if (connection !== null && !connectionHeld && !isConnectingOrOpen(connection)) {
     reconnect();
   }
 }
@@ -369,7 +410,12 @@ export function checkCurrentUserChatroom(userId: MemberId, room: object = ANY_RO
 }
 
 function onNetworkState(state: NetInfoState): void {
-  if (state.isInternetReachable === true && connection !== null && connection.readyState === CLOSED) {
+  if (
+    state.isInternetReachable === true &&
+    connection !== null &&
+    !connectionHeld &&
+    connection.readyState === CLOSED
+  ) {
     reconnect();
   }
 }

@@ -13,6 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { qelApiGetMyProfile } from '@/state/actions/coreApi';
 import { markUserListAsReseted, resetSearchUserList, resetSingleUserList } from '@/state/actions/listFlags';
 import { qelApiGetMyMatches, resetGetMyMatches } from '@/state/actions/myMatches';
+import { myMatchesPageFields } from '@/state/actions/myMatchesPage';
 import type { ListMember } from '@/state/lists/types';
 import type { ListAd } from '@/state/other/types';
 import type { MemberProfile } from '@/state/profile/types';
@@ -26,7 +27,6 @@ import { ZeroResult } from '@/ui/widgets/ZeroResult';
 
 import { CCPAFooter, ccpaFooterHeight } from './CCPAFooter';
 
-const PAGE_LIMIT = 30;
 const ADS_KEY = 'Matches';
 // Edits from these screens are the member's own profile work: no toast, nothing reloads.
 const PROFILE_EDITORS = new Set(['EditProfile', 'EditProfileOptions']);
@@ -83,10 +83,8 @@ export const MatchesScreenContainer = memo(function MatchesScreenContainer() {
   const fetchMyMatches = useCallback(
     (startOver: boolean) => {
       const state = store.getState();
-      const fields: Record<string, string | number> = { sess_token: state.session.token, limit: PAGE_LIMIT };
-      const offset = state.userListMyMatches.lastUser?.offset;
-      if (!startOver && offset !== undefined && offset !== null) fields.after_offset = offset;
-      void dispatch(qelApiGetMyMatches(fields, startOver));
+      const offset = startOver ? undefined : state.userListMyMatches.lastUser?.offset;
+      void dispatch(qelApiGetMyMatches(myMatchesPageFields(state.session.token, offset), startOver));
     },
     [dispatch, store],
   );

@@ -1,28 +1,31 @@
 import { useEffect } from 'react';
 
+import { loadAttributionStart } from '@/app/loadAttributionStart';
 import { RootApp as RootAppInner } from '@/app/RootApp';
-import { startAttributionClient } from '@/app/services/attribution';
-import {
-  registerAppOpenAttributionListener,
-  registerInstallConversionListener,
-} from '@/state/actions/attributionReports';
+import { heldUntilFirstScreen } from '@/app/services/heldCalls';
+// On the web it reads the launch address now, before the navigation replaces it.
+import '@/app/services/launchLinks';
 import { GestureRoot } from '@/ui/layout/GestureRoot';
 
-// Attribution answers may come at any time from load on, before any screen exists.
-let removeAppOpenAttributionListener: (() => void) | undefined = registerAppOpenAttributionListener();
-let removeInstallConversionListener: (() => void) | undefined = registerInstallConversionListener();
-startAttributionClient();
+// The client's answers may come at any time once it has started, before any screen exists; it
+// starts with the other services, once the first screen stands.
+const attribution = heldUntilFirstScreen(loadAttributionStart);
+let listening = true;
+let removeAttributionListeners: (() => void) | undefined;
+attribution.call(({ startAttribution, startAttributionUnheard }) => {
+  if (listening) removeAttributionListeners = startAttribution();
+  else startAttributionUnheard();
+});
 
-function removeAttributionListeners(): void {
-  removeInstallConversionListener?.();
-  removeInstallConversionListener = undefined;
-  removeAppOpenAttributionListener?.();
-  removeAppOpenAttributionListener = undefined;
+function stopListening(): void {
+  listening = false;
+  removeAttributionListeners?.();
+  removeAttributionListeners = undefined;
 }
 
 /** The root navigation module: the root component wrapped in the gesture root. */
 export function RootApp() {
-  useEffect(() => removeAttributionListeners, []);
+  useEffect(() => stopListening, []);
   return (
     <GestureRoot>
       <RootAppInner />

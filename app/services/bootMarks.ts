@@ -1,3 +1,5 @@
+import { startHeldServicesAfterPaint } from './heldCalls';
+
 /**
  * Marks the steps of a start on the page's performance timeline (`performance.mark`), for the boot
  * bench and for anyone reading a trace. Marks stop once the first screen stands, so a long session
@@ -26,8 +28,9 @@ export function markBoot(step: string): void {
   }
 }
 
-/** The first screen stands: the last mark of the start. */
+/** The first screen stands: the last mark of the start, and the services' code may come now. */
 export function markFirstScreen(screen: string): void {
   markBoot(`first screen (${screen})`);
   open = false;
+  startHeldServicesAfterPaint();
 }

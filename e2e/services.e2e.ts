@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { fakeService } from './support/fakeService';
+import { startSignedIn } from './support/signedIn';
 
 type Collected = { type?: string; screen_name?: string; params?: Record<string, unknown> };
 
@@ -32,3 +33,49 @@ test('a launch from a campaign address reports one affiliate click; a plain laun
   await page.waitForTimeout(1000);
   expect((await fakeService.requests()).filter((r) => r.action === 'trackAffiliateClick')).toHaveLength(0);
 });
+
+/** When the first screen stood, and when each request of the services' code and collectors began. */
+async function startTimeline(page: Page) {
+  return page.evaluate(() => {
+    const firstScreen = performance
+      .getEntriesByType('mark')
+      .find((mark) => mark.name.startsWith('boot: first screen'));
+    const services = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /serviceChunk-|attributionStart-|\/__flags|\/__collect\//.test(entry.name))
+      .map((entry) => ({ name: entry.name.replace(/^.*\//, ''), startTime: entry.startTime }));
+    return { firstScreen: firstScreen?.startTime, services };
+  });
+}
+
+for (const start of ['signed out', 'signed in'] as const) {
+  test(`${start}, nothing of the services is fetched or sent before the first screen stands`, async ({
+    page,
+  }) => {
+    if (start === 'signed in') await startSignedIn(page);
+    await page.goto('/?campaign=spring&media_source=newsletter&webmaster=42');
+    await expect(page.getByTestId(start === 'signed in' ? 'matchesScreen' : 'home-screen')).toBeVisible();
+    // The click report is the last thing the services send on this launch.
+    await expect
+      .poll(
+        async () => (await fakeService.requests()).filter((r) => r.action === 'trackAffiliateClick').length,
+      )
+      .toBe(1);
+
+    const { firstScreen, services } = await startTimeline(page);
+    expect(firstScreen).toBeDefined();
+    const names = services.map((entry) => entry.name);
+    expect(names.some((name) => name.startsWith('serviceChunk-'))).toBe(true);
+    expect(names.some((name) => name.startsWith('attributionStart-'))).toBe(true);
+    expect(names).toContain('__flags');
+    for (const entry of services) expect(entry.startTime, entry.name).toBeGreaterThan(firstScreen!);
+
+    // The start's own requests keep their order, and the click comes after them.
+    const actions = (await fakeService.requests()).map((r) => r.action);
+    const order =
+      start === 'signed in'
+        ? ['getConfig', 'getProfile', 'trackAffiliateClick']
+        : ['getConfig', 'trackAffiliateClick'];
+    expect(actions.filter((action) => order.includes(action))).toEqual(order);
+  });
+}

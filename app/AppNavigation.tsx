@@ -1,20 +1,31 @@
 import { useEffect } from 'react';
 
-import { loadAttributionStart } from '@/app/loadAttributionStart';
 import { RootApp as RootAppInner } from '@/app/RootApp';
-import { heldUntilFirstScreen } from '@/app/services/heldCalls';
+import { startAttributionClient } from '@/app/services/attribution';
+import { heldServices } from '@/app/services/heldServices';
 // On the web it reads the launch address now, before the navigation replaces it.
 import '@/app/services/launchLinks';
+import {
+  registerAppOpenAttributionListener,
+  registerInstallConversionListener,
+} from '@/state/actions/attributionReports';
 import { GestureRoot } from '@/ui/layout/GestureRoot';
 
-// The client's answers may come at any time once it has started, before any screen exists; it
-// starts with the other services, once the first screen stands.
-const attribution = heldUntilFirstScreen(loadAttributionStart);
+// The client's answers may come at any time once it has started, before any screen exists: the
+// click reports listen before it starts, which is with the other services, once the first screen
+// stands, so the launch's report and its "trackAffiliateClick" follow the start's requests.
 let listening = true;
 let removeAttributionListeners: (() => void) | undefined;
-attribution.call(({ startAttribution, startAttributionUnheard }) => {
-  if (listening) removeAttributionListeners = startAttribution();
-  else startAttributionUnheard();
+heldServices.call(({ attributionClient }) => {
+  if (listening) {
+    const removeAppOpen = registerAppOpenAttributionListener(attributionClient);
+    const removeInstallConversion = registerInstallConversionListener(attributionClient);
+    removeAttributionListeners = () => {
+      removeInstallConversion();
+      removeAppOpen();
+    };
+  }
+  startAttributionClient(attributionClient);
 });
 
 function stopListening(): void {

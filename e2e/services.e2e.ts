@@ -42,9 +42,13 @@ async function startTimeline(page: Page) {
       .find((mark) => mark.name.startsWith('boot: first screen'));
     const services = performance
       .getEntriesByType('resource')
-      .filter((entry) => /serviceChunk-|attributionStart-|\/__flags|\/__collect\//.test(entry.name))
+      .filter((entry) => /serviceChunk-|\/__flags|\/__collect\//.test(entry.name))
       .map((entry) => ({ name: entry.name.replace(/^.*\//, ''), startTime: entry.startTime }));
-    return { firstScreen: firstScreen?.startTime, services };
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name.replace(/^.*\//, ''))
+      .filter((name) => name.endsWith('.js'));
+    return { firstScreen: firstScreen?.startTime, services, scripts };
   });
 }
 
@@ -66,7 +70,6 @@ for (const start of ['signed out', 'signed in'] as const) {
     expect(firstScreen).toBeDefined();
     const names = services.map((entry) => entry.name);
     expect(names.some((name) => name.startsWith('serviceChunk-'))).toBe(true);
-    expect(names.some((name) => name.startsWith('attributionStart-'))).toBe(true);
     expect(names).toContain('__flags');
     for (const entry of services) expect(entry.startTime, entry.name).toBeGreaterThan(firstScreen!);
 
@@ -79,3 +82,18 @@ for (const start of ['signed out', 'signed in'] as const) {
     expect(actions.filter((action) => order.includes(action))).toEqual(order);
   });
 }
+
+test("the services' chunk is fetched alone, without the shared chunk of the screens", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await startTimeline(page)).scripts.filter((name) => name.startsWith('serviceChunk-')))
+    .toHaveLength(1);
+  // The page's chunk loader lists every chunk that needs `__common` beside it (scripts/commonChunk.ts):
+  // the services share no module with the screens' chunks, so theirs is not among them.
+  const loaderNeeds = /needs=(\{[^}]*\})/.exec(await (await page.request.get('/')).text());
+  expect(loaderNeeds).not.toBeNull();
+  expect(Object.keys(JSON.parse(loaderNeeds![1])).filter((chunk) => chunk.includes('serviceChunk-'))).toEqual(
+    [],
+  );
+});

@@ -97,3 +97,33 @@ test("the services' chunk is fetched alone, without the shared chunk of the scre
     [],
   );
 });
+
+test("a failed load of the services' chunk is tried again, and the start's page views still arrive once", async ({
+  page,
+}) => {
+  let refused = 0;
+  await page.route('**/serviceChunk-*.js', async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort('connectionreset');
+    } else await route.continue();
+  });
+  await page.goto('/?campaign=spring&media_source=newsletter&webmaster=42');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect
+    .poll(async () => ((await fakeService.collected('analytics')) as Collected[]).map((r) => r.screen_name), {
+      timeout: 10_000,
+    })
+    .toContain('Home Screen');
+  expect(refused).toBe(1);
+  const views = ((await fakeService.collected('analytics')) as Collected[]).filter(
+    (r) => r.screen_name === 'Home Screen',
+  );
+  expect(views).toHaveLength(1);
+  await expect
+    .poll(async () => (await fakeService.requests()).filter((r) => r.action === 'trackAffiliateClick').length)
+    .toBe(1);
+  // The member never hears of it: the welcome screen stands, with no alert over it.
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});

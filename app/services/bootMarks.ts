@@ -34,3 +34,15 @@ export function markFirstScreen(screen: string): void {
   open = false;
   startHeldServicesAfterPaint();
 }
+
+// The boot screen is no first screen, and these mark the first screen themselves once what they
+// show first is in (the drawer's route comes before its Matches screen does).
+const MARKING_THEMSELVES = new Set(['AuthLoading', 'Home', 'App', 'Matches']);
+
+/**
+ * A route the root navigation shows. A start that leads elsewhere than the welcome screen or
+ * Matches (a gate, a linked page) has its first screen in the first such route.
+ */
+export function markRouteShown(route: string): void {
+  if (open && !MARKING_THEMSELVES.has(route)) markFirstScreen(route);
+}

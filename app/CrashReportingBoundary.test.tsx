@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { CrashReportingBoundary } from '@/app/CrashReportingBoundary';
 import { createCrashReporter } from '@/app/services/crashReporting';
-import { FeatureFlagsContext, type FeatureFlags } from '@/app/services/featureFlags';
+import { featureFlagClient } from '@/app/services/featureFlagClient';
+import { FeatureFlagProvider, FeatureFlagsContext, type FeatureFlags } from '@/app/services/featureFlags';
 import { CollectorServer, withNodeFetch } from '@/app/services/testing/collectorServer';
 import { restartApp } from '@/platform/restartApp';
 
@@ -83,4 +84,65 @@ it('starts the crash-report client when the filled map arrives with the flag on'
   expect(reporter.isStarted()).toBe(false);
   view.rerender(drawWith({ isSentryEnabledForNative: 'on' }));
   expect(reporter.isStarted()).toBe(true);
+});
+
+describe('a failure before the flag service has answered', () => {
+  /** The app's flag client, played: not ready, then answering when the test says. */
+  function flagServiceAnswersLater() {
+    const listeners: (() => void)[] = [];
+    let treatments: FeatureFlags | undefined;
+    jest.spyOn(featureFlagClient, 'isReady').mockImplementation(() => treatments !== undefined);
+    jest.spyOn(featureFlagClient, 'getTreatments').mockImplementation(() => treatments ?? {});
+    jest.spyOn(featureFlagClient, 'onReady').mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => undefined;
+    });
+    return (answer: FeatureFlags) => {
+      treatments = answer;
+      for (const listener of listeners) listener();
+    };
+  }
+
+  const silentFlagService = {
+    isReady: () => false,
+    onReady: () => () => undefined,
+    getTreatments: () => ({}),
+    destroy: () => undefined,
+  };
+
+  function drawBeforeTheAnswer() {
+    const reporter = createCrashReporter(() => server.url('/__collect/crash'));
+    // No flag map published yet: what the app's own provider gives until the answer is in.
+    render(
+      <FeatureFlagProvider client={silentFlagService}>
+        <CrashReportingBoundary reporter={reporter}>
+          <Broken />
+        </CrashReportingBoundary>
+      </FeatureFlagProvider>,
+    );
+    expect(screen.getByText('Whoops')).toBeTruthy();
+    return reporter;
+  }
+
+  it('is held and reported once the answer says reporting is on', async () => {
+    const answer = flagServiceAnswersLater();
+    const reporter = drawBeforeTheAnswer();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toHaveLength(0);
+    answer({ isSentryEnabledForNative: 'on' });
+    expect(reporter.isStarted()).toBe(true);
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    const [report] = server.bodies() as Record<string, any>[];
+    expect(report.message).toBe('profile could not be drawn');
+    expect(report.contexts.componentStack).toContain('Broken');
+  });
+
+  it('is dropped when the answer says reporting is off', async () => {
+    const answer = flagServiceAnswersLater();
+    const reporter = drawBeforeTheAnswer();
+    answer({ isSentryEnabledForNative: 'off' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reporter.isStarted()).toBe(false);
+    expect(server.requests).toHaveLength(0);
+  });
 });

@@ -2,8 +2,11 @@ import { Component, useCallback, useEffect, type ComponentType, type ErrorInfo, 
 
 import { ErrorFallbackScreen } from '@/app/ErrorFallbackScreen';
 
-import { crashReporter, crashReportSettings, type CrashReporter } from '@/app/services/crashReporting';
-import { isFlagOn, SENTRY_FLAG, useFeatureFlags } from '@/app/services/featureFlags';
+import { heldCrashReporter } from '@/app/services/crashReports';
+import { crashReportSettings, type CrashReporter } from '@/app/services/crashReportSettings';
+import { flagsKnown, isFlagOn, SENTRY_FLAG, useFeatureFlags } from '@/app/services/featureFlags';
+import { startHeldServices } from '@/app/services/heldCalls';
+import { heldServices } from '@/app/services/heldServices';
 
 interface ErrorBoundaryProps {
   children: ReactNode;
@@ -41,28 +44,43 @@ interface CrashReportingBoundaryProps {
 
 /**
  * What a drawing failure does, for every boundary that stands for a whole screen or the app: reported
- * with its component stack when crash reporting is on, then written to the developer log.
+ * with its component stack when crash reporting is on, then written to the developer log. A failure
+ * before the flag service has answered is held and reported once the answer says reporting is on.
  */
 export function useDrawingFailureReport(
-  reporter: CrashReporter = crashReporter,
+  reporter: CrashReporter = heldCrashReporter,
 ): (error: unknown, componentStack: string) => void {
   const flags = useFeatureFlags();
+  const known = flagsKnown(flags);
   const reportingOn = isFlagOn(flags, SENTRY_FLAG);
   // Read from this render's flags: a failure in the very first drawing is caught before any effect of
   // the component has run.
   return useCallback(
     (error: unknown, componentStack: string) => {
-      if (reportingOn) {
+      const report = () => {
         reporter.start(crashReportSettings());
         reporter.captureException(error, { componentStack }).catch(() => undefined);
+      };
+      if (reportingOn) report();
+      else if (!known) {
+        heldServices.call(({ whenFlagsKnown }) =>
+          whenFlagsKnown([SENTRY_FLAG], (answer) => {
+            if (isFlagOn(answer, SENTRY_FLAG)) report();
+          }),
+        );
       }
+      // What the member sees now is the failure's screen, not the start's: the services come now.
+      startHeldServices();
       console.error(error, componentStack);
     },
-    [reportingOn, reporter],
+    [known, reportingOn, reporter],
   );
 }
 
-export function CrashReportingBoundary({ children, reporter = crashReporter }: CrashReportingBoundaryProps) {
+export function CrashReportingBoundary({
+  children,
+  reporter = heldCrashReporter,
+}: CrashReportingBoundaryProps) {
   const flags = useFeatureFlags();
   const reportingOn = isFlagOn(flags, SENTRY_FLAG);
 

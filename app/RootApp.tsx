@@ -14,6 +14,7 @@ import { startOverOnSessionEnd } from '@/app/navigation/startOverOnSessionEnd';
 import { RootStack, type RootStackParamList } from '@/app/navigation/RootStack';
 import { SignedOutHistoryGuard } from '@/app/navigation/SignedOutHistoryGuard';
 import { gaNavigationStateChange } from '@/app/services/analytics';
+import { markRouteShown } from '@/app/services/bootMarks';
 import { AlertHost } from '@/platform/AlertHost';
 import '@/platform/keepTabStops';
 import { installOutboxDelivery } from '@/state/chat/outboxDelivery';
@@ -58,6 +59,7 @@ export function RootApp() {
     const current = navigationRef.getCurrentRoute();
     if (!current) return;
     gaNavigationStateChange(current.name, previousRoute.current.name);
+    markRouteShown(current.name);
     if (current.key !== previousRoute.current.key) focusScreenTitle();
     previousRoute.current = { ...current };
   };

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { settleAnalyticsConsent } from '@/app/consent';
@@ -45,13 +46,15 @@ describe('analytics consent before the app is ready', () => {
     expect(askTracking).not.toHaveBeenCalled();
   });
 
-  it('settles with collection off when the switch fails, so the splash cannot hang', async () => {
+  it('settles at once although the switch fails, and collection ends off', async () => {
     onPlatform('android');
     const spy = jest
       .spyOn(analyticsClient, 'setAnalyticsCollectionEnabled')
       .mockRejectedValueOnce(new Error('client not ready'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(settleAnalyticsConsent()).resolves.toBe(false);
+    // The switch is applied with the analytics client, which the start does not wait for.
+    await expect(settleAnalyticsConsent()).resolves.toBe(true);
+    await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(analyticsClient.isCollectionEnabled()).toBe(false);
     spy.mockRestore();
     warn.mockRestore();

@@ -1,14 +1,16 @@
 import { Platform } from 'react-native';
 
-import { analyticsClient } from '@/app/services/analyticsClient';
+import { heldServices } from '@/app/services/heldServices';
 import { requestAppTrackingTransparency } from '@/app/utils/permissionHelpers';
 
 export type TrackingStatus = string | boolean;
 
 /**
  * Settles analytics collection before anything below the splash mounts. On iOS collection follows
- * the app-tracking answer; elsewhere (Android and the web) it is switched on. A switch that fails
- * still settles, with collection off, so the splash can never stay up for good.
+ * the app-tracking answer, which is the member's to give before the app starts; elsewhere (Android
+ * and the web) it is switched on without a question, so nothing waits. The switch itself is held
+ * with the analytics calls and comes before every one of them, since nothing below the splash can
+ * record before it settles; a switch that fails leaves collection off.
  */
 export async function settleAnalyticsConsent(): Promise<TrackingStatus> {
   if (Platform.OS === 'ios') {
@@ -16,23 +18,23 @@ export async function settleAnalyticsConsent(): Promise<TrackingStatus> {
     try {
       answer = await requestAppTrackingTransparency();
     } catch {
-      await switchCollection(false);
+      switchCollection(false);
       return false;
     }
-    await switchCollection(answer === 'granted' || answer === 'unavailable');
+    switchCollection(answer === 'granted' || answer === 'unavailable');
     return answer;
   }
-  const applied = await switchCollection(true);
-  return applied;
+  switchCollection(true);
+  return true;
 }
 
-async function switchCollection(enabled: boolean): Promise<boolean> {
-  try {
-    await analyticsClient.setAnalyticsCollectionEnabled(enabled);
-    return true;
-  } catch (error) {
-    console.warn('Analytics collection setting was not applied', error);
-    await analyticsClient.setAnalyticsCollectionEnabled(false).catch(() => undefined);
-    return false;
-  }
+function switchCollection(enabled: boolean): void {
+  heldServices.call(async ({ analyticsClient }) => {
+    try {
+      await analyticsClient.setAnalyticsCollectionEnabled(enabled);
+    } catch (error) {
+      console.warn('Analytics collection setting was not applied', error);
+      await analyticsClient.setAnalyticsCollectionEnabled(false).catch(() => undefined);
+    }
+  });
 }

@@ -8,7 +8,7 @@ import { AuthLoadingScreen } from '@/app/AuthLoadingScreen';
 import { appConfig } from '@/app/config/appConfig';
 import { startEarlyBoot, takeEarlyBoot } from '@/app/earlyBoot';
 import { RootApp } from '@/app/RootApp';
-import { analyticsClient } from '@/app/services/analyticsClient';
+import * as permissionHelpers from '@/app/utils/permissionHelpers';
 import { renderWithStore } from '@/app/testing/renderWithStore';
 import { strings } from '@/i18n/strings';
 import { qelWSClose } from '@/net/webSocketClient';
@@ -118,9 +118,10 @@ describe('the configuration request of a start', () => {
 describe('the root component', () => {
   it('sends the configuration request while the splash still waits for the consent', async () => {
     let settle: () => void = () => undefined;
+    // Under the tests the app runs as on iOS, where the consent is the member's tracking answer.
     jest
-      .spyOn(analyticsClient, 'setAnalyticsCollectionEnabled')
-      .mockImplementation(() => new Promise<void>((resolve) => (settle = resolve)));
+      .spyOn(permissionHelpers, 'requestAppTrackingTransparency')
+      .mockImplementation(() => new Promise((resolve) => (settle = () => resolve('granted'))));
     render(<RootApp />);
     await waitFor(async () => expect(await configFields()).toEqual([{ language: 'en' }]), slow);
     expect(screen.queryByTestId('home-screen')).toBeNull();

@@ -1,93 +1,41 @@
-import { appConfig } from '@/app/config/appConfig';
-import { developerLog } from '@/app/services/developerLog';
-
-import { analyticsClient } from './analyticsClient';
 import { backButtonListeners } from './backButtonListeners';
+import { heldServices } from './heldServices';
 
-const PAGE_NAMES: Record<string, string> = {
-  App: 'Matches',
-  Home: 'Home Screen',
-  AuthLoading: 'Loading',
-  SentMessages: 'Sent Messages',
-  MyLikes: 'My Likes',
-  MyViewed: 'I Viewed',
-  WhoIsOnlineRecent: 'Who Is Online Recent',
-  WhoIsOnlineThisWeek: 'Who Is Online This Week',
-  QuickMatch: 'Quick Match',
-  MyProfile: 'My Profile',
-  Member: 'User Profile',
-  EditProfile: 'Edit Profile',
-  EditProfileOptions: 'Edit Profile Options',
-  FullScreenCarousel: 'Full Image Gallery',
-  MatchPreferences: 'Match Preferences',
-  EmailPreferences: 'Email Preferences',
-  AccountOptions: 'Account Options',
-  TermsOfService: 'Terms Of Service',
-  PrivacyPolicy: 'Privacy Policy',
-  ContactUs: 'Contact Us',
-  DeactivateAccount: 'Deactivate Account',
-  DeleteAccount: 'Delete Account',
-  DataManagement: 'Data Management',
-  ChangePassword: 'Change Password',
-  Language: 'Language',
-  ChatRoom: 'Chat Room',
-  ItsMatch: 'Its a Match',
-  PasswordRecovery: 'Password Recovery',
-  DoNotSellMyPersonalInformation: 'Do Not Sell My Personal Information',
-  RefineSearch: 'Refine Search',
-};
+/*
+ * The app's analytics calls. What they record is decided in `analyticsCalls.ts`, which comes with
+ * the other services once the first screen stands; until then the calls are held, in order.
+ */
 
-// These screens log page views of their own (steps, tabs and option lists).
-const ROUTES_WITHOUT_PAGE_VIEW = new Set([
-  'LikesMe',
-  'FavoritedMe',
-  'ViewedMe',
-  'VisibilityPreferences',
-  'SignUp',
-  'Init',
-  'RefineSearchOptions',
-]);
-
-export function pageNameOf(route: string): string | undefined {
-  if (ROUTES_WITHOUT_PAGE_VIEW.has(route)) return undefined;
-  return PAGE_NAMES[route] ?? route;
+/** A copy of what a call records, so a change the caller makes afterwards is not what gets sent. */
+function asCalled<T>(value: T): T {
+  if (Array.isArray(value)) return [...value] as T;
+  if (value !== null && typeof value === 'object') return { ...value };
+  return value;
 }
 
 function gaPageView(pageName: string): void {
-  if (appConfig.IS_EMULATOR) {
-    developerLog('GA PAGE VIEW:', pageName);
-    return;
-  }
-  analyticsClient.logScreenView({ screen_class: pageName, screen_name: pageName }).catch((error) => {
-    console.error(error);
-  });
+  heldServices.call(({ analyticsCalls }) => analyticsCalls.gaPageView(pageName));
 }
 
 function gaTrackEvent(eventName: string, detail?: unknown): void {
-  if (appConfig.IS_EMULATOR) return;
-  let params: Record<string, unknown> | undefined;
-  if (typeof detail === 'string') params = { description: detail };
-  else if (detail !== null && typeof detail === 'object') params = detail as Record<string, unknown>;
-  analyticsClient.logEvent(eventName, params).catch(() => undefined);
+  const recorded = asCalled(detail);
+  heldServices.call(({ analyticsCalls }) => analyticsCalls.gaTrackEvent(eventName, recorded));
 }
 
 function gaLogin(params: Record<string, unknown>): void {
-  if (appConfig.IS_EMULATOR) return;
-  analyticsClient.logLogin(params).catch(() => undefined);
+  const recorded = asCalled(params);
+  heldServices.call(({ analyticsCalls }) => analyticsCalls.gaLogin(recorded));
 }
 
 function gaSignUp(params: Record<string, unknown>): void {
-  if (appConfig.IS_EMULATOR) return;
-  analyticsClient.logSignUp(params).catch(() => undefined);
+  const recorded = asCalled(params);
+  heldServices.call(({ analyticsCalls }) => analyticsCalls.gaSignUp(recorded));
 }
 
 function gaNavigationStateChange(current: string, previous: string): void {
-  // Opening one member's profile from another's is a new page although the route name repeats.
-  if (current === previous && current !== 'Member') return;
+  heldServices.call(({ analyticsCalls }) => analyticsCalls.pageViewOfRouteChange(current, previous));
 
-  const pageName = pageNameOf(current);
-  if (pageName) gaPageView(pageName);
-
+  // The hardware back button's exit question is no analytics: it follows the route at once.
   for (const exitRoute of ['Matches', 'Home']) {
     if (previous === exitRoute) backButtonListeners.removeListener(exitRoute);
     else if (current === exitRoute)

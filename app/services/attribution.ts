@@ -3,12 +3,7 @@ import { Platform } from 'react-native';
 import { appConfig } from '@/app/config/appConfig';
 import { getItemFromStorage, setItemToStorage } from '@/app/storage/jsonStorage';
 
-import {
-  attributionClient,
-  type AttributionClient,
-  type AttributionClientSettings,
-  type AttributionData,
-} from './attributionClient';
+import type { AttributionClient, AttributionClientSettings, AttributionData } from './attributionClient';
 import { isRecord } from '@/app/utils/isRecord';
 import { developerLog } from '@/app/services/developerLog';
 
@@ -139,7 +134,7 @@ export function attributionClientSettings(
 
 /** Starts the client when the build has a developer key; says whether it did. */
 export function startAttributionClient(
-  client: AttributionClient = attributionClient,
+  client: AttributionClient,
   config: Pick<typeof appConfig, 'ATTRIBUTION_DEV_KEY' | 'ATTRIBUTION_APP_ID' | 'ENVIRONMENT'> = appConfig,
 ): boolean {
   if (!config.ATTRIBUTION_DEV_KEY) return false;

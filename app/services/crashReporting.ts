@@ -1,48 +1,15 @@
-import { appConfig } from '@/app/config/appConfig';
 import { buildSettings } from '@/app/config/settings';
 
 import { postToCollector } from './collectorTransport';
+import {
+  IGNORED_ERRORS,
+  type CrashBreadcrumb,
+  type CrashEvent,
+  type CrashReporter,
+  type CrashReportSettings,
+  type CrashRequestData,
+} from './crashReportSettings';
 import { isRecord } from '@/app/utils/isRecord';
-
-export interface CrashBreadcrumb {
-  category?: string;
-  message?: string;
-  data?: Record<string, unknown>;
-  timestamp?: string;
-}
-
-export interface CrashRequestData {
-  url?: string;
-  method?: string;
-  data?: unknown;
-}
-
-/** One report as it leaves the device. */
-export interface CrashEvent {
-  environment: string;
-  message: string;
-  exception: { type: string; value: string; stacktrace?: string };
-  contexts: Record<string, unknown>;
-  breadcrumbs: CrashBreadcrumb[];
-  request?: CrashRequestData;
-  timestamp: string;
-}
-
-export interface CrashReportSettings {
-  /** The service's project address; it carries the public key. */
-  dsn?: string;
-  tracesSampleRate: number;
-  environment: string;
-  /** Gives the event to send, or null to drop it. */
-  beforeSend: (event: CrashEvent) => CrashEvent | null;
-  ignoreErrors: readonly string[];
-}
-
-export const IGNORED_ERRORS: readonly string[] = [
-  'The network connection was lost',
-  '无法连接服务器。',
-  '서버에 연결할 수 없습니다',
-];
 
 export const FILTERED = '[Filtered]';
 
@@ -99,18 +66,15 @@ export function isIgnoredError(message: string, ignored: readonly string[] = IGN
   return ignored.some((text) => message.includes(text));
 }
 
-export function crashReportSettings(
-  config: Pick<typeof appConfig, 'ENVIRONMENT' | 'CRASH_REPORT_DSN'> = appConfig,
-): CrashReportSettings {
-  const production = config.ENVIRONMENT === 'production';
-  return {
-    dsn: config.CRASH_REPORT_DSN,
-    tracesSampleRate: production ? 0.75 : 1,
-    environment: config.ENVIRONMENT,
-    beforeSend: (event) => (production ? event : null),
-    ignoreErrors: IGNORED_ERRORS,
-  };
-}
+export {
+  crashReportSettings,
+  IGNORED_ERRORS,
+  type CrashBreadcrumb,
+  type CrashEvent,
+  type CrashReporter,
+  type CrashReportSettings,
+  type CrashRequestData,
+} from './crashReportSettings';
 
 const MAX_BREADCRUMBS = 50;
 
@@ -131,14 +95,6 @@ function describe(error: unknown): { type: string; value: string; stacktrace?: s
     type: 'Error',
     value: typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error)),
   };
-}
-
-export interface CrashReporter {
-  start(settings: CrashReportSettings): void;
-  isStarted(): boolean;
-  addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
-  /** Sends one report unless the client is not started, the error is ignored or `beforeSend` drops it. */
-  captureException(error: unknown, context?: Record<string, unknown>): Promise<void>;
 }
 
 /** Our crash-report client: masks before anything else sees the event, then hands it to the transport. */

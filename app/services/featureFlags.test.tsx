@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createFeatureFlagClient } from '@/app/services/featureFlagClient';
 import {
-  createFeatureFlagClient,
   FeatureFlagProvider,
   FeatureFlagsContext,
   isFlagOn,

@@ -1,7 +1,11 @@
 import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { appConfig } from '@/app/config/appConfig';
-import { buildSettings } from '@/app/config/settings';
+
+import type { FeatureFlagClient } from './featureFlagClient';
+import { heldServices } from './heldServices';
+
+export type { FeatureFlagClient, FeatureFlagClientSettings } from './featureFlagClient';
 
 /** Flag name to treatment text; empty until the flag service has answered. */
 export type FeatureFlags = Readonly<Record<string, string>>;
@@ -14,101 +18,6 @@ export function isFlagOn(flags: FeatureFlags, name: string): boolean {
   return flags[name] === 'on';
 }
 
-export interface FeatureFlagClientSettings {
-  sdkKey?: string;
-  userKey?: string;
-  /** Answers GET with a JSON record of flag name to treatment. Without it the client never gets ready. */
-  endpoint?: string;
-}
-
-export interface FeatureFlagClient {
-  /** Calls the listener once, when the treatments have arrived; gives the unsubscriber. */
-  onReady(listener: () => void): () => void;
-  isReady(): boolean;
-  getTreatments(names: readonly string[]): FeatureFlags;
-  destroy(): void;
-}
-
-function treatmentsOf(body: unknown): Record<string, string> | undefined {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  const treatments: Record<string, string> = {};
-  for (const [name, value] of Object.entries(body)) {
-    if (typeof value === 'string') treatments[name] = value;
-  }
-  return treatments;
-}
-
-/**
- * Our client of the hosted flag service. It asks once, as soon as it is created. No endpoint, no
- * network, an error status or an unreadable body all leave it not ready for good: every flag stays
- * off, and nobody waits for it.
- */
-export function createFeatureFlagClient(settings: FeatureFlagClientSettings): FeatureFlagClient {
-  const listeners = new Set<() => void>();
-  let treatments: Record<string, string> | undefined;
-  let destroyed = false;
-  const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
-
-  async function fetchTreatments(endpoint: string): Promise<void> {
-    const headers: Record<string, string> = { accept: 'application/json' };
-    if (settings.sdkKey) headers.authorization = `Bearer ${settings.sdkKey}`;
-    let url = endpoint;
-    if (settings.userKey) {
-      url += `${endpoint.includes('?') ? '&' : '?'}key=${encodeURIComponent(settings.userKey)}`;
-    }
-    try {
-      const response = await fetch(url, { headers, signal: abort?.signal });
-      if (!response.ok) throw new Error(`flag service answered ${response.status}`);
-      const received = treatmentsOf(await response.json());
-      if (!received) throw new Error('flag service sent no record of treatments');
-      if (destroyed) return;
-      treatments = received;
-      for (const listener of [...listeners]) listener();
-      listeners.clear();
-    } catch (error) {
-      if (!destroyed && __DEV__) console.warn('Feature flags not available; every flag is off', error);
-    }
-  }
-
-  if (settings.endpoint) void fetchTreatments(settings.endpoint);
-
-  return {
-    onReady(listener) {
-      if (destroyed || treatments) return () => undefined;
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    isReady: () => treatments !== undefined,
-    getTreatments(names) {
-      const picked: Record<string, string> = {};
-      for (const name of names) {
-        const treatment = treatments?.[name];
-        if (treatment !== undefined) picked[name] = treatment;
-      }
-      return picked;
-    },
-    destroy() {
-      destroyed = true;
-      listeners.clear();
-      abort?.abort();
-    },
-  };
-}
-
-export function featureFlagClientSettings(): FeatureFlagClientSettings {
-  return {
-    sdkKey:
-      appConfig.ENVIRONMENT === 'production'
-        ? appConfig.FEATURE_FLAG_KEY_PROD
-        : appConfig.FEATURE_FLAG_KEY_DEV,
-    userKey: appConfig.FEATURE_FLAG_USER_KEY,
-    endpoint: buildSettings.FEATURE_FLAGS_ENDPOINT || undefined,
-  };
-}
-
-/** Created as the module loads, so the question is under way while the splash is up. */
-export const featureFlagClient: FeatureFlagClient = createFeatureFlagClient(featureFlagClientSettings());
-
 const EMPTY_FLAGS: FeatureFlags = Object.freeze({});
 
 export const FeatureFlagsContext = createContext<FeatureFlags>(EMPTY_FLAGS);
@@ -119,21 +28,44 @@ interface FeatureFlagProviderProps {
   client?: FeatureFlagClient;
 }
 
-/** Publishes the flag map to the whole tree. It never holds its children back waiting for the service. */
-export function FeatureFlagProvider({ children, client = featureFlagClient }: FeatureFlagProviderProps) {
+/** Whether the flag service's answer is in (a map published from it, however empty). */
+export function flagsKnown(flags: FeatureFlags): boolean {
+  return flags !== EMPTY_FLAGS;
+}
+
+/** Subscribes the provider to a client; gives what ends the subscription and the client. */
+function follow(client: FeatureFlagClient, publish: (flags: FeatureFlags) => void): () => void {
+  const publishNow = () => publish(client.getTreatments(appConfig.FEATURE_FLAGS));
+  // The client may have answered before anyone subscribed.
+  if (client.isReady()) {
+    publishNow();
+    return () => client.destroy();
+  }
+  const unsubscribe = client.onReady(publishNow);
+  return () => {
+    unsubscribe();
+    client.destroy();
+  };
+}
+
+/**
+ * Publishes the flag map to the whole tree. It never holds its children back waiting for the service:
+ * until the answer is in (the app's client comes with the other services, once the first screen
+ * stands) every flag reads as off, and the tree draws again when the map is published.
+ */
+export function FeatureFlagProvider({ children, client }: FeatureFlagProviderProps) {
   const [flags, setFlags] = useState<FeatureFlags>(EMPTY_FLAGS);
 
   useEffect(() => {
-    const publish = () => setFlags(client.getTreatments(appConfig.FEATURE_FLAGS));
-    // The client may have answered while the app was still loading, before anyone subscribed.
-    if (client.isReady()) {
-      publish();
-      return () => client.destroy();
-    }
-    const unsubscribe = client.onReady(publish);
+    if (client) return follow(client, setFlags);
+    let ended = false;
+    let stop: (() => void) | undefined;
+    heldServices.call(({ featureFlagClient }) => {
+      if (!ended) stop = follow(featureFlagClient, setFlags);
+    });
     return () => {
-      unsubscribe();
-      client.destroy();
+      ended = true;
+      stop?.();
     };
   }, [client]);
 

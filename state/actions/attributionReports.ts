@@ -1,8 +1,4 @@
-import {
-  attributionClient,
-  type AttributionClient,
-  type AttributionReport,
-} from '@/app/services/attributionClient';
+import type { AttributionClient, AttributionReport } from '@/app/services/attributionClient';
 import {
   getLandingId,
   logAttributionFailure,
@@ -60,12 +56,10 @@ export async function onAppOpenAttribution(report: AttributionReport): Promise<v
   }
 }
 
-export function registerAppOpenAttributionListener(
-  client: AttributionClient = attributionClient,
-): () => void {
+export function registerAppOpenAttributionListener(client: AttributionClient): () => void {
   return client.onAppOpenAttribution((report) => void onAppOpenAttribution(report));
 }
 
-export function registerInstallConversionListener(client: AttributionClient = attributionClient): () => void {
+export function registerInstallConversionListener(client: AttributionClient): () => void {
   return client.onInstallConversionData((report) => void onInstallConversion(report));
 }

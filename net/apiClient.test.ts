@@ -54,6 +54,16 @@ const alertSummaries = () =>
     buttons: buttons.map((button) => button.text),
   }));
 
+/** Whether a promise settles, either way, within `ms`: a dropped reply never does. */
+const settledWithin = (promise: Promise<unknown>, ms: number) =>
+  Promise.race([
+    promise.then(
+      () => 'settled',
+      () => 'settled',
+    ),
+    new Promise((resolve) => setTimeout(() => resolve('pending'), ms)),
+  ]);
+
 describe('request body and headers', () => {
   it('sends every present field as a text part, leaving out absent, null and empty values', async () => {
     await apiRequest(
@@ -369,15 +379,6 @@ describe('replies of an ended session', () => {
     return () => release();
   }
 
-  const settledWithin = (promise: Promise<unknown>, ms: number) =>
-    Promise.race([
-      promise.then(
-        () => 'settled',
-        () => 'settled',
-      ),
-      new Promise((resolve) => setTimeout(() => resolve('pending'), ms)),
-    ]);
-
   beforeEach(() => {
     store.dispatch({ type: SET_SESSION_TOKEN_SUCCESS, token: 'first' });
     jest.mocked(SecureStore.deleteItemAsync).mockClear();
@@ -540,14 +541,6 @@ describe('replies of an ended session', () => {
 
 describe('a request sent ahead of its screen', () => {
   const page = { sess_token: 'first', limit: 30 };
-  const settledWithin = (promise: Promise<unknown>, ms: number) =>
-    Promise.race([
-      promise.then(
-        () => 'settled',
-        () => 'settled',
-      ),
-      new Promise((resolve) => setTimeout(() => resolve('pending'), ms)),
-    ]);
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
   /** Each reply names the request it answers, in the order the service received them. */

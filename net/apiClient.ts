@@ -1,4 +1,5 @@
 import { clientAtHand, loadFullTransport } from '@/net/loadFullTransport';
+import { moduleOnDemand } from '@/net/moduleOnDemand';
 import { session, type SessionMark } from '@/net/sessionPort';
 import { carriesAtStart, sendAtStart } from '@/net/startSender';
 import type { ApiFields, ApiRequestOptions, ApiResponse, RequestSettings } from '@/net/types';
@@ -9,44 +10,22 @@ export { API_TIMEOUT_MS };
 
 type FullTransport = typeof import('@/net/fullTransport');
 
-let transport: FullTransport | undefined;
-let loading: Promise<FullTransport> | undefined;
-
-/** The HTTP client's transport: at once on phones; on the web, its chunk (asked for once at a time). */
-function loadTransport(): FullTransport | Promise<FullTransport> {
-  if (transport) return transport;
-  if (loading) return loading;
-  const loaded = loadFullTransport();
-  if (!(loaded instanceof Promise)) {
-    transport = loaded;
-    return loaded;
-  }
-  loading = loaded.then(
-    (module) => {
-      transport = module;
-      return module;
-    },
-    (error: unknown) => {
-      // A chunk that did not come is asked for again by the next request that needs it.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+/** The HTTP client's transport: at once on phones; on the web, its chunk. */
+const fullTransport = moduleOnDemand<FullTransport>(() => loadFullTransport());
 
 /**
  * One request on its way: until the client's chunk is in (the start, in the browser), through the
  * small sender of the start; a request it cannot carry (a file, upload progress) waits for the chunk.
  */
 function send(action: string, fields: ApiFields, settings: RequestSettings): Promise<ApiResponse> {
-  if (transport === undefined && clientAtHand) loadTransport();
+  if (clientAtHand) fullTransport.load();
+  const transport = fullTransport.current();
   if (transport) return transport.sendOnApiClient(action, fields, settings);
   // Even while the chunk is on its way: a request that need not wait for it does not.
   if (carriesAtStart(action, fields, settings)) {
     return sendAtStart(action, fields, settings);
   }
-  const loaded = loadTransport();
+  const loaded = fullTransport.load();
   if (!(loaded instanceof Promise)) return loaded.sendOnApiClient(action, fields, settings);
   return loaded.then((module) => module.sendOnApiClient(action, fields, settings));
 }
@@ -71,6 +50,24 @@ const lastSessionSent = new Map<string, SessionMark>();
 /** Once a later session has asked again, the ended session's reply would replace the newer one. */
 function replacedInLaterSession(action: string, stamp: SessionStamp): boolean {
   return !session().stands(stamp.mark) && lastSessionSent.get(action) !== stamp.mark;
+}
+
+/** The session token a request's fields carry; none for the requests of no session. */
+function tokenOf(fields: ApiFields): string {
+  return typeof fields.sess_token === 'string' ? fields.sess_token : '';
+}
+
+/** Marks a request with the session in place as it goes out, and the token it carries. */
+function stampFor(fields: ApiFields): SessionStamp {
+  return new SessionStamp(session().current(), tokenOf(fields));
+}
+
+/** The reply as it came, or one that never settles when `stale()` says it is no longer wanted. */
+function unlessStale(reply: Promise<ApiResponse>, stale: () => boolean): Promise<ApiResponse> {
+  return reply.then(
+    (response) => (stale() ? dropped : response),
+    (error: unknown) => (stale() ? dropped : Promise.reject(error)),
+  );
 }
 
 /** A request sent ahead of the screen that will ask for it, waiting to be taken over. */
@@ -104,8 +101,7 @@ function sameFields(a: ApiFields, b: ApiFields): boolean {
  * request (a Try Again, a refresh), nor by another member's.
  */
 export function sendAhead(action: string, fields: ApiFields, options: ApiRequestOptions): void {
-  const token = typeof fields.sess_token === 'string' ? fields.sess_token : '';
-  const stamp = new SessionStamp(session().current(), token);
+  const stamp = stampFor(fields);
   const reply = send(action, { ...fields }, { ...options, sessionStamp: stamp } as ApiRequestOptions);
   // Not taken, its failure is nobody's: the screen that would have told it never asked.
   reply.catch(() => undefined);
@@ -128,11 +124,10 @@ function takeSentAhead(action: string, fields: ApiFields, options: ApiRequestOpt
   const ahead = sentAhead;
   if (ahead === undefined || ahead.action !== action) return undefined;
   sentAhead = undefined;
-  const token = typeof fields.sess_token === 'string' ? fields.sess_token : '';
   const fits =
     ahead.failureOwner === options.failureOwner &&
     sameFields(ahead.fields, fields) &&
-    ahead.stamp.token === token &&
+    ahead.stamp.token === tokenOf(fields) &&
     session().stands(ahead.stamp.mark) &&
     Date.now() - ahead.startedAt < API_TIMEOUT_MS;
   return fits ? ahead : undefined;
@@ -150,26 +145,14 @@ export function apiRequest(
   options: ApiRequestOptions,
 ): Promise<ApiResponse> {
   const ahead = takeSentAhead(action, fields, options);
-  if (ahead) {
-    return ahead.reply.then(
-      (response) => (answeredLate(ahead.stamp) ? dropped : response),
-      (error: unknown) => (answeredLate(ahead.stamp) ? dropped : Promise.reject(error)),
-    );
-  }
-  const token = typeof fields.sess_token === 'string' ? fields.sess_token : '';
-  const sessionStamp = new SessionStamp(session().current(), token);
+  if (ahead) return unlessStale(ahead.reply, () => answeredLate(ahead.stamp));
+  const sessionStamp = stampFor(fields);
   const stamped = { ...options, sessionStamp } as ApiRequestOptions;
   if (OUTLIVES_THE_SESSION.has(action)) {
     lastSessionSent.set(action, sessionStamp.mark);
-    return send(action, fields, stamped).then(
-      (response) => (replacedInLaterSession(action, sessionStamp) ? dropped : response),
-      (error: unknown) => (replacedInLaterSession(action, sessionStamp) ? dropped : Promise.reject(error)),
-    );
+    return unlessStale(send(action, fields, stamped), () => replacedInLaterSession(action, sessionStamp));
   }
-  return send(action, fields, stamped).then(
-    (response) => (answeredLate(sessionStamp) ? dropped : response),
-    (error: unknown) => (answeredLate(sessionStamp) ? dropped : Promise.reject(error)),
-  );
+  return unlessStale(send(action, fields, stamped), () => answeredLate(sessionStamp));
 }
 
 /**
@@ -181,7 +164,7 @@ export function quietRequest(
   fields: ApiFields = {},
   settings: RequestSettings = {},
 ): Promise<ApiResponse> {
-  const loaded = loadTransport();
+  const loaded = fullTransport.load();
   if (!(loaded instanceof Promise)) return loaded.quietApiRequest(action, fields, settings);
   return loaded.then((module) => module.quietApiRequest(action, fields, settings));
 }

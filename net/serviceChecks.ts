@@ -1,37 +1,23 @@
 import { loadServiceRecords } from '@/net/loadServiceRecords';
+import { moduleOnDemand } from '@/net/moduleOnDemand';
 import type { ApiResponse } from '@/net/types';
 
 type ServiceRecords = typeof import('@/net/serviceRecords');
 
-let records: ServiceRecords | null = null;
-let loading: Promise<ServiceRecords> | null = null;
 /** Frames that came before the schemas, in the order they came. */
 let waiting: (() => void)[] = [];
 
-function loadRecords(): ServiceRecords | Promise<ServiceRecords> {
-  if (records !== null) return records;
-  if (loading !== null) return loading;
-  const loaded = loadServiceRecords();
-  if (!(loaded instanceof Promise)) {
-    records = loaded;
-    return loaded;
-  }
-  loading = loaded.then(
-    (module) => {
-      records = module;
-      const run = waiting;
-      waiting = [];
-      for (const next of run) next();
-      return module;
-    },
-    (error: unknown) => {
-      // A chunk that did not come is asked for again by the next reply or frame.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const records = moduleOnDemand<ServiceRecords>(
+  () => loadServiceRecords(),
+  () => {
+    const run = waiting;
+    waiting = [];
+    for (const next of run) next();
+  },
+);
+
+/** The schemas at once when they are in, else their fetch (asked for again after a failure). */
+const loadRecords = () => records.load();
 
 /** Starts fetching the schemas, so that a reply on its way need not wait for them. */
 export function prepareChecks(): void {
@@ -60,6 +46,7 @@ export function afterChecksLoad(handle: () => void): void {
 
 /** A service frame, normalised; null for one the app cannot take. Only inside `afterChecksLoad`. */
 export function checkFrame<F extends { event: unknown }>(frame: F | null): F | null {
-  if (records === null) throw new Error('A frame was checked before the schemas were loaded.');
-  return records.checkFrame(frame);
+  const schemas = records.current();
+  if (schemas === undefined) throw new Error('A frame was checked before the schemas were loaded.');
+  return schemas.checkFrame(frame);
 }

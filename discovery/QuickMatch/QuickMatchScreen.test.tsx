@@ -47,6 +47,27 @@ function renderDeck(serveAds = false) {
   return result;
 }
 
+/** A deck whose one card left is Hanna's, its last top-up answered: the next swipe asks for more. */
+function renderDeckOfLastCard() {
+  return renderWithStore(QuickMatch, {
+    routeName: 'App',
+    stubRoutes: ['Member', 'ItsMatch', 'MatchPreferences'],
+    preloadedState: {
+      session: { ...initialSessionState, token, status: 'success' },
+      userListQuickMatches: {
+        data: [{ user_id: 1002, first_name: 'Hanna', dob: '1992-08-03' }],
+        currentQuickMatchIndex: 0,
+        undoUserId: null,
+        showStartOver: false,
+        ads: [],
+        indexOfLastShowedAd: -1,
+        run: 0,
+      },
+      getQuickMatches: { isFetching: false, error: false, response: {}, timestamp: null, status: 'success' },
+    },
+  });
+}
+
 const title = (name: string) => screen.findByText(new RegExp(`^${name} \\| \\d+$`));
 const deckOf = (store: AppStore) => store.getState().userListQuickMatches;
 const invites = async () =>
@@ -257,23 +278,7 @@ describe('acts on the card on show when the swipe or press began', () => {
 });
 
 it('waits with the spinner, not the empty deck, while a top-up runs after the last card', async () => {
-  renderWithStore(QuickMatch, {
-    routeName: 'App',
-    stubRoutes: ['Member', 'ItsMatch', 'MatchPreferences'],
-    preloadedState: {
-      session: { ...initialSessionState, token, status: 'success' },
-      userListQuickMatches: {
-        data: [{ user_id: 1002, first_name: 'Hanna', dob: '1992-08-03' }],
-        currentQuickMatchIndex: 0,
-        undoUserId: null,
-        showStartOver: false,
-        ads: [],
-        indexOfLastShowedAd: -1,
-        run: 0,
-      },
-      getQuickMatches: { isFetching: false, error: false, response: {}, timestamp: null, status: 'success' },
-    },
-  });
+  renderDeckOfLastCard();
   await title('Hanna');
   await service.script({ action: 'findMatches', delayMs: 400 });
   fireEvent.press(screen.getByRole('button', { name: 'Pass' }));
@@ -283,23 +288,7 @@ it('waits with the spinner, not the empty deck, while a top-up runs after the la
 });
 
 it('after a failed top-up is closed, the used-up deck offers Try Again, which brings the next cards', async () => {
-  renderWithStore(QuickMatch, {
-    routeName: 'App',
-    stubRoutes: ['Member', 'ItsMatch', 'MatchPreferences'],
-    preloadedState: {
-      session: { ...initialSessionState, token, status: 'success' },
-      userListQuickMatches: {
-        data: [{ user_id: 1002, first_name: 'Hanna', dob: '1992-08-03' }],
-        currentQuickMatchIndex: 0,
-        undoUserId: null,
-        showStartOver: false,
-        ads: [],
-        indexOfLastShowedAd: -1,
-        run: 0,
-      },
-      getQuickMatches: { isFetching: false, error: false, response: {}, timestamp: null, status: 'success' },
-    },
-  });
+  renderDeckOfLastCard();
   await title('Hanna');
   await service.script({ action: 'findMatches', reply: { success: false, error_code: 7, error: 'Busy.' } });
   fireEvent.press(screen.getByRole('button', { name: 'Pass' }));

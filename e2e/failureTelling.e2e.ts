@@ -1,16 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { frames } from './support/chatMembers';
 import { openFromDrawer } from './support/discovery';
 import { fakeService, SERVICE_ORIGIN } from './support/fakeService';
 import { pngPicture, uploadThroughMenu } from './support/gate';
 import {
   ALEX,
+  expectOwnSession,
+  HANNA,
   loginByForm,
   openSettings,
   settingsControls,
   signIn,
-  storeSnapshot,
 } from './support/settingsSession';
 import { goWithinApp, openOnMatches } from './support/signedIn';
 
@@ -24,7 +24,6 @@ async function speakFinnish() {
   form.append('language', 'fi');
   await fetch(`${SERVICE_ORIGIN}/tovani/v223/editProfile`, { method: 'POST', body: form });
 }
-const HANNA = { id: 1002, email: 'hanna_b@example.com', password: 'hanna_b-pass' };
 
 test.beforeEach(async () => {
   await fakeService.reset();
@@ -177,12 +176,7 @@ test.describe('Log Out answered late with a session end, while the next member s
 
       await expect(page.getByTestId('matchesScreen')).toBeVisible({ timeout: 15_000 });
       await expect(alertDialog(page)).toHaveCount(0);
-      await expect.poll(async () => (await storeSnapshot(page)).getMyProfile.response.user_id).toBe(HANNA.id);
-      const token = (await storeSnapshot(page)).session.token as string;
-      expect(token).not.toBe('');
-      await expect.poll(async () => (await settingsControls.sockets())[HANNA.id] ?? 0).toBeGreaterThan(0);
-      const auths = (await frames()).filter((f) => f.frame.action === 'auth' && f.frame.sess_token === token);
-      expect(auths.length).toBeGreaterThan(0);
+      await expectOwnSession(page, HANNA);
       expect((await settingsControls.sockets())[ALEX.id] ?? 0).toBe(0);
       await page.waitForTimeout(1000);
       await expect(alertDialog(page)).toHaveCount(0);

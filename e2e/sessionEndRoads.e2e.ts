@@ -6,6 +6,8 @@ import { setVerdict } from './support/gate';
 import { goWithinApp, startSignedIn } from './support/signedIn';
 import {
   ALEX,
+  expectOwnSession,
+  HANNA,
   loginByForm,
   openRow,
   openSettings,
@@ -13,8 +15,6 @@ import {
   signIn,
   storeSnapshot,
 } from './support/settingsSession';
-
-const HANNA = { id: 1002, email: 'hanna_b@example.com', password: 'hanna_b-pass' };
 
 /** What a signed-out device may ask without a token. */
 const SIGNED_OUT_ACTIONS = new Set(['getConfig', 'login', 'signup', 'forgotPassword']);
@@ -70,13 +70,7 @@ async function expectWelcomeScreen(page: Page) {
 
 /** Hanna's own session: her profile, her channel with her token, her lists. */
 async function expectHannasSession(page: Page) {
-  await expect(page.getByTestId('matchesScreen')).toBeVisible();
-  await expect.poll(async () => (await storeSnapshot(page)).getMyProfile.response.user_id).toBe(HANNA.id);
-  const token = (await storeSnapshot(page)).session.token as string;
-  expect(token).not.toBe('');
-  await expect.poll(async () => (await settingsControls.sockets())[HANNA.id] ?? 0).toBeGreaterThan(0);
-  const auths = (await frames()).filter((f) => f.frame.action === 'auth' && f.frame.sess_token === token);
-  expect(auths.length).toBeGreaterThan(0);
+  const token = await expectOwnSession(page, HANNA);
   await expect
     .poll(async () =>
       (await fakeService.requests()).some(

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { frames } from './chatMembers';
 import { fakeService, SERVICE_ORIGIN } from './fakeService';
 import { requestsOf, SESSION_KEY } from './signedIn';
 
@@ -12,6 +13,7 @@ export const ALEX = {
   email: 'alex_walker@example.com',
   password: 'alex_walker-pass',
 };
+export const HANNA = { id: 1002, email: 'hanna_b@example.com', password: 'hanna_b-pass' };
 
 async function control<T>(path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${SERVICE_ORIGIN}/__control/${path}`, {
@@ -89,4 +91,19 @@ export async function loginByForm(page: Page, email: string, password: string): 
   await page.getByLabel('Email Address:').fill(email);
   await page.getByLabel('Password:').fill(password);
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
+/**
+ * Waits until the page holds `member`'s own session: Matches on show, their profile in the store,
+ * a token, and a channel at the fake service that authenticated with that token. Gives the token.
+ */
+export async function expectOwnSession(page: Page, member: { id: number }): Promise<string> {
+  await expect(page.getByTestId('matchesScreen')).toBeVisible();
+  await expect.poll(async () => (await storeSnapshot(page)).getMyProfile.response.user_id).toBe(member.id);
+  const token = (await storeSnapshot(page)).session.token as string;
+  expect(token).not.toBe('');
+  await expect.poll(async () => (await settingsControls.sockets())[member.id] ?? 0).toBeGreaterThan(0);
+  const auths = (await frames()).filter((f) => f.frame.action === 'auth' && f.frame.sess_token === token);
+  expect(auths.length).toBeGreaterThan(0);
+  return token;
 }
